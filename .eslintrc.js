@@ -1,0 +1,81 @@
+// Native SDKs are reached only through src/platform/, so that every service
+// has one typed wrapper, a browser twin and a test fake.
+const NATIVE_SDK_PATHS = [
+  'react-native-keychain',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-localize',
+  '@sentry/react-native',
+  'react-native-get-random-values',
+  'react-native-webview',
+  'react-native-bootsplash',
+  'react-native-fs',
+  'react-native-blob-util',
+  'react-native-share',
+  'react-native-permissions',
+  'react-native-image-crop-picker',
+  'react-native-in-app-review',
+  'react-native-fbsdk-next',
+  'react-native-tracking-transparency',
+  '@intercom/intercom-react-native',
+  '@invertase/react-native-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  '@notifee/react-native',
+  '@react-native-voice/voice',
+];
+const NATIVE_SDK_PATTERNS = ['@react-native-firebase/*'];
+const RN_NATIVE_SERVICES = [
+  'Alert',
+  'AppState',
+  'Linking',
+  'NativeModules',
+  'PermissionsAndroid',
+  'Share',
+  'ToastAndroid',
+];
+
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['android/', 'ios/', 'build/', 'node_modules/', 'coverage/'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ...NATIVE_SDK_PATHS.map(name => ({
+            name,
+            message: 'Use the wrapper in src/platform/ instead.',
+          })),
+          {
+            name: 'react-native',
+            importNames: RN_NATIVE_SERVICES,
+            message: 'Use the wrapper in src/platform/ instead.',
+          },
+        ],
+        patterns: NATIVE_SDK_PATTERNS.map(group => ({
+          group: [group],
+          message: 'Use the wrapper in src/platform/ instead.',
+        })),
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {selector: 'TSEnumDeclaration', message: 'Use an `as const` union.'},
+    ],
+    'no-console': 'error',
+    '@typescript-eslint/no-explicit-any': 'error',
+    '@typescript-eslint/ban-ts-comment': ['error', {'ts-expect-error': 'allow-with-description'}],
+  },
+  overrides: [
+    {
+      files: ['src/platform/**', 'jest/**'],
+      rules: {'no-restricted-imports': 'off'},
+    },
+    {
+      files: ['tools/**', 'e2e/**', 'web/**', '*.config.js', '.eslintrc.js'],
+      env: {node: true},
+      rules: {'no-console': 'off'},
+    },
+  ],
+};

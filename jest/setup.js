@@ -1,0 +1,34 @@
+/* global jest, beforeEach, afterEach */
+// One place that replaces every native module for the tests. App code never
+// sees these SDK mocks directly: it talks to src/platform/, whose services
+// are swapped for in-memory fakes before each test (see installPlatformFakes).
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
+
+const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
+
+beforeEach(() => {
+  installPlatformFakes();
+});
+
+afterEach(() => {
+  restorePlatformServices();
+});

@@ -1,0 +1,16 @@
+import {AppState} from 'react-native';
+
+import {defineService} from './service';
+import type {AppStateService} from './types';
+
+export type {AppStateName, AppStateService} from './types';
+
+export const nativeAppState: AppStateService = {
+  getCurrentState: () => AppState.currentState,
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};
+
+export const appState = defineService('appState', nativeAppState);

@@ -1,0 +1,2 @@
+// Browsers bring their own secure random source.
+import 'react-native-gesture-handler';

@@ -1,0 +1,20 @@
+import {Linking} from 'react-native';
+
+import {defineService} from './service';
+import type {Links} from './types';
+
+export type {Links} from './types';
+
+export const nativeLinks: Links = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  canOpenURL: url => Linking.canOpenURL(url),
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', event => listener(event.url));
+    return () => subscription.remove();
+  },
+};
+
+export const links = defineService('links', nativeLinks);

@@ -1,0 +1,266 @@
+import type {ComponentType} from 'react';
+
+import {buildConfig, type BuildConfig} from '../config';
+import type {
+  AlertButton,
+  AlertOptions,
+  AppStateName,
+  Breadcrumb,
+  CrashReportingOptions,
+  OperatingSystem,
+  Reachability,
+} from '../types';
+import {recordCalls} from './recorder';
+
+function listeners<T>() {
+  const set = new Set<(value: T) => void>();
+  return {
+    add(listener: (value: T) => void) {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    emit(value: T) {
+      [...set].forEach(listener => listener(value));
+    },
+    get size() {
+      return set.size;
+    },
+  };
+}
+
+export function createFakeSecureStorage() {
+  const entries = new Map<string, string>();
+  return recordCalls({
+    entries,
+    async getSecret(key: string) {
+      return entries.get(key) ?? null;
+    },
+    async setSecret(key: string, value: string) {
+      entries.set(key, value);
+    },
+    async removeSecret(key: string) {
+      entries.delete(key);
+    },
+  });
+}
+
+export function createFakeKeyValueStorage() {
+  const entries = new Map<string, string>();
+  return recordCalls({
+    entries,
+    /** Puts values in place without recording calls. */
+    seed(values: Record<string, string>) {
+      Object.entries(values).forEach(([key, value]) => entries.set(key, value));
+    },
+    async getItem(key: string) {
+      return entries.get(key) ?? null;
+    },
+    async setItem(key: string, value: string) {
+      entries.set(key, value);
+    },
+    async removeItem(key: string) {
+      entries.delete(key);
+    },
+  });
+}
+
+export function createFakeNetwork() {
+  const subscribers = listeners<Reachability>();
+  const state = {reachable: null as Reachability};
+  return recordCalls(
+    {
+      get subscriberCount() {
+        return subscribers.size;
+      },
+      /** Reports a new reachability to every subscriber. */
+      emit(reachable: Reachability) {
+        state.reachable = reachable;
+        subscribers.emit(reachable);
+      },
+      async getReachability() {
+        return state.reachable;
+      },
+      subscribeReachability(listener: (reachable: Reachability) => void) {
+        return subscribers.add(listener);
+      },
+    },
+    ['subscribeReachability', 'emit'],
+  );
+}
+
+export function createFakeAppState() {
+  const subscribers = listeners<AppStateName>();
+  const state = {current: 'active' as AppStateName};
+  return recordCalls(
+    {
+      get subscriberCount() {
+        return subscribers.size;
+      },
+      /** Moves the app to a new state and tells every subscriber. */
+      emit(next: AppStateName) {
+        state.current = next;
+        subscribers.emit(next);
+      },
+      getCurrentState() {
+        return state.current;
+      },
+      subscribe(listener: (next: AppStateName) => void) {
+        return subscribers.add(listener);
+      },
+    },
+    ['getCurrentState', 'subscribe', 'emit'],
+  );
+}
+
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+};
+
+export function createFakeAlerts() {
+  const shown: ShownAlert[] = [];
+  return recordCalls(
+    {
+      shown,
+      last(): ShownAlert | undefined {
+        return shown[shown.length - 1];
+      },
+      /** Presses the button with this text on the newest alert. */
+      press(text: string) {
+        const alert = shown[shown.length - 1];
+        const button = alert?.buttons?.find(candidate => candidate.text === text);
+        if (!button) {
+          throw new Error(`No alert button "${text}"`);
+        }
+        button.onPress?.();
+      },
+      alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+        shown.push({title, message, buttons, options});
+      },
+    },
+    ['alert', 'press', 'last'],
+  );
+}
+
+export function createFakeLinks() {
+  const subscribers = listeners<string>();
+  const state = {initialURL: null as string | null, openable: true};
+  const opened: string[] = [];
+  return recordCalls(
+    {
+      opened,
+      state,
+      /** Delivers a link to the running app. */
+      emit(url: string) {
+        subscribers.emit(url);
+      },
+      async openURL(url: string) {
+        opened.push(url);
+      },
+      async canOpenURL(_url: string) {
+        return state.openable;
+      },
+      async getInitialURL() {
+        return state.initialURL;
+      },
+      subscribe(listener: (url: string) => void) {
+        return subscribers.add(listener);
+      },
+    },
+    ['subscribe', 'emit'],
+  );
+}
+
+export function createFakeDevice() {
+  const state = {
+    os: 'android' as OperatingSystem,
+    languages: ['en-US'],
+    country: 'US',
+  };
+  return recordCalls(
+    {
+      get os() {
+        return state.os;
+      },
+      set(values: Partial<typeof state>) {
+        Object.assign(state, values);
+      },
+      getPreferredLanguages() {
+        return [...state.languages];
+      },
+      getCountry() {
+        return state.country;
+      },
+    },
+    ['getPreferredLanguages', 'getCountry', 'set'],
+  );
+}
+
+export function createFakeConfig() {
+  const values: {-readonly [K in keyof BuildConfig]: BuildConfig[K]} = {...buildConfig};
+  const fake = {} as BuildConfig & {set(partial: Partial<BuildConfig>): void};
+  for (const key of Object.keys(values) as Array<keyof BuildConfig>) {
+    Object.defineProperty(fake, key, {enumerable: true, get: () => values[key]});
+  }
+  Object.defineProperty(fake, 'set', {
+    value: (partial: Partial<BuildConfig>) => Object.assign(values, partial),
+  });
+  return fake;
+}
+
+export function createFakeCrashReporting() {
+  const exceptions: Array<{error: unknown; context?: Record<string, unknown>}> = [];
+  const breadcrumbs: Breadcrumb[] = [];
+  const state = {
+    options: null as CrashReportingOptions | null,
+    navigationContainer: null as unknown,
+  };
+  return recordCalls(
+    {
+      exceptions,
+      breadcrumbs,
+      state,
+      init(options: CrashReportingOptions) {
+        state.options = options;
+      },
+      wrap<P extends Record<string, unknown>>(component: ComponentType<P>) {
+        return component;
+      },
+      captureException(error: unknown, context?: Record<string, unknown>) {
+        exceptions.push({error, context});
+      },
+      addBreadcrumb(breadcrumb: Breadcrumb) {
+        const kept = state.options?.beforeBreadcrumb
+          ? state.options.beforeBreadcrumb(breadcrumb)
+          : breadcrumb;
+        if (kept) {
+          breadcrumbs.push(kept);
+        }
+      },
+      registerNavigationContainer(container: unknown) {
+        state.navigationContainer = container;
+      },
+    },
+    ['init', 'wrap', 'captureException', 'addBreadcrumb', 'registerNavigationContainer'],
+  );
+}
+
+/** Follows Jest's fake timers (Date.now) plus whatever `advance` added. */
+export function createFakeClock() {
+  const state = {offset: 0};
+  return recordCalls(
+    {
+      advance(ms: number) {
+        state.offset += ms;
+      },
+      now() {
+        return Date.now() + state.offset;
+      },
+    },
+    ['now', 'advance'],
+  );
+}

@@ -1,0 +1,60 @@
+import {installService, restoreServices} from '../service';
+import {
+  createFakeAlerts,
+  createFakeAppState,
+  createFakeClock,
+  createFakeConfig,
+  createFakeCrashReporting,
+  createFakeDevice,
+  createFakeKeyValueStorage,
+  createFakeLinks,
+  createFakeNetwork,
+  createFakeSecureStorage,
+} from './fakes';
+
+export * from './fakes';
+export type {FakeControls, RecordedCall} from './recorder';
+
+function createPlatformFakes() {
+  return {
+    secureStorage: createFakeSecureStorage(),
+    keyValueStorage: createFakeKeyValueStorage(),
+    network: createFakeNetwork(),
+    appState: createFakeAppState(),
+    alerts: createFakeAlerts(),
+    links: createFakeLinks(),
+    device: createFakeDevice(),
+    config: createFakeConfig(),
+    crashReporting: createFakeCrashReporting(),
+    clock: createFakeClock(),
+  };
+}
+
+export type PlatformFakes = ReturnType<typeof createPlatformFakes>;
+
+let current: PlatformFakes | null = null;
+
+/**
+ * Puts a fresh in-memory fake in place of every platform service. The Jest
+ * setup calls it before each test; tests reach the fakes through `platformFakes()`.
+ */
+export function installPlatformFakes(): PlatformFakes {
+  const fakes = createPlatformFakes();
+  (Object.keys(fakes) as Array<keyof PlatformFakes>).forEach(name =>
+    installService(name, fakes[name]),
+  );
+  current = fakes;
+  return fakes;
+}
+
+export function restorePlatformServices(): void {
+  restoreServices();
+  current = null;
+}
+
+export function platformFakes(): PlatformFakes {
+  if (!current) {
+    throw new Error('Platform fakes are installed only inside a test');
+  }
+  return current;
+}
