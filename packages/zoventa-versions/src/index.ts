@@ -1,0 +1,116 @@
+export {updateCV} from './upgrade';
+export {
+  colourName,
+  getTemplateConfig,
+  getTemplateDefaultColor,
+  getTemplateDefaultFont,
+  getTemplateDefaultHeadlineCapitalization,
+  getTemplateDefaultIconType,
+  TEMPLATE_NAMES,
+  TEMPLATE_PREFIXES,
+} from './templates';
+export type {
+  BackgroundClassName,
+  TemplateBackground,
+  TemplateColor,
+  TemplateConfig,
+} from './templates';
+export {
+  DEFAULT_ADDRESS_FORMAT,
+  DEFAULT_BACKGROUND_OPACITY,
+  DEFAULT_DATE_FORMAT,
+  DEFAULT_FONT,
+  DEFAULT_FONT_SIZE,
+  DEFAULT_LINE_HEIGHT,
+  DEFAULT_SECTION_ALIGN,
+  globalConfig,
+  HEADLINE_CAPITALIZATIONS,
+  ICON_TYPES,
+  isFontKey,
+} from './globalConfig';
+export type {
+  AddressField,
+  AddressFormatEntry,
+  AddressFormatKey,
+  BackgroundOpacityEntry,
+  BackgroundOpacityKey,
+  DateFormatEntry,
+  DateFormatKey,
+  DateFormatName,
+  FontClassEntry,
+  FontKey,
+  FontSizeEntry,
+  GlobalConfig,
+  HeadlineCapitalization,
+  HeadlineCapitalizationEntry,
+  IconType,
+  IconTypeEntry,
+  LineHeightEntry,
+  SectionAlignEntry,
+  SectionSettingsConfig,
+  ValueList,
+} from './globalConfig';
+export {
+  DEFAULT_GRAPH_SCORE,
+  DEFAULT_PRESENT_VALUE,
+  DEFAULT_SKILL_LEVEL,
+  presentValueFor,
+} from './defaults';
+export {
+  EXPERIENCE_DATA_TYPES,
+  mxDatePair,
+  mxExperienceDataType,
+  mxModelAddressFormat,
+  mxModelBackground,
+  mxModelContentSectionData,
+  mxModelCoverLetterSectionBase,
+  mxModelCvGeneral,
+  mxModelCvSettings,
+  mxModelExperienceSectionDataEntry,
+  mxModelFromSectionData,
+  mxModelGraphSectionDataEntry,
+  mxModelHobbySectionDataEntry,
+  mxModelHobbySectionSettings,
+  mxModelKeywordSectionDataEntry,
+  mxModelPublicationSectionDataEntry,
+  mxModelResumeSettingsFields,
+  mxModelSectionBase,
+  mxModelSkillSectionCategoryEntry,
+  mxModelSocialSectionDataEntry,
+  mxModelSocialSectionSettings,
+  mxModelToSectionData,
+  mxPublicationDataType,
+  mxSkillLevel,
+  mxSkillShown,
+  PUBLICATION_DATA_TYPES,
+  TEXT_SUBTYPES,
+} from './baseModels';
+export {
+  createMxExperienceSectionData,
+  createMxGraphSectionData,
+  createMxHobbySectionData,
+  createMxKeywordSectionData,
+  createMxPublicationSectionData,
+  createMxSocialSectionData,
+} from './entryLists';
+export {
+  createMxContentSection,
+  createMxExperienceSection,
+  createMxFromSection,
+  createMxGraphSection,
+  createMxHobbySection,
+  createMxKeywordSection,
+  createMxPublicationSection,
+  createMxSkillSection,
+  createMxSkillSectionCategory,
+  createMxSocialSection,
+  createMxTextSection,
+  createMxToSection,
+  LETTER_SECTION_TYPES,
+  RESUME_SECTION_TYPES,
+} from './sections';
+export type {LetterSectionType, ResumeSectionType} from './sections';
+export {createMxCoverCvSettings, createMxResumeCvSettings} from './settings';
+export type {EntriesItem, NoteItem} from './nodeFields';
+export {getRecordKind} from './records';
+export type * from './records';

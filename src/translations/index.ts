@@ -1,0 +1,5 @@
+export {enTranslations} from './en';
+export {deTranslations} from './de';
+export {ptTranslations} from './pt';
+export {esTranslations} from './es';
+export type {TranslationLeaf, TranslationTable, TranslationTree} from './types';
