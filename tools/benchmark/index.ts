@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- a benchmark's job is to print its figures */
 
 export type Figure = {label: string; medianMs: number; runs: number};
 
@@ -16,9 +15,9 @@ export function measure(
   }
   const durations: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const start = performance.now();
+    const start = process.hrtime.bigint();
     fn();
-    durations.push(performance.now() - start);
+    durations.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   durations.sort((a, b) => a - b);
   const middle = Math.floor(durations.length / 2);
