@@ -22,6 +22,12 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock/jes
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/react-native-firebase-app'));
+jest.mock('@react-native-firebase/analytics', () =>
+  require('./mocks/react-native-firebase-analytics'),
+);
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-react-native'));
+jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
 

@@ -1,4 +1,5 @@
 import {config} from '../platform/config';
+import {fileSystem} from '../platform/fileSystem';
 
 // Storage keys. AUTH_TOKEN_KEY names a keychain entry (service and account
 // name); the other keys are keys of the key-value storage.
@@ -22,9 +23,8 @@ export function avatarLocalPath(cachesDirectory: string): string {
   return `${directory}/avatar.jpg`;
 }
 
-// Placeholder until the file-system service supplies the platform's caches
-// directory path.
-export const CACHES_DIRECTORY = '';
+// Fixed for the run, so read once when the module loads.
+export const CACHES_DIRECTORY = fileSystem.cachesDirectory;
 
 export const USER_AVATAR_LOCAL_PATH = avatarLocalPath(CACHES_DIRECTORY);
 

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import {redactSecrets} from './redactSecrets';
 import {defineService} from './service';
 import type {Breadcrumb, CrashReporting} from './types';
 
@@ -18,9 +19,14 @@ export const nativeCrashReporting: CrashReporting = {
       tracesSampleRate: 1,
       enableUserInteractionTracing: true,
       integrations: [navigationIntegration],
-      beforeBreadcrumb: beforeBreadcrumb
-        ? crumb => beforeBreadcrumb(crumb as Breadcrumb) as typeof crumb | null
-        : undefined,
+      // Redaction comes first and always, whatever the caller adds.
+      beforeBreadcrumb: crumb => {
+        const redacted = redactSecrets(crumb);
+        return beforeBreadcrumb
+          ? (beforeBreadcrumb(redacted as Breadcrumb) as typeof crumb | null)
+          : redacted;
+      },
+      beforeSend: event => redactSecrets(event),
     });
   },
   wrap: component => Sentry.wrap(component),

@@ -96,3 +96,39 @@ export type CrashReporting = {
   /** Hands the navigation container to the route-change instrumentation. */
   registerNavigationContainer(container: unknown): void;
 };
+
+/** Usage analytics. Collection stays as configured until switched on. */
+export type Analytics = {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  /** Logs the screen view of a route: its name is both screen name and class. */
+  logScreenView(screenName: string): Promise<void>;
+  /** `method` is the sign-in method's label; an unknown method logs none. */
+  logLogin(method?: string): Promise<void>;
+  logSignUp(method?: string): Promise<void>;
+};
+
+/** What the support chat learns about the signed-in user. */
+export type SupportChatUser = {
+  email: string;
+  userId: string;
+  /** Seconds since 1970-01-01 UTC. */
+  signedUpAt: number;
+  name?: string;
+  customAttributes: Record<string, string>;
+};
+
+/** The in-app support chat. */
+export type SupportChat = {
+  logIn(user: SupportChatUser): Promise<void>;
+  logOut(): Promise<void>;
+  openMessenger(): Promise<void>;
+};
+
+/** The app's own folders on the phone. */
+export type FileSystem = {
+  readonly temporaryDirectory: string;
+  readonly cachesDirectory: string;
+  /** Deletes everything inside the folder; the folder itself is kept for later writes. */
+  clearDirectory(path: string): Promise<void>;
+};

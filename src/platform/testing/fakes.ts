@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 
 import {buildConfig, type BuildConfig} from '../config';
+import {redactSecrets} from '../redactSecrets';
 import type {
   AlertButton,
   AlertOptions,
@@ -9,6 +10,7 @@ import type {
   CrashReportingOptions,
   OperatingSystem,
   Reachability,
+  SupportChatUser,
 } from '../types';
 import {recordCalls} from './recorder';
 
@@ -234,9 +236,11 @@ export function createFakeCrashReporting() {
         exceptions.push({error, context});
       },
       addBreadcrumb(breadcrumb: Breadcrumb) {
+        // Redacts as the native service does.
+        const redacted = redactSecrets(breadcrumb);
         const kept = state.options?.beforeBreadcrumb
-          ? state.options.beforeBreadcrumb(breadcrumb)
-          : breadcrumb;
+          ? state.options.beforeBreadcrumb(redacted)
+          : redacted;
         if (kept) {
           breadcrumbs.push(kept);
         }
@@ -263,4 +267,66 @@ export function createFakeClock() {
     },
     ['now', 'advance'],
   );
+}
+
+export type AnalyticsEvent =
+  | {name: 'login' | 'sign_up'; method?: string}
+  | {name: 'screen_view'; screenName: string};
+
+export function createFakeAnalytics() {
+  const events: AnalyticsEvent[] = [];
+  const state = {collectionEnabled: false, userId: null as string | null};
+  return recordCalls({
+    events,
+    state,
+    async setCollectionEnabled(enabled: boolean) {
+      state.collectionEnabled = enabled;
+    },
+    async setUserId(id: string | null) {
+      state.userId = id;
+    },
+    async logScreenView(screenName: string) {
+      events.push({name: 'screen_view', screenName});
+    },
+    async logLogin(method?: string) {
+      events.push(method === undefined ? {name: 'login'} : {name: 'login', method});
+    },
+    async logSignUp(method?: string) {
+      events.push(method === undefined ? {name: 'sign_up'} : {name: 'sign_up', method});
+    },
+  });
+}
+
+export function createFakeSupportChat() {
+  const state = {user: null as SupportChatUser | null, messengerOpen: false};
+  return recordCalls({
+    state,
+    async logIn(user: SupportChatUser) {
+      state.user = user;
+    },
+    async logOut() {
+      state.user = null;
+    },
+    async openMessenger() {
+      state.messengerOpen = true;
+    },
+  });
+}
+
+/** Folders of files by path; `files` holds every file's whole path. */
+export function createFakeFileSystem() {
+  const files = new Set<string>();
+  return recordCalls({
+    files,
+    temporaryDirectory: '/fake/tmp',
+    cachesDirectory: '/fake/caches',
+    /** Puts files in place without recording calls. */
+    seed(paths: string[]) {
+      paths.forEach(path => files.add(path));
+    },
+    async clearDirectory(path: string) {
+      const prefix = path.endsWith('/') ? path : `${path}/`;
+      [...files].filter(file => file.startsWith(prefix)).forEach(file => files.delete(file));
+    },
+  });
 }

@@ -1,15 +1,18 @@
 import {installService, restoreServices} from '../service';
 import {
   createFakeAlerts,
+  createFakeAnalytics,
   createFakeAppState,
   createFakeClock,
   createFakeConfig,
   createFakeCrashReporting,
   createFakeDevice,
+  createFakeFileSystem,
   createFakeKeyValueStorage,
   createFakeLinks,
   createFakeNetwork,
   createFakeSecureStorage,
+  createFakeSupportChat,
 } from './fakes';
 
 export * from './fakes';
@@ -27,6 +30,9 @@ function createPlatformFakes() {
     config: createFakeConfig(),
     crashReporting: createFakeCrashReporting(),
     clock: createFakeClock(),
+    analytics: createFakeAnalytics(),
+    supportChat: createFakeSupportChat(),
+    fileSystem: createFakeFileSystem(),
   };
 }
 

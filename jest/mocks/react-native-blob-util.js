@@ -1,0 +1,56 @@
+/* global jest */
+// A small in-memory file tree: folders are paths that have been listed as such.
+const DocumentDir = '/app/Documents';
+const CacheDir = '/app/Library/Caches';
+const files = new Set();
+
+function children(path) {
+  const prefix = `${path.replace(/\/$/, '')}/`;
+  const names = new Set();
+  for (const file of files) {
+    if (file.startsWith(prefix)) {
+      names.add(file.slice(prefix.length).split('/')[0]);
+    }
+  }
+  return [...names];
+}
+
+const fs = {
+  dirs: {
+    DocumentDir,
+    CacheDir,
+    PictureDir: '/app/Pictures',
+    LibraryDir: '/app/Library',
+    MusicDir: '/app/Music',
+    MovieDir: '/app/Movies',
+    DownloadDir: '/app/Download',
+    DCIMDir: '/app/DCIM',
+    SDCardDir: '/sdcard',
+    MainBundleDir: '/app/bundle',
+  },
+  isDir: jest.fn(
+    async path => path === CacheDir || path === '/app/tmp' || children(path).length > 0,
+  ),
+  exists: jest.fn(async path => files.has(path) || children(path).length > 0),
+  ls: jest.fn(async path => children(path)),
+  unlink: jest.fn(async path => {
+    const prefix = `${path}/`;
+    for (const file of [...files]) {
+      if (file === path || file.startsWith(prefix)) {
+        files.delete(file);
+      }
+    }
+  }),
+  mkdir: jest.fn(async () => undefined),
+  writeFile: jest.fn(async path => {
+    files.add(path);
+  }),
+  mv: jest.fn(async () => true),
+  cp: jest.fn(async () => true),
+};
+
+module.exports = {
+  __esModule: true,
+  default: {fs, config: jest.fn(() => ({fetch: jest.fn()})), fetch: jest.fn()},
+  __files: files,
+};

@@ -1,0 +1,15 @@
+import {defineService} from './service';
+import type {Analytics} from './types';
+
+export type {Analytics} from './types';
+
+// The browser build is for local use only: nothing is collected.
+export const webAnalytics: Analytics = {
+  async setCollectionEnabled() {},
+  async setUserId() {},
+  async logScreenView() {},
+  async logLogin() {},
+  async logSignUp() {},
+};
+
+export const analytics = defineService('analytics', webAnalytics);

@@ -1,0 +1,40 @@
+import {Platform} from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import {defineService} from './service';
+import type {FileSystem} from './types';
+
+export type {FileSystem} from './types';
+
+const {dirs} = ReactNativeBlobUtil.fs;
+
+function withoutTrailingSlash(path: string): string {
+  return path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+// iOS keeps its temporary folder beside Documents; Android has none of its own
+// and uses the cache folder for temporary files.
+function temporaryDirectory(): string {
+  if (Platform.OS === 'ios') {
+    const documents = withoutTrailingSlash(dirs.DocumentDir);
+    return `${documents.slice(0, documents.lastIndexOf('/'))}/tmp`;
+  }
+  return withoutTrailingSlash(dirs.CacheDir);
+}
+
+export const nativeFileSystem: FileSystem = {
+  temporaryDirectory: temporaryDirectory(),
+  cachesDirectory: withoutTrailingSlash(dirs.CacheDir),
+  async clearDirectory(path) {
+    const directory = withoutTrailingSlash(path);
+    if (!(await ReactNativeBlobUtil.fs.isDir(directory))) {
+      return;
+    }
+    const names = await ReactNativeBlobUtil.fs.ls(directory);
+    for (const name of names) {
+      await ReactNativeBlobUtil.fs.unlink(`${directory}/${name}`);
+    }
+  },
+};
+
+export const fileSystem = defineService('fileSystem', nativeFileSystem);

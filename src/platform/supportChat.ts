@@ -1,0 +1,22 @@
+import Intercom from '@intercom/intercom-react-native';
+
+import {defineService} from './service';
+import type {SupportChat} from './types';
+
+export type {SupportChat, SupportChatUser} from './types';
+
+export const nativeSupportChat: SupportChat = {
+  async logIn(user) {
+    // The log-in takes only the identifiers; the other attributes follow as an update.
+    await Intercom.loginUserWithUserAttributes({email: user.email, userId: user.userId});
+    await Intercom.updateUser({...user});
+  },
+  async logOut() {
+    await Intercom.logout();
+  },
+  async openMessenger() {
+    await Intercom.present();
+  },
+};
+
+export const supportChat = defineService('supportChat', nativeSupportChat);

@@ -1,0 +1,13 @@
+import {defineService} from './service';
+import type {SupportChat} from './types';
+
+export type {SupportChat, SupportChatUser} from './types';
+
+// The browser build has no support chat.
+export const webSupportChat: SupportChat = {
+  async logIn() {},
+  async logOut() {},
+  async openMessenger() {},
+};
+
+export const supportChat = defineService('supportChat', webSupportChat);
