@@ -10,7 +10,7 @@ const countUnder = (keys: readonly string[], subtree: string) =>
   keys.filter(key => key === subtree || key.startsWith(`${subtree}.`)).length;
 
 describe('the four tables', () => {
-  it.each<Code>(['en', 'de', 'pt'])('%s passes the table check', code => {
+  it.each<Code>(['en', 'de', 'pt', 'es'])('%s passes the table check', code => {
     expect(checkTables(LANGUAGES).filter(problem => problem.startsWith(`${code}:`))).toEqual([]);
   });
 
