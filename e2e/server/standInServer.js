@@ -1,0 +1,768 @@
+// A local stand-in for the app's server: the API endpoints the app calls, in
+// memory, with the real server's sign-in rule and error records, the preview
+// page, the pictures and PDF files, and the built browser app. Test
+// infrastructure only; it listens on 127.0.0.1 and keeps a log of every request.
+
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const {makePdf} = require('./pdf');
+const {PREVIEW_PAGE} = require('./previewPage');
+const seed = require('./seed');
+
+/** Paths under api/ that are answered without a signed-in user. */
+const ANONYMOUS_PATHS = Object.freeze([
+  'auth-token/',
+  'register/',
+  'forgot-password/',
+  'token-activate-account/',
+  'token-reset-password/',
+  'countries/',
+]);
+
+/** Polls of a document's PDF answered without an address before the file is "rendered". */
+const PDF_PENDING_POLLS = 2;
+
+const STREAM_TEXT =
+  'Led a team of five engineers and delivered the new production line two months early.';
+
+const CONTENT_TYPES = Object.freeze({
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+});
+
+/**
+ * @typedef {import('./seed').DocumentRecord} DocumentRecord
+ * @typedef {import('./seed').Account} Account
+ * @typedef {{
+ *   method: string,
+ *   path: string,
+ *   headers: Record<string, string | string[] | undefined>,
+ *   body: unknown,
+ *   status: number,
+ * }} RecordedRequest
+ * @typedef {{status: number, body?: unknown, headers?: Record<string, string>, raw?: Buffer | string}} Reply
+ * @typedef {{
+ *   method: string,
+ *   path: string,
+ *   query: URLSearchParams,
+ *   headers: import('node:http').IncomingHttpHeaders,
+ *   body: unknown,
+ *   account: Account | null,
+ *   res: import('node:http').ServerResponse,
+ * }} ApiRequest
+ */
+
+/** @param {Record<string, string[]>} errors @returns {Reply} */
+function fieldErrors(errors) {
+  return {status: 400, body: errors};
+}
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+function isObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** @param {unknown} value */
+function isFilledText(value) {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** @param {string} label @param {string} colour */
+function pictureSvg(label, colour) {
+  const text = label.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="297" viewBox="0 0 210 297">
+<rect width="210" height="297" fill="#fff" stroke="${colour}" stroke-width="4"/>
+<rect x="20" y="24" width="120" height="14" fill="${colour}"/>
+<rect x="20" y="56" width="170" height="6" fill="#ccc"/><rect x="20" y="70" width="150" height="6" fill="#ccc"/>
+<rect x="20" y="84" width="160" height="6" fill="#ccc"/>
+<text x="20" y="280" font-family="sans-serif" font-size="12" fill="#555">${text}</text>
+</svg>`;
+}
+
+class StandInState {
+  /** @param {string} origin */
+  constructor(origin) {
+    this.origin = origin;
+    /** @type {Account[]} */
+    this.accounts = [seed.demoAccount()];
+    /** @type {Map<string, number>} token -> account id */
+    this.tokens = new Map();
+    /** @type {Map<number, DocumentRecord>} */
+    this.documents = new Map();
+    /** @type {Map<number, number>} document id -> owner id */
+    this.owners = new Map();
+    /** @type {Map<number, number>} document id -> PDF polls since the last file */
+    this.pdfPolls = new Map();
+    /** @type {Map<number, number>} document id -> version of its thumbnail */
+    this.thumbnailVersions = new Map();
+    /** @type {Set<number>} documents whose thumbnail is being "rendered" again */
+    this.staleThumbnails = new Set();
+    /** @type {Array<{account: number, registration_id: unknown, type: unknown}>} */
+    this.devices = [];
+    /** @type {Array<{account: number, event_name: string, properties: unknown}>} */
+    this.events = [];
+    this.nextDocumentId = 1000;
+    for (const record of seed.seedDocuments(origin)) {
+      this.addDocument(record, 1);
+    }
+  }
+
+  /** @param {DocumentRecord} record @param {number} owner */
+  addDocument(record, owner) {
+    const id = Number(record.id);
+    this.documents.set(id, record);
+    this.owners.set(id, owner);
+  }
+
+  /** @param {Account} account */
+  issueToken(account) {
+    const token = crypto.randomBytes(20).toString('hex');
+    this.tokens.set(token, account.id);
+    return token;
+  }
+
+  /** @param {string | undefined} header @returns {Account | null} */
+  accountFor(header) {
+    const match = /^Token (\S+)$/.exec(header ?? '');
+    const id = match ? this.tokens.get(match[1]) : undefined;
+    return this.accounts.find(account => account.id === id) ?? null;
+  }
+
+  /** @param {Account} account */
+  documentsOf(account) {
+    return [...this.documents.values()].filter(
+      record => this.owners.get(Number(record.id)) === account.id,
+    );
+  }
+
+  /** @param {Account} account @param {string} kind */
+  countOf(account, kind) {
+    return this.documentsOf(account).filter(record => record[kind] === true).length;
+  }
+
+  /** @param {Account} account */
+  userRecord(account) {
+    const {password: _password, ...visible} = account;
+    return {
+      ...visible,
+      resume_count: this.countOf(account, 'isResume'),
+      cover_letter_count: this.countOf(account, 'isCover'),
+      web_site_count: 0,
+    };
+  }
+
+  /** @param {number} id */
+  thumbnailUrl(id) {
+    const version = this.thumbnailVersions.get(id) ?? 0;
+    return `${this.origin}/media/thumbnails/${id}.svg${version ? `?v=${version}` : ''}`;
+  }
+
+  /** @param {number} id */
+  markEdited(id) {
+    this.pdfPolls.delete(id);
+    this.staleThumbnails.add(id);
+    this.thumbnailVersions.set(id, (this.thumbnailVersions.get(id) ?? 0) + 1);
+  }
+
+  /** @param {'resume' | 'coverLetter' | 'resignationLetter'} kind @param {Account} account */
+  createDocument(kind, account) {
+    const record = seed.newDocument(kind, this.nextDocumentId++, this.origin);
+    this.addDocument(record, account.id);
+    return record;
+  }
+}
+
+/**
+ * @param {StandInState} state
+ * @param {ApiRequest} req
+ * @returns {Reply | null} null when the stream has been answered directly
+ */
+function answerApi(state, req) {
+  const {method, path: apiPath, body} = req;
+  const route = `${method} ${apiPath}`;
+
+  // Anonymous endpoints.
+  if (route === 'POST auth-token/') {
+    /** @type {Record<string, string[]>} */
+    const errors = {};
+    const data = isObject(body) ? body : {};
+    if (!isFilledText(data.username)) {
+      errors.username = ['This field is required.'];
+    }
+    if (!isFilledText(data.password)) {
+      errors.password = ['This field is required.'];
+    }
+    if (Object.keys(errors).length > 0) {
+      return fieldErrors(errors);
+    }
+    const account = state.accounts.find(
+      candidate =>
+        candidate.email.toLowerCase() === String(data.username).trim().toLowerCase() &&
+        candidate.password === data.password,
+    );
+    if (!account) {
+      return fieldErrors({non_field_errors: ['Unable to log in with provided credentials.']});
+    }
+    return {status: 200, body: {token: state.issueToken(account)}};
+  }
+  if (route === 'POST register/') {
+    const data = isObject(body) ? body : {};
+    /** @type {Record<string, string[]>} */
+    const errors = {};
+    const email = typeof data.email === 'string' ? data.email.trim() : '';
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      errors.email = ['Enter a valid email address.'];
+    } else if (state.accounts.some(account => account.email === email.toLowerCase())) {
+      errors.email = ['A user with that email already exists.'];
+    }
+    if (typeof data.password !== 'string' || data.password.length < 8) {
+      errors.password = ['This password is too short. It must contain at least 8 characters.'];
+    }
+    if (data.privacy_confirmation !== true) {
+      errors.privacy_confirmation = ['You must accept the terms and conditions.'];
+    }
+    if (Object.keys(errors).length > 0) {
+      return fieldErrors(errors);
+    }
+    state.accounts.push({
+      ...seed.demoAccount(),
+      id: Math.max(...state.accounts.map(account => account.id)) + 1,
+      email: email.toLowerCase(),
+      password: String(data.password),
+      first_name: '',
+      last_name: '',
+      date_joined: new Date().toISOString(),
+      data_sharing: data.data_sharing_confirmation === true,
+    });
+    return {status: 201, body: {}};
+  }
+  if (route === 'PUT forgot-password/') {
+    const data = isObject(body) ? body : {};
+    if (!isFilledText(data.email)) {
+      return fieldErrors({email: ['This field is required.']});
+    }
+    return {status: 200, body: {}};
+  }
+  if (route === 'POST token-activate-account/' || route === 'POST token-reset-password/') {
+    return fieldErrors({non_field_errors: ['This link is invalid or has expired.']});
+  }
+  if (route === 'GET countries/') {
+    return {status: 200, body: seed.COUNTRIES};
+  }
+  if (ANONYMOUS_PATHS.includes(apiPath)) {
+    return {status: 405, body: {detail: `Method "${method}" not allowed.`}};
+  }
+
+  // Everything else needs a signed-in user.
+  const account = req.account;
+  if (!account) {
+    const given = req.headers.authorization !== undefined;
+    return {
+      status: 401,
+      body: {detail: given ? 'Invalid token.' : 'Authentication credentials were not provided.'},
+    };
+  }
+
+  switch (route) {
+    case 'GET user/':
+      return {status: 200, body: state.userRecord(account)};
+    case 'DELETE user/':
+      state.accounts = state.accounts.filter(candidate => candidate !== account);
+      for (const [token, id] of state.tokens) {
+        if (id === account.id) {
+          state.tokens.delete(token);
+        }
+      }
+      return {status: 204};
+    case 'GET user/avatar/':
+      return {status: 200, body: {url: `${state.origin}/media/avatars/user-${account.id}.svg`}};
+    case 'POST user/event/': {
+      const data = isObject(body) ? body : {};
+      if (!isFilledText(data.event_name)) {
+        return fieldErrors({event_name: ['This field is required.']});
+      }
+      state.events.push({
+        account: account.id,
+        event_name: String(data.event_name),
+        properties: data.properties,
+      });
+      return {status: 201, body: {}};
+    }
+    case 'POST user/devices/': {
+      const data = isObject(body) ? body : {};
+      if (!isFilledText(data.registration_id)) {
+        return fieldErrors({registration_id: ['This field is required.']});
+      }
+      state.devices.push({
+        account: account.id,
+        registration_id: data.registration_id,
+        type: data.type,
+      });
+      return {status: 201, body: {registration_id: data.registration_id, type: data.type}};
+    }
+    case 'POST send-feedback/':
+      return {status: 201, body: {}};
+    case 'GET cvs/':
+      return {status: 200, body: state.documentsOf(account)};
+    case 'POST resumes/':
+      return {status: 201, body: state.createDocument('resume', account)};
+    case 'POST cover-letters/':
+      return {status: 201, body: state.createDocument('coverLetter', account)};
+    case 'POST resignation-letters/':
+      return {status: 201, body: state.createDocument('resignationLetter', account)};
+    case 'GET templates/':
+      return {status: 200, body: seed.templateList(state.origin)};
+    case 'GET cv-thumbnails/':
+      return answerThumbnails(state, account, req.query);
+  }
+
+  if (/^ai-[a-z-]+-stream\/$/.test(apiPath) && method === 'POST') {
+    return answerStream(req);
+  }
+
+  const documentPath = /^cvs\/(\d+)\/([a-z-]+\/)?$/.exec(apiPath);
+  if (documentPath) {
+    const id = Number(documentPath[1]);
+    const record = state.documents.get(id);
+    if (!record || state.owners.get(id) !== account.id) {
+      return {status: 404, body: {detail: 'Not found.'}};
+    }
+    return answerDocument(state, record, documentPath[2] ?? '', req);
+  }
+
+  return {status: 404, body: {detail: 'Not found.'}};
+}
+
+/**
+ * @param {StandInState} state
+ * @param {Account} account
+ * @param {URLSearchParams} query
+ * @returns {Reply}
+ */
+function answerThumbnails(state, account, query) {
+  const ids = (query.get('ids') ?? '').split(',').filter(id => /^\d+$/.test(id));
+  if (ids.length === 0) {
+    return fieldErrors({ids: ['This field is required.']});
+  }
+  /** @type {Record<string, string | null>} */
+  const reply = {};
+  for (const text of ids) {
+    const id = Number(text);
+    if (state.owners.get(id) !== account.id) {
+      continue;
+    }
+    // An edited document's picture is "rendered" again: one ask answers null.
+    if (state.staleThumbnails.delete(id)) {
+      reply[text] = null;
+    } else {
+      reply[text] = state.thumbnailUrl(id);
+    }
+  }
+  return {status: 200, body: reply};
+}
+
+/**
+ * @param {StandInState} state
+ * @param {DocumentRecord} record
+ * @param {string} action
+ * @param {ApiRequest} req
+ * @returns {Reply}
+ */
+function answerDocument(state, record, action, req) {
+  const id = Number(record.id);
+  const {method, body} = req;
+  const route = `${method} ${action}`;
+  switch (route) {
+    case 'GET ':
+      return {status: 200, body: record};
+    case 'PUT ': {
+      const cv = isObject(body) ? body.cv : undefined;
+      if (!isObject(cv)) {
+        return fieldErrors({cv: ['This field is required.']});
+      }
+      if (cv.id !== id) {
+        return fieldErrors({cv: ['The record belongs to another document.']});
+      }
+      if (!isObject(cv.settings) || !Array.isArray(cv.sections)) {
+        return fieldErrors({cv: ['The record has no settings or sections.']});
+      }
+      const saved = {...cv, lastEditDate: new Date().toISOString(), thumbnailUrl: null};
+      state.documents.set(id, saved);
+      state.markEdited(id);
+      return {status: 200, body: saved};
+    }
+    case 'DELETE ':
+      state.documents.delete(id);
+      state.owners.delete(id);
+      return {status: 204};
+    case 'PUT rename/': {
+      const name = isObject(body) ? body.name : undefined;
+      if (!isFilledText(name)) {
+        return fieldErrors({name: ['This field may not be blank.']});
+      }
+      const settings = isObject(record.settings) ? record.settings : {};
+      state.documents.set(id, {...record, settings: {...settings, name: String(name).trim()}});
+      state.markEdited(id);
+      return {status: 200, body: {name: String(name).trim()}};
+    }
+    case 'POST copy/': {
+      const settings = isObject(record.settings) ? record.settings : {};
+      const copyId = state.nextDocumentId++;
+      const now = new Date().toISOString();
+      /** @type {DocumentRecord} */
+      const copy = {
+        ...structuredClone(record),
+        id: copyId,
+        creationDate: now,
+        lastEditDate: now,
+        thumbnailUrl: state.thumbnailUrl(copyId),
+        settings: {...structuredClone(settings), name: `${String(settings.name ?? '')} (copy)`},
+      };
+      state.addDocument(copy, /** @type {number} */ (state.owners.get(id)));
+      return {status: 201, body: copy};
+    }
+    case 'GET pdf/': {
+      const polls = (state.pdfPolls.get(id) ?? 0) + 1;
+      if (polls <= PDF_PENDING_POLLS) {
+        state.pdfPolls.set(id, polls);
+        return {status: 200, body: {}};
+      }
+      state.pdfPolls.delete(id);
+      return {status: 200, body: {url: `${state.origin}/media/pdf/${id}.pdf`}};
+    }
+    case 'PUT rerender/':
+      state.markEdited(id);
+      return {status: 200, body: {}};
+    case 'PUT avatar-url/': {
+      const url = isObject(body) ? body.avatar_url : undefined;
+      if (typeof url !== 'string') {
+        return fieldErrors({avatar_url: ['This field is required.']});
+      }
+      state.documents.set(id, {...record, avatarUrl: url});
+      return {status: 200, body: {avatar_url: url}};
+    }
+    case 'GET word-count/':
+      return {
+        status: 200,
+        body: {count: JSON.stringify(record.sections ?? []).split(/\s+/).length},
+      };
+    case 'GET is-being-proofread/':
+      return {status: 200, body: {is_being_proofread: record.isBeingProofread === true}};
+  }
+  return {status: 404, body: {detail: 'Not found.'}};
+}
+
+/** @param {string} apiPath @returns {Array<Record<string, string>>} */
+function streamItems(apiPath) {
+  const words = STREAM_TEXT.split(' ');
+  switch (apiPath) {
+    case 'ai-skills-stream/':
+      return ['Planning', 'Welding', 'Team leadership'].map(skill => ({skill}));
+    case 'ai-strengths-stream/':
+      return ['Reliability', 'Curiosity', 'Patience'].map(strength => ({strength}));
+    case 'ai-interview-questions-stream/':
+      return [
+        {
+          question: 'Why do you want this job?',
+          answer: 'Because it builds on what I do best.',
+          description: 'Show motivation.',
+        },
+        {
+          question: 'Tell us about a hard problem.',
+          answer: 'We cut the line downtime in half.',
+          description: 'Be concrete.',
+        },
+      ];
+    case 'ai-resume-feedback-stream/':
+      return [
+        {category: 'strongPoints', item: 'Clear work history.'},
+        {category: 'weakPoints', item: 'Few numbers.'},
+        {category: 'feedback', item: 'A focused résumé.'},
+        {category: 'improvements', item: 'Quantify the results.'},
+      ];
+    default:
+      return words.map((word, index) => ({token: index === 0 ? word : ` ${word}`}));
+  }
+}
+
+/** @param {ApiRequest} req @returns {Reply | null} */
+function answerStream(req) {
+  const known = [
+    'ai-description-stream/',
+    'ai-award-description-stream/',
+    'ai-cover-letter-body-stream/',
+    'ai-profile-stream/',
+    'ai-skills-stream/',
+    'ai-strengths-stream/',
+    'ai-resignation-letter-body-stream/',
+    'ai-interview-questions-stream/',
+    'ai-resume-feedback-stream/',
+  ];
+  if (!known.includes(req.path)) {
+    return {status: 404, body: {detail: 'Not found.'}};
+  }
+  if (!isObject(req.body)) {
+    return fieldErrors({non_field_errors: ['The request has no body.']});
+  }
+  const {res} = req;
+  res.writeHead(200, {
+    'Content-Type': 'text/event-stream',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+  });
+  const items = streamItems(req.path);
+  let index = 0;
+  const timer = setInterval(() => {
+    if (index >= items.length) {
+      clearInterval(timer);
+      res.end();
+      return;
+    }
+    res.write(`data: ${JSON.stringify(items[index++])}\n\n`);
+  }, 20);
+  res.on('close', () => clearInterval(timer));
+  return null;
+}
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<Buffer>}
+ */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** @param {Buffer} raw @param {string | undefined} contentType */
+function parseBody(raw, contentType) {
+  if (raw.length === 0) {
+    return undefined;
+  }
+  const text = raw.toString('utf8');
+  if ((contentType ?? '').includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {Reply} reply
+ */
+function send(res, reply) {
+  if (reply.raw !== undefined) {
+    res.writeHead(reply.status, reply.headers ?? {});
+    res.end(reply.raw);
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(reply.status, reply.headers ?? {});
+    res.end();
+    return;
+  }
+  res.writeHead(reply.status, {'Content-Type': 'application/json', ...reply.headers});
+  res.end(JSON.stringify(reply.body));
+}
+
+/**
+ * @param {StandInState} state
+ * @param {string} mediaPath
+ * @returns {Reply}
+ */
+function answerMedia(state, mediaPath) {
+  const pdf = /^pdf\/(\d+)\.pdf$/.exec(mediaPath);
+  if (pdf) {
+    const record = state.documents.get(Number(pdf[1]));
+    if (!record) {
+      return {status: 404, raw: 'Not found', headers: {'Content-Type': 'text/plain'}};
+    }
+    const settings = isObject(record.settings) ? record.settings : {};
+    return {
+      status: 200,
+      raw: makePdf(String(settings.name ?? `Document ${pdf[1]}`)),
+      headers: {'Content-Type': 'application/pdf'},
+    };
+  }
+  const picture = /^(thumbnails|avatars|templates)\/([a-z0-9-]+)\.svg$/.exec(mediaPath);
+  if (picture) {
+    const colours = {thumbnails: '#E8505B', avatars: '#3366FF', templates: '#33AA66'};
+    const kind = /** @type {'thumbnails' | 'avatars' | 'templates'} */ (picture[1]);
+    return {
+      status: 200,
+      raw: pictureSvg(picture[2], colours[kind]),
+      headers: {'Content-Type': 'image/svg+xml'},
+    };
+  }
+  return {status: 404, raw: 'Not found', headers: {'Content-Type': 'text/plain'}};
+}
+
+/**
+ * @param {string} appDir
+ * @param {string} urlPath
+ * @returns {Reply}
+ */
+function answerStatic(appDir, urlPath) {
+  const relative = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(appDir, relative);
+  if (!file.startsWith(appDir)) {
+    return {status: 403, raw: 'Forbidden', headers: {'Content-Type': 'text/plain'}};
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // Addresses of the app's screens all load the app's page.
+    if (path.extname(file) !== '') {
+      return {status: 404, raw: 'Not found', headers: {'Content-Type': 'text/plain'}};
+    }
+    file = path.join(appDir, 'index.html');
+  }
+  if (!fs.existsSync(file)) {
+    return {
+      status: 404,
+      raw: 'The browser build is missing: run npm run web:build',
+      headers: {'Content-Type': 'text/plain'},
+    };
+  }
+  const type = CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file))];
+  return {
+    status: 200,
+    raw: fs.readFileSync(file),
+    headers: {'Content-Type': type ?? 'application/octet-stream', 'Cache-Control': 'no-cache'},
+  };
+}
+
+/**
+ * Starts the stand-in server.
+ * @param {{port?: number, appDir?: string}} [options]
+ *   port 0 (the default) picks a free one; appDir is the built browser app to serve.
+ */
+async function startStandInServer(options = {}) {
+  const appDir = path.resolve(options.appDir ?? path.join(__dirname, '../../build/web'));
+  /** @type {RecordedRequest[]} */
+  let requests = [];
+  /** @type {StandInState | null} */
+  let state = null;
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    const current = /** @type {StandInState} */ (state);
+
+    // Test-only endpoints: not part of the log.
+    if (url.pathname === '/__requests') {
+      if (method === 'DELETE') {
+        requests = [];
+        send(res, {status: 204});
+      } else {
+        send(res, {status: 200, body: requests});
+      }
+      return;
+    }
+    if (url.pathname === '/__reset' && method === 'POST') {
+      state = new StandInState(current.origin);
+      requests = [];
+      send(res, {status: 204});
+      return;
+    }
+
+    /** @type {RecordedRequest | null} */
+    let entry = null;
+    const recorded = /^\/(api|media|preview)\//.test(url.pathname);
+    if (recorded) {
+      entry = {
+        method,
+        path: url.pathname + url.search,
+        headers: {...req.headers},
+        body,
+        status: 0,
+      };
+      requests.push(entry);
+    }
+
+    /** @type {Reply | null} */
+    let reply;
+    try {
+      if (url.pathname.startsWith('/api/')) {
+        const apiPath = url.pathname.slice('/api/'.length);
+        const account = current.accountFor(req.headers.authorization);
+        reply = answerApi(current, {
+          method,
+          path: apiPath,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          account,
+          res,
+        });
+      } else if (url.pathname === '/preview/') {
+        reply = {
+          status: 200,
+          raw: PREVIEW_PAGE,
+          headers: {'Content-Type': 'text/html; charset=utf-8'},
+        };
+      } else if (url.pathname.startsWith('/media/')) {
+        reply = answerMedia(current, url.pathname.slice('/media/'.length));
+      } else {
+        reply = answerStatic(appDir, url.pathname);
+      }
+    } catch (error) {
+      reply = {status: 500, body: {detail: String(error)}};
+    }
+    if (entry) {
+      entry.status = reply ? reply.status : 200;
+    }
+    if (reply) {
+      send(res, reply);
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve(undefined));
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const origin = `http://127.0.0.1:${address.port}`;
+  state = new StandInState(origin);
+
+  return {
+    origin,
+    /** The requests received since the start or the last reset, oldest first. */
+    requests: () => requests,
+    clearRequests: () => {
+      requests = [];
+    },
+    /** Back to the seeded data, with an empty log and no signed-in tokens. */
+    reset: () => {
+      state = new StandInState(origin);
+      requests = [];
+    },
+    /** @returns {StandInState} */
+    state: () => /** @type {StandInState} */ (state),
+    close: () =>
+      new Promise(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve(undefined));
+      }),
+  };
+}
+
+module.exports = {ANONYMOUS_PATHS, DEMO_ACCOUNT: seed.DEMO_ACCOUNT, startStandInServer};

@@ -1,0 +1,273 @@
+// Checks of the stand-in server itself (node --test e2e/server/): the flows
+// rely on these rules, so a fault here would show up as a confusing app failure.
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const {after, before, beforeEach, describe, test} = require('node:test');
+
+const {ANONYMOUS_PATHS, DEMO_ACCOUNT, startStandInServer} = require('./standInServer');
+const seed = require('./seed');
+
+/** @type {Awaited<ReturnType<typeof startStandInServer>>} */
+let server;
+
+before(async () => {
+  server = await startStandInServer({appDir: path.join(__dirname, 'no-app')});
+});
+after(() => server.close());
+beforeEach(() => server.reset());
+
+/**
+ * @param {string} method
+ * @param {string} apiPath
+ * @param {{token?: string, body?: unknown}} [options]
+ */
+async function api(method, apiPath, options = {}) {
+  /** @type {Record<string, string>} */
+  const headers = {};
+  if (options.token) {
+    headers.Authorization = `Token ${options.token}`;
+  }
+  if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+  }
+  const response = await fetch(`${server.origin}/api/${apiPath}`, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
+  return {
+    status: response.status,
+    headers: response.headers,
+    text,
+    json: isJson ? JSON.parse(text) : null,
+  };
+}
+
+async function signIn() {
+  const reply = await api('POST', 'auth-token/', {
+    body: {
+      username: DEMO_ACCOUNT.email,
+      password: DEMO_ACCOUNT.password,
+      privacy_confirmation: true,
+    },
+  });
+  assert.equal(reply.status, 200);
+  assert.match(reply.json.token, /^[0-9a-f]{40}$/);
+  return /** @type {string} */ (reply.json.token);
+}
+
+describe('sign-in rule', () => {
+  test('listens on 127.0.0.1 only', () => {
+    assert.match(server.origin, /^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  test('paths other than the six anonymous ones need a valid token', async () => {
+    const protectedPaths = ['user/', 'cvs/', 'cvs/101/', 'templates/', 'cv-thumbnails/?ids=101'];
+    for (const apiPath of protectedPaths) {
+      assert.equal((await api('GET', apiPath)).status, 401, apiPath);
+      assert.equal((await api('GET', apiPath, {token: 'f'.repeat(40)})).status, 401, apiPath);
+    }
+    const token = await signIn();
+    for (const apiPath of protectedPaths) {
+      assert.equal((await api('GET', apiPath, {token})).status, 200, apiPath);
+    }
+  });
+
+  test('the anonymous paths answer without a token', async () => {
+    assert.equal(ANONYMOUS_PATHS.length, 6);
+    assert.equal((await api('GET', 'countries/')).status, 200);
+    for (const apiPath of ANONYMOUS_PATHS.filter(p => p !== 'countries/')) {
+      const method = apiPath === 'forgot-password/' ? 'PUT' : 'POST';
+      const reply = await api(method, apiPath, {body: {}});
+      assert.notEqual(reply.status, 401, apiPath);
+    }
+  });
+
+  test('a wrong password and missing fields answer error records', async () => {
+    const wrong = await api('POST', 'auth-token/', {
+      body: {username: DEMO_ACCOUNT.email, password: 'nope', privacy_confirmation: true},
+    });
+    assert.equal(wrong.status, 400);
+    assert.deepEqual(Object.keys(wrong.json), ['non_field_errors']);
+    assert.equal(typeof wrong.json.non_field_errors[0], 'string');
+
+    const empty = await api('POST', 'auth-token/', {body: {}});
+    assert.equal(empty.status, 400);
+    assert.deepEqual(Object.keys(empty.json).sort(), ['password', 'username']);
+  });
+
+  test('the user record has no password', async () => {
+    const user = (await api('GET', 'user/', {token: await signIn()})).json;
+    assert.equal(user.email, DEMO_ACCOUNT.email);
+    assert.equal('password' in user, false);
+    assert.equal(user.resume_count, 2);
+  });
+});
+
+describe('documents', () => {
+  test('a PUT stores the whole record and a GET gives it back', async () => {
+    const token = await signIn();
+    const record = (await api('GET', 'cvs/101/', {token})).json;
+    record.settings.name = 'Changed';
+    const put = await api('PUT', 'cvs/101/', {token, body: {cv: record}});
+    assert.equal(put.status, 200);
+    assert.equal((await api('GET', 'cvs/101/', {token})).json.settings.name, 'Changed');
+
+    const misplaced = await api('PUT', 'cvs/102/', {token, body: {cv: record}});
+    assert.equal(misplaced.status, 400);
+    assert.ok(Array.isArray(misplaced.json.cv));
+  });
+
+  test('rename, copy, delete and the three new kinds', async () => {
+    const token = await signIn();
+    assert.equal((await api('PUT', 'cvs/201/rename/', {token, body: {name: ' '}})).status, 400);
+    assert.equal((await api('PUT', 'cvs/201/rename/', {token, body: {name: 'New'}})).status, 200);
+    assert.equal((await api('GET', 'cvs/201/', {token})).json.settings.name, 'New');
+
+    const copy = (await api('POST', 'cvs/201/copy/', {token})).json;
+    assert.notEqual(copy.id, 201);
+    assert.equal(copy.settings.name, 'New (copy)');
+
+    assert.equal((await api('DELETE', 'cvs/201/', {token})).status, 204);
+    assert.equal((await api('GET', 'cvs/201/', {token})).status, 404);
+
+    const made = [];
+    for (const kind of ['resumes/', 'cover-letters/', 'resignation-letters/']) {
+      const reply = await api('POST', kind, {token});
+      assert.equal(reply.status, 201);
+      made.push(reply.json);
+    }
+    assert.deepEqual(
+      made.map(record => [record.isResume, record.isCover, record.isResignation]),
+      [
+        [true, false, false],
+        [false, true, false],
+        [false, false, true],
+      ],
+    );
+    const ids = (await api('GET', 'cvs/', {token})).json.map(
+      (/** @type {{id: number}} */ record) => record.id,
+    );
+    assert.ok(made.every(record => ids.includes(record.id)));
+  });
+
+  test('the PDF address comes on the third poll, and the file is a PDF', async () => {
+    const token = await signIn();
+    assert.deepEqual((await api('GET', 'cvs/101/pdf/', {token})).json, {});
+    assert.deepEqual((await api('GET', 'cvs/101/pdf/', {token})).json, {});
+    const ready = (await api('GET', 'cvs/101/pdf/', {token})).json;
+    assert.match(ready.url, /^http:\/\/127\.0\.0\.1:\d+\/media\/pdf\/101\.pdf$/);
+    const file = await fetch(ready.url);
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('content-type'), 'application/pdf');
+    const bytes = Buffer.from(await file.arrayBuffer());
+    assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
+    assert.match(bytes.toString('latin1'), /%%EOF\n$/);
+    // A new retrieval waits again.
+    assert.deepEqual((await api('GET', 'cvs/101/pdf/', {token})).json, {});
+  });
+
+  test('an edited document has no thumbnail on the next ask, then a new one', async () => {
+    const token = await signIn();
+    const first = (await api('GET', 'cv-thumbnails/?ids=101', {token})).json;
+    assert.match(first['101'], /\/media\/thumbnails\/101\.svg$/);
+    await api('PUT', 'cvs/101/rename/', {token, body: {name: 'Other'}});
+    assert.deepEqual((await api('GET', 'cv-thumbnails/?ids=101', {token})).json, {101: null});
+    const fresh = (await api('GET', 'cv-thumbnails/?ids=101', {token})).json['101'];
+    assert.ok(fresh && fresh !== first['101']);
+  });
+
+  test('another account sees none of the demo documents', async () => {
+    assert.equal(
+      (
+        await api('POST', 'register/', {
+          body: {email: 'x@y.test', password: 'long-enough', privacy_confirmation: true},
+        })
+      ).status,
+      201,
+    );
+    const login = await api('POST', 'auth-token/', {
+      body: {username: 'x@y.test', password: 'long-enough', privacy_confirmation: true},
+    });
+    const token = login.json.token;
+    assert.deepEqual((await api('GET', 'cvs/', {token})).json, []);
+    assert.equal((await api('GET', 'cvs/101/', {token})).status, 404);
+  });
+});
+
+describe('streams and the log', () => {
+  test('a text stream sends the canned text as server-sent events', async () => {
+    const token = await signIn();
+    const reply = await api('POST', 'ai-description-stream/', {token, body: {job_title: 'Welder'}});
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers.get('content-type'), 'text/event-stream');
+    const events = reply.text.split('\n\n').filter(Boolean);
+    assert.ok(events.every(event => event.startsWith('data: ')));
+    const text = events.map(event => JSON.parse(event.slice('data: '.length)).token).join('');
+    assert.match(text, /^Led a team of five engineers/);
+    assert.equal((await api('POST', 'ai-description-stream/', {body: {}})).status, 401);
+  });
+
+  test('every request is kept with method, path, headers and body', async () => {
+    const token = await signIn();
+    await api('POST', 'user/event/', {token, body: {event_name: 'Phrase addition'}});
+    const log = await (await fetch(`${server.origin}/__requests`)).json();
+    assert.deepEqual(
+      log.map((/** @type {{method: string, path: string}} */ r) => `${r.method} ${r.path}`),
+      ['POST /api/auth-token/', 'POST /api/user/event/'],
+    );
+    assert.equal(log[1].headers.authorization, `Token ${token}`);
+    assert.deepEqual(log[1].body, {event_name: 'Phrase addition'});
+    assert.equal(log[1].status, 201);
+  });
+
+  test('the preview page says it is ready', async () => {
+    const page = await (await fetch(`${server.origin}/preview/`)).text();
+    assert.match(page, /livePreviewLoadEvent/);
+    assert.match(page, /templateRenderError/);
+  });
+});
+
+describe('seeded records', () => {
+  test('pass the record upgrade and the document models, with every section type', async () => {
+    const {runnerImport} = await import('vite');
+    const root = path.resolve(__dirname, '../../packages/zoventa-versions/src');
+    const options = {
+      configFile: /** @type {false} */ (false),
+      logLevel: /** @type {'warn'} */ ('warn'),
+    };
+    const {module: versions} = await runnerImport(path.join(root, 'index.ts'), options);
+    const {module: models} = await runnerImport(
+      path.join(root, 'testing/documentModels.ts'),
+      options,
+    );
+
+    const records = [
+      ...seed.seedDocuments('http://127.0.0.1:1'),
+      seed.newDocument('resume', 9, 'http://127.0.0.1:1'),
+      seed.newDocument('coverLetter', 10, 'http://127.0.0.1:1'),
+      seed.newDocument('resignationLetter', 11, 'http://127.0.0.1:1'),
+    ];
+    for (const record of records) {
+      const upgraded = versions.updateCV(structuredClone(record), 'en');
+      const model = record.isResume
+        ? models.resumeDocument
+        : record.isCover
+        ? models.coverLetterDocument
+        : models.resignationLetterDocument;
+      assert.ok(model.is(upgraded), `document ${record.id} fits its model`);
+      const types = new Set(
+        /** @type {Array<{type: string}>} */ (record.sections).map(section => section.type),
+      );
+      const expected = record.isResume
+        ? ['experience', 'publication', 'skill', 'keyword', 'graph', 'hobby', 'social', 'text']
+        : ['from', 'to', 'cover-letter'];
+      assert.deepEqual([...types].sort(), [...expected].sort());
+    }
+    for (const item of seed.templateList('http://127.0.0.1:1')) {
+      assert.ok(versions.getTemplateConfig(item.name), item.name);
+    }
+  });
+});

@@ -1,0 +1,63 @@
+import path from 'node:path';
+import {defineConfig, type Plugin, type UserConfig} from 'vite';
+
+import buildConfigKeys from './tools/buildConfigKeys.js';
+
+// The browser build is served by the local stand-in server, which also answers
+// the API and the preview page. Unless the build is given addresses, the page
+// points both at the origin it was loaded from (set in web/index.html), so one
+// bundle works on whatever port the server picked.
+const ORIGIN_DEFAULTS: Readonly<Record<string, string>> = {
+  API_URL: 'globalThis.__ZOVENTA_API_URL__',
+  PREVIEW_URL: 'globalThis.__ZOVENTA_PREVIEW_URL__',
+};
+
+function buildConfigDefines(): Record<string, string> {
+  const defines: Record<string, string> = {};
+  for (const key of buildConfigKeys) {
+    const value = process.env[key];
+    const name = `process.env.${key}`;
+    if (value !== undefined && value !== '') {
+      defines[name] = JSON.stringify(value);
+    } else {
+      defines[name] = ORIGIN_DEFAULTS[key] ?? JSON.stringify('');
+    }
+  }
+  return defines;
+}
+
+// react-native-web marks its modules "use client", which means nothing in a
+// browser bundle; rolldown warns about each one.
+const quietUseClient: Plugin = {
+  name: 'quiet-use-client',
+  onLog(_level, log) {
+    if (log.code === 'MODULE_LEVEL_DIRECTIVE' && log.message.includes('"use client"')) {
+      return false;
+    }
+    return undefined;
+  },
+};
+
+export default defineConfig(async (): Promise<UserConfig> => {
+  // The plugin's CommonJS build does not load; its ES module build does.
+  const {default: reactNativeWeb} = await import('vite-plugin-react-native-web');
+  return {
+    root: path.resolve(__dirname, 'web'),
+    publicDir: false,
+    plugins: [reactNativeWeb(), quietUseClient],
+    define: buildConfigDefines(),
+    build: {
+      outDir: path.resolve(__dirname, 'build/web'),
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          index: path.resolve(__dirname, 'web/index.html'),
+          libraries: path.resolve(__dirname, 'web/libraries.html'),
+        },
+      },
+      chunkSizeWarningLimit: 4096,
+    },
+    server: {host: '127.0.0.1'},
+    preview: {host: '127.0.0.1'},
+  };
+});
