@@ -1,7 +1,7 @@
 import {LANGUAGES} from '../../src/app/i18n';
 import {translationEntries} from '../../src/translations/walk';
 import {checkTables, markup} from './check';
-import {englishKeys} from './keyLists';
+import {englishKeys, expectedKeys, lackedKeys, type CheckedLanguage} from './keyLists';
 
 type Code = keyof typeof LANGUAGES;
 
@@ -28,6 +28,122 @@ describe('the four tables', () => {
     ['screen.section', 233],
   ])('English holds %s keys under %s', (subtree, count) => {
     expect(countUnder(keysOf('en'), subtree)).toBe(count);
+  });
+});
+
+describe('what each table holds', () => {
+  // Held and lacked keys among the 714 English ones, per first-level subtree.
+  it.each<[CheckedLanguage, string, number, number]>([
+    ['de', 'common', 35, 7],
+    ['de', 'component', 80, 18],
+    ['de', 'screen', 450, 124],
+    ['pt', 'common', 39, 3],
+    ['pt', 'component', 96, 2],
+    ['pt', 'screen', 524, 50],
+    ['es', 'common', 33, 9],
+    ['es', 'component', 75, 23],
+    ['es', 'screen', 398, 176],
+  ])('%s holds %s: %i keys, lacks %i', (code, subtree, held, lacked) => {
+    const english = new Set(englishKeys());
+    const own = keysOf(code).filter(key => english.has(key));
+    expect(countUnder(own, subtree)).toBe(held);
+    expect(countUnder(lackedKeys(code), subtree)).toBe(lacked);
+  });
+
+  it.each<[CheckedLanguage, number, number, number]>([
+    ['de', 565, 149, 567],
+    ['pt', 659, 55, 660],
+    ['es', 506, 208, 512],
+  ])('%s holds %i English keys, lacks %i and holds %i in all', (code, held, lacked, all) => {
+    const english = new Set(englishKeys());
+    expect(keysOf(code).filter(key => english.has(key))).toHaveLength(held);
+    expect(lackedKeys(code)).toHaveLength(lacked);
+    expect(keysOf(code)).toHaveLength(all);
+    expect(expectedKeys(code)).toHaveLength(all);
+  });
+
+  // Subtrees whose size the tables' coverage is stated in: English keys under
+  // the subtree, and how many of them the language holds.
+  it.each<[CheckedLanguage, string, number, number]>([
+    ['de', 'component.aiToolboxMenu', 2, 0],
+    ['de', 'component.feedbackBanner', 2, 0],
+    ['de', 'screen.aiVoiceAssist', 20, 0],
+    ['de', 'screen.customization', 42, 0],
+    ['de', 'screen.jobInterview', 9, 0],
+    ['de', 'screen.recruiterFeedback', 10, 0],
+    ['de', 'screen.releaseNotes.items', 4, 0],
+    ['de', 'screen.releaseNotes', 5, 1],
+    ['de', 'screen.section.projects', 9, 0],
+    ['de', 'screen.section.resignationLetter', 1, 0],
+    ['pt', 'common.error', 16, 14],
+    ['pt', 'common.label', 12, 11],
+    ['pt', 'component.feedbackBanner', 2, 0],
+    ['pt', 'screen.aiVoiceAssist', 20, 0],
+    ['pt', 'screen.newSection', 47, 40],
+    ['pt', 'screen.releaseNotes', 5, 1],
+    ['pt', 'screen.section', 233, 219],
+    ['pt', 'screen.sectionsList', 6, 3],
+    ['pt', 'screen.settings', 23, 21],
+    ['es', 'screen.customization', 42, 0],
+    ['es', 'screen.aiVoiceAssist', 20, 0],
+    ['es', 'screen.recruiterFeedback', 10, 0],
+    ['es', 'screen.jobInterview', 9, 0],
+    ['es', 'screen.section.projects', 9, 0],
+    ['es', 'screen.releaseNotes', 5, 0],
+    ['es', 'screen.section.shared.aiButton.prompt.keyword', 4, 0],
+    ['es', 'screen.section.shared.aiButton.prompt.skill', 4, 0],
+    ['es', 'screen.section.shared.aiButton.prompt.personal.attributes', 4, 0],
+    ['es', 'component.aiToolboxMenu', 2, 0],
+    ['es', 'component.feedbackBanner', 2, 0],
+    ['es', 'screen.section.shared.undoRedo', 2, 0],
+    ['es', 'screen.settings.review', 2, 0],
+    ['es', 'screen.adminPanel', 1, 0],
+    ['es', 'screen.helpCenter', 1, 0],
+    ['es', 'screen.section.resignationLetter', 1, 0],
+    ['es', 'screen.section.keyword.editDialog', 1, 0],
+    ['es', 'component.importLinkedInModal.cv', 1, 0],
+  ])('%s under %s: %i English keys, %i held', (code, subtree, inEnglish, held) => {
+    const english = englishKeys();
+    const own = new Set(keysOf(code));
+    expect(countUnder(english, subtree)).toBe(inEnglish);
+    expect(
+      countUnder(
+        english.filter(key => own.has(key)),
+        subtree,
+      ),
+    ).toBe(held);
+  });
+
+  it.each<[CheckedLanguage, number]>([
+    ['de', 22],
+    ['es', 22],
+  ])('%s holds none of the %i resignation-letter variants', (code, count) => {
+    const variants = englishKeys().filter(key => key.endsWith('_resignationLetter'));
+    expect(variants).toHaveLength(count + 1);
+    expect(keysOf(code).filter(key => key.endsWith('_resignationLetter'))).toEqual([]);
+  });
+
+  // Counted once per context value read; what a plain key of the table answers is no gap.
+  it.each<[CheckedLanguage, number]>([
+    ['de', 147],
+    ['pt', 55],
+    ['es', 202],
+  ])('%s leaves %i of the texts the app reads to English', (code, count) => {
+    const own = new Set(keysOf(code));
+    const plain = (key: string) => key.replace(/_(coverLetter|resignationLetter)$/, '');
+    // Read under both prompt contexts, these keys count twice.
+    const readTwice = new Set([
+      'screen.section.shared.aiButton.prompt.award.name',
+      'screen.section.shared.aiButton.prompt.award.issuer',
+      'screen.section.shared.aiButton.prompt.certification.name',
+      'screen.section.shared.aiButton.prompt.certification.issuer',
+    ]);
+    const unanswered = lackedKeys(code).filter(key => {
+      const base = key.replace(/_(add|confirm)$/, '');
+      return !own.has(base) && !own.has(plain(key));
+    });
+    const texts = unanswered.reduce((sum, key) => sum + (readTwice.has(key) ? 2 : 1), 0);
+    expect(texts).toBe(count);
   });
 });
 
