@@ -1,0 +1,127 @@
+// The one document store of the run: the open document, its undo history,
+// the ids of documents edited since their thumbnail was read, and the
+// editor's flags.
+
+import {destroy, typecheck, types, type Instance, type SnapshotIn} from 'mobx-state-tree';
+import {UndoManager} from 'mst-middlewares';
+
+import {crashReporting} from '../platform/crashReporting';
+import {mxCv} from './mxCv';
+import {getUndoManager, setUndoManager, type UndoManagerInstance} from './undoManagerHolder';
+
+/** Ends a typing group left open, so its steps never reach another document's history. */
+function closeOpenGroup(history: UndoManagerInstance): void {
+  try {
+    history.stopGroup();
+  } catch {
+    // No group was open.
+  }
+}
+
+function recordId(record: unknown): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>).id
+    : undefined;
+}
+
+export const mxStoreModel = types
+  .model('MxStore', {
+    cv: types.maybeNull(mxCv),
+    modifiedIds: types.map(types.literal(true)),
+    history: types.optional(UndoManager, {}),
+  })
+  .volatile(() => ({
+    saving: false,
+    /** The last save of the open document failed; it is sent again on the next change or on leaving. */
+    saveFailed: false,
+    corrupted: false,
+    dirty: false,
+    deleted: false,
+  }))
+  .actions(self => {
+    const outsideHistory = (change: () => void) => getUndoManager().withoutUndo(change);
+
+    /** Sends what the open document has not saved, then drops it and its history. */
+    const releaseOpenDocument = () => {
+      const open = self.cv;
+      open?.releaseForClose();
+      closeOpenGroup(self.history);
+      self.history.clear();
+      outsideHistory(() => {
+        if (open) {
+          destroy(open);
+        }
+        self.cv = null;
+      });
+    };
+
+    return {
+      setSaving(flag: boolean) {
+        self.saving = flag;
+      },
+      setSaveFailed(flag: boolean) {
+        self.saveFailed = flag;
+      },
+      setDirty() {
+        self.dirty = true;
+      },
+      setDeleted() {
+        self.deleted = true;
+      },
+      addModifiedId(id: number) {
+        outsideHistory(() => {
+          self.modifiedIds.set(String(id), true);
+        });
+      },
+      removeModifiedId(id: number) {
+        outsideHistory(() => {
+          self.modifiedIds.delete(String(id));
+        });
+      },
+      setCv(record: unknown) {
+        try {
+          typecheck(mxCv, record as SnapshotIn<typeof mxCv>);
+        } catch (error) {
+          crashReporting.captureException(error, {operation: 'setCv', cvId: recordId(record)});
+          self.corrupted = true;
+          return;
+        }
+        const open = self.cv;
+        // A re-read must not overwrite changes the server has not got yet.
+        if (open && open.id === recordId(record) && open.hasUnsavedChanges) {
+          return;
+        }
+        try {
+          releaseOpenDocument();
+          outsideHistory(() => {
+            self.cv = mxCv.create(record as SnapshotIn<typeof mxCv>);
+          });
+          self.saving = false;
+          self.saveFailed = false;
+        } catch (error) {
+          crashReporting.captureException(error, {operation: 'setCv', cvId: recordId(record)});
+          self.corrupted = true;
+        }
+      },
+      forgetResume() {
+        releaseOpenDocument();
+        self.corrupted = false;
+        self.saving = false;
+        self.saveFailed = false;
+        self.dirty = false;
+        self.deleted = false;
+      },
+    };
+  });
+
+export type MxStore = Instance<typeof mxStoreModel>;
+
+/** A store registered as the app's undo history; the app makes exactly one. */
+export function createMxStore(): MxStore {
+  // The history reads its options from the environment, so the store needs one.
+  const store = mxStoreModel.create({}, {});
+  setUndoManager(store);
+  return store;
+}
+
+export const mxStore = createMxStore();
