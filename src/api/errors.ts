@@ -1,0 +1,27 @@
+/**
+ * The body of a rejected form: for each submitted field (or `non_field_errors`)
+ * its messages, already in the user's language.
+ */
+export type ServerFieldErrors = Record<string, readonly string[] | string>;
+
+export type FirstErrors = Record<string, string | undefined>;
+
+/** The first message of each field, in the record's order; a lone text is taken whole. */
+export function getFirstErrors(errors: ServerFieldErrors | null | undefined): FirstErrors {
+  const first: FirstErrors = {};
+  for (const [field, messages] of Object.entries(errors ?? {})) {
+    first[field] = typeof messages === 'string' ? messages : messages[0];
+  }
+  return first;
+}
+
+/** The value that the caller's place guarantees; a missing one is a fault. */
+export function unwrap<T>(value: T | null | undefined): T {
+  if (value === null) {
+    throw new Error('Value should never be null');
+  }
+  if (value === undefined) {
+    throw new Error('Value should never be undefined');
+  }
+  return value;
+}

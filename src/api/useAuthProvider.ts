@@ -1,0 +1,300 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useSWRConfig} from 'swr';
+
+import {AUTH_TOKEN_KEY, USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../app/constants';
+import {analytics} from '../platform/analytics';
+import {crashReporting} from '../platform/crashReporting';
+import {fileSystem} from '../platform/fileSystem';
+import {keyValueStorage} from '../platform/keyValueStorage';
+import {secureStorage} from '../platform/secureStorage';
+import {supportChat} from '../platform/supportChat';
+import {apiClient, isHttpClientError} from './apiClient';
+import type {AuthContextValue} from './AuthContext';
+import {endpoints} from './endpoints';
+import {tokenRequestHook} from './tokenRequestHook';
+import {useApiSubmit} from './useApiSubmit';
+import type {AuthTokenReply, User} from './User';
+
+/** Analytics method labels by identity-provider key. */
+export const socialProviderLabels: Readonly<Record<string, string>> = {
+  'google-openid-mobile': 'Google',
+  facebook: 'Facebook',
+  'facebook-limited-login': 'Facebook Limited',
+  'linkedin-openid-mobile': 'LinkedIn',
+  'apple-id': 'Apple',
+};
+
+const EMAIL_METHOD = 'Email';
+
+function providerLabel(provider: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(socialProviderLabels, provider)
+    ? socialProviderLabels[provider]
+    : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// Usage analytics must never decide whether a sign-in happened.
+async function logQuietly(log: () => Promise<void>): Promise<void> {
+  try {
+    await log();
+  } catch (error) {
+    crashReporting.captureException(error, {operation: 'analytics'});
+  }
+}
+
+// Sign-out goes on past a failing step, so the phone always ends signed out.
+async function attempt(step: string, run: () => Promise<void>, report = true): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    if (report) {
+      crashReporting.captureException(error, {operation: `signOut: ${step}`});
+    }
+    return false;
+  }
+}
+
+/** The sign-in state and its operations, for `AuthProvider`. */
+export function useAuthProvider(): AuthContextValue {
+  const [user, setUser] = useState<User | null>(null);
+  const [authToken, setAuthToken] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const tokenHook = useRef<number | null>(null);
+  const {cache, mutate} = useSWRConfig();
+
+  const submitLogin = useApiSubmit('POST', endpoints.login);
+  const submitLoginAs = useApiSubmit('POST', endpoints.loginAs);
+  const submitRegister = useApiSubmit('POST', endpoints.register);
+  const submitRemoveUser = useApiSubmit('DELETE', endpoints.user);
+  const submitResetPassword = useApiSubmit('POST', endpoints.tokenResetPassword);
+  const submitActivation = useApiSubmit('POST', endpoints.tokenActivateAccount);
+
+  const installToken = useCallback((token: string | null) => {
+    setAuthToken(token);
+    if (tokenHook.current !== null) {
+      apiClient.interceptors.request.eject(tokenHook.current);
+      tokenHook.current = null;
+    }
+    if (token) {
+      tokenHook.current = apiClient.interceptors.request.use(tokenRequestHook(token));
+    }
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (tokenHook.current !== null) {
+        apiClient.interceptors.request.eject(tokenHook.current);
+        tokenHook.current = null;
+      }
+    },
+    [],
+  );
+
+  const clearCache = useCallback(async () => {
+    // Readers are told first, then the entries themselves go.
+    await mutate(() => true, undefined, {revalidate: false});
+    [...cache.keys()].forEach(key => cache.delete(key));
+  }, [cache, mutate]);
+
+  const reloadUser = useCallback(async (): Promise<User | null> => {
+    try {
+      const {data} = await apiClient.get<User>(endpoints.user);
+      setUser(data);
+      if (data.first_name) {
+        await keyValueStorage.setItem(USER_NAME_KEY, data.first_name);
+      }
+      return data;
+    } catch (error) {
+      if (isHttpClientError(error) && error.response?.status === 403) {
+        return null;
+      }
+      throw error;
+    }
+  }, []);
+
+  const storeToken = useCallback(
+    async (token: string) => {
+      await secureStorage.setSecret(AUTH_TOKEN_KEY, token);
+      installToken(token);
+    },
+    [installToken],
+  );
+
+  const restore = useCallback(async () => {
+    setLoading(true);
+    try {
+      const token = await secureStorage.getSecret(AUTH_TOKEN_KEY);
+      if (token) {
+        installToken(token);
+        await reloadUser();
+      }
+    } catch (error) {
+      // No reply or an unreadable keychain: signed out for now, with the stored
+      // token kept for the next try. Only the unexpected is worth a report.
+      if (!isHttpClientError(error)) {
+        crashReporting.captureException(error, {operation: 'restoreSignIn'});
+      }
+    } finally {
+      setLoading(false);
+    }
+  }, [installToken, reloadUser]);
+
+  const restoreRef = useRef(restore);
+  restoreRef.current = restore;
+  const restoreStarted = useRef(false);
+  const useAuthToken = useMemo(
+    () =>
+      function useRestoreOnMount() {
+        useEffect(() => {
+          if (!restoreStarted.current) {
+            restoreStarted.current = true;
+            restoreRef.current();
+          }
+        }, []);
+      },
+    [],
+  );
+
+  const signIn = useCallback(
+    async (username: string, password: string, privacy_confirmation: boolean) => {
+      const {token} = await submitLogin<AuthTokenReply>({username, password, privacy_confirmation});
+      await logQuietly(() => analytics.logLogin(EMAIL_METHOD));
+      await storeToken(token);
+      await reloadUser();
+    },
+    [submitLogin, storeToken, reloadUser],
+  );
+
+  const signInAs = useCallback(
+    async (email: string) => {
+      const {token} = await submitLoginAs<AuthTokenReply>({email});
+      // Nothing read for the administrator may show as the other user's.
+      await clearCache();
+      // Not stored: the next launch signs the administrator in again.
+      installToken(token);
+      await reloadUser();
+    },
+    [submitLoginAs, clearCache, installToken, reloadUser],
+  );
+
+  const signInSocial = useCallback(
+    async (token: string, provider: string) => {
+      // Outside apiClient on purpose: a whole address with no added headers.
+      const response = await fetch(endpoints.registerWithAccessToken(provider, token));
+      const body: unknown = await response.json();
+      if (!response.ok) {
+        throw isRecord(body) && 'error' in body
+          ? body.error
+          : new Error(`Social sign-in failed with status ${response.status}`);
+      }
+      if (!isRecord(body) || typeof body.token !== 'string') {
+        throw new Error('Social sign-in reply holds no token');
+      }
+      const method = providerLabel(provider);
+      await logQuietly(() =>
+        body.is_new === true ? analytics.logSignUp(method) : analytics.logLogin(method),
+      );
+      await storeToken(body.token);
+      await reloadUser();
+    },
+    [storeToken, reloadUser],
+  );
+
+  const signUp = useCallback(
+    async (
+      email: string,
+      password: string,
+      privacy_confirmation: boolean,
+      data_sharing_confirmation: boolean,
+    ) => {
+      await submitRegister({email, password, privacy_confirmation, data_sharing_confirmation});
+      await logQuietly(() => analytics.logSignUp(EMAIL_METHOD));
+    },
+    [submitRegister],
+  );
+
+  const signOut = useCallback(async () => {
+    await attempt('cache', clearCache);
+    await attempt('supportChat', () => supportChat.logOut(), false);
+    await attempt('keychain', () => secureStorage.removeSecret(AUTH_TOKEN_KEY));
+    await attempt('userName', () => keyValueStorage.removeItem(USER_NAME_KEY));
+    await attempt('userAvatarUrl', () => keyValueStorage.removeItem(USER_AVATAR_URL_KEY));
+    // When the temporary folder cannot be cleared, the caches folder is left too.
+    const temporaryCleared = await attempt(
+      'temporaryDirectory',
+      () => fileSystem.clearDirectory(fileSystem.temporaryDirectory),
+      false,
+    );
+    if (temporaryCleared) {
+      await attempt(
+        'cachesDirectory',
+        () => fileSystem.clearDirectory(fileSystem.cachesDirectory),
+        false,
+      );
+    }
+    installToken(null);
+    setUser(null);
+  }, [clearCache, installToken]);
+
+  const removeAccount = useCallback(async () => {
+    await submitRemoveUser();
+    await signOut();
+  }, [submitRemoveUser, signOut]);
+
+  const resetPasswordToken = useCallback(
+    async (password: string, password_confirmation: string, password_reset_token: string) => {
+      const {token} = await submitResetPassword<AuthTokenReply>({
+        password,
+        password_confirmation,
+        password_reset_token,
+      });
+      await storeToken(token);
+    },
+    [submitResetPassword, storeToken],
+  );
+
+  const activateAccount = useCallback(
+    async (activation_key: string) => {
+      const {token} = await submitActivation<AuthTokenReply>({activation_key});
+      await storeToken(token);
+    },
+    [submitActivation, storeToken],
+  );
+
+  return useMemo(
+    () => ({
+      user,
+      reloadUser,
+      loading,
+      useAuthToken,
+      authToken,
+      signIn,
+      signInAs,
+      signInSocial,
+      signUp,
+      signOut,
+      removeAccount,
+      resetPasswordToken,
+      activateAccount,
+    }),
+    [
+      user,
+      reloadUser,
+      loading,
+      useAuthToken,
+      authToken,
+      signIn,
+      signInAs,
+      signInSocial,
+      signUp,
+      signOut,
+      removeAccount,
+      resetPasswordToken,
+      activateAccount,
+    ],
+  );
+}
