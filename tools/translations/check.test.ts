@@ -147,6 +147,36 @@ describe('what each table holds', () => {
   });
 });
 
+describe('placeholders and tags', () => {
+  const english = new Map(
+    translationEntries(LANGUAGES.en.translations).map(({key, value}) => [key, value]),
+  );
+  it.each<CheckedLanguage>(['de', 'pt', 'es'])(
+    '%s carries every placeholder and tag of the English text of each key',
+    code => {
+      const differing = translationEntries(LANGUAGES[code].translations)
+        .filter(({key}) => english.has(key))
+        .filter(({key, value}) => markup(value).join() !== markup(english.get(key)).join())
+        .map(({key}) => key);
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it.each<[CheckedLanguage, string, string[]]>([
+    ['de', 'screen.personalization.sharing.terms', ['<privacy>', '<terms>']],
+    ['pt', 'screen.personalization.sharing.notActive', ['<red>']],
+    ['es', 'screen.personalization.sharing.active', ['<green>']],
+    [
+      'de',
+      'screen.section.shared.aiButton.prompt.personal.attributesValidation',
+      ['{{field}}', '{{maxLength}}', '{{section}}'],
+    ],
+  ])('%s %s carries %j', (code, key, names) => {
+    const entry = translationEntries(LANGUAGES[code].translations).find(leaf => leaf.key === key);
+    expect(markup(entry?.value)).toEqual(names);
+  });
+});
+
 describe('finding faults', () => {
   const sound = () => ({
     en: {translations: {a: {b: 'Hi {{name}}', c: 'x', d_one: 'a <red>b</red>', e: ['y']}}},
