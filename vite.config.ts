@@ -38,6 +38,22 @@ const quietUseClient: Plugin = {
   },
 };
 
+// Every browser twin comes before every other file: the plugin's own order
+// would take Thing.ts over Thing.web.tsx.
+const WEB_FIRST_EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
 export default defineConfig(async (): Promise<UserConfig> => {
   // The plugin's CommonJS build does not load; its ES module build does.
   const {default: reactNativeWeb} = await import('vite-plugin-react-native-web');
@@ -46,6 +62,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
     publicDir: false,
     plugins: [reactNativeWeb(), quietUseClient],
     define: buildConfigDefines(),
+    resolve: {extensions: WEB_FIRST_EXTENSIONS},
     build: {
       outDir: path.resolve(__dirname, 'build/web'),
       emptyOutDir: true,
