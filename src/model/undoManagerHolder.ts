@@ -1,6 +1,8 @@
 import type {Instance} from 'mobx-state-tree';
 import {UndoManager} from 'mst-middlewares';
 
+import {unwrap} from '../api/errors';
+
 export type UndoManagerInstance = Instance<typeof UndoManager>;
 
 // The document store's history, reachable from code that has no handle on the store.
@@ -10,9 +12,4 @@ export const setUndoManager = (store: {history: UndoManagerInstance}): void => {
   rawUndoManager = store.history;
 };
 
-export const getUndoManager = (): UndoManagerInstance => {
-  if (rawUndoManager == null) {
-    throw new Error('Value should never be null');
-  }
-  return rawUndoManager;
-};
+export const getUndoManager = (): UndoManagerInstance => unwrap(rawUndoManager);

@@ -1,0 +1,98 @@
+// Undo and redo of the open document. Stepping over a rename or a photo
+// change also tells the server, which keeps those values apart from the
+// document body.
+
+import {useCallback} from 'react';
+import type {IJsonPatch} from 'mobx-state-tree';
+
+import {endpoints} from '../api/endpoints';
+import {unwrap} from '../api/errors';
+import {useApiSubmit} from '../api/useApiSubmit';
+import i18n from '../app/i18n';
+import {useMxStore} from './MxStoreProvider';
+import {getUndoManager, type UndoManagerInstance} from './undoManagerHolder';
+
+export type UndoRedoRequests = {
+  rename: (body: {name: unknown}) => Promise<unknown>;
+  avatarUrl: (body: {avatar_url: unknown}) => Promise<unknown>;
+};
+
+/** Sends the server request a step about to be applied needs; replies and failures are ignored. */
+export function runUndoSideEffect(
+  operations: readonly IJsonPatch[],
+  requests: UndoRedoRequests,
+): void {
+  if (operations.length !== 1 || operations[0].op !== 'replace') {
+    return;
+  }
+  const {path, value} = operations[0];
+  let request: Promise<unknown> | null = null;
+  if (path === '/cv/settings/name') {
+    request = requests.rename({name: value});
+  } else if (path === '/cv/avatarUrl') {
+    request = requests.avatarUrl({avatar_url: value});
+  }
+  request?.catch(() => {});
+}
+
+export function undoStep(manager: UndoManagerInstance, requests: UndoRedoRequests): void {
+  if (!manager.canUndo) {
+    return;
+  }
+  runUndoSideEffect(manager.history[manager.undoIdx - 1].inversePatches, requests);
+  manager.undo();
+}
+
+export function redoStep(manager: UndoManagerInstance, requests: UndoRedoRequests): void {
+  if (!manager.canRedo) {
+    return;
+  }
+  runUndoSideEffect(manager.history[manager.undoIdx].patches, requests);
+  manager.redo();
+}
+
+export function useUndoRedo() {
+  const cv = unwrap(useMxStore().cv);
+  const rename = useApiSubmit('PUT', endpoints.renameCv(cv.id));
+  const avatarUrl = useApiSubmit('PUT', endpoints.cvAvatarUrl(cv.id));
+  const undoManager = getUndoManager();
+  const undo = useCallback(
+    () => undoStep(undoManager, {rename, avatarUrl}),
+    [undoManager, rename, avatarUrl],
+  );
+  const redo = useCallback(
+    () => redoStep(undoManager, {rename, avatarUrl}),
+    [undoManager, rename, avatarUrl],
+  );
+  return {undo, redo, undoManager};
+}
+
+export type UndoRedoMenuItem = {
+  id: 'undo' | 'redo';
+  title: string;
+  icon: {type: 'IMAGE_ASSET'; imageValue: string};
+  attributes: {disabled: boolean};
+};
+
+export function getUndoRedoContextMenuButtons(
+  canUndo: boolean,
+  canRedo: boolean,
+): UndoRedoMenuItem[] {
+  if (!canUndo && !canRedo) {
+    return [];
+  }
+  return [
+    {
+      id: 'undo',
+      title: i18n.t('screen.section.shared.undoRedo.undo'),
+      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_undo'},
+      attributes: {disabled: !canUndo},
+    },
+    {
+      id: 'redo',
+      title: i18n.t('screen.section.shared.undoRedo.redo'),
+      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_redo'},
+      attributes: {disabled: !canRedo},
+    },
+  ];
+}
