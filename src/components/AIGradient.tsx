@@ -1,0 +1,39 @@
+import React from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+
+import {AI_GRADIENT_END, AI_GRADIENT_START} from '../app/constants';
+import {appColors} from './appColors';
+
+export type AIGradientProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/** The blue-to-purple background of every AI control. */
+export function AIGradient({style, children}: AIGradientProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient
+            id="aiGradient"
+            x1={AI_GRADIENT_START.x}
+            y1={AI_GRADIENT_START.y}
+            x2={AI_GRADIENT_END.x}
+            y2={AI_GRADIENT_END.y}>
+            <Stop offset="0" stopColor={appColors.aiGradientBlue} />
+            <Stop offset="1" stopColor={appColors.aiGradientPurple} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#aiGradient)" />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clips the drawn gradient to the caller's corner radius.
+  frame: {overflow: 'hidden'},
+});

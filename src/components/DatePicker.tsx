@@ -1,0 +1,183 @@
+import {Picker} from '@react-native-picker/picker';
+import React, {useMemo, useState} from 'react';
+import {Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+
+import {clock} from '../platform/clock';
+import {appColors} from './appColors';
+import {Button} from './Button';
+import {getMonthNames, getYearList} from './dateLists';
+import {CalendarDrawing} from './drawings';
+import {
+  CLEARED_ENTRY_DATE,
+  readEntryMonth,
+  readEntryYear,
+  writeEntryDate,
+  type EntryDate,
+} from './entryDate';
+import {FormTextField} from './FormTextField';
+import {Modal} from './Modal';
+
+const FUTURE_YEARS = 10;
+const BLANK_MONTH = 0;
+const DIALOG_BUTTON_COLOR = '#0066FF';
+
+export type DatePickerProps = {
+  label?: string;
+  date: EntryDate;
+  setNewDate: (date: EntryDate) => void;
+  style?: StyleProp<ViewStyle>;
+  allowFutureDates?: boolean;
+};
+
+function today() {
+  const now = new Date(clock.now());
+  return {month: now.getMonth() + 1, year: now.getFullYear()};
+}
+
+/** A month and year field with its picker dialog. */
+export function DatePicker({
+  label,
+  date,
+  setNewDate,
+  style,
+  allowFutureDates = true,
+}: DatePickerProps) {
+  const {t, i18n} = useTranslation();
+  const [isOpen, setIsOpen] = useState(false);
+  const [month, setMonth] = useState(BLANK_MONTH);
+  const [year, setYear] = useState(0);
+
+  const monthNames = useMemo(() => getMonthNames(i18n.language), [i18n.language]);
+  const setMonthValue = readEntryMonth(date[0]);
+  const setYearValue = readEntryYear(date[1]);
+  const shownText = [
+    setMonthValue != null ? monthNames[setMonthValue - 1] : null,
+    setYearValue != null ? String(setYearValue) : null,
+  ]
+    .filter(part => part != null)
+    .join(' ');
+
+  const now = today();
+  const limitMonths = !allowFutureDates && year === now.year;
+  const years = getYearList(now.year, allowFutureDates ? FUTURE_YEARS : 0);
+  const months = monthNames
+    .map((name, index) => ({name, value: index + 1}))
+    .filter(item => !limitMonths || item.value <= now.month);
+
+  const open = () => {
+    setMonth(setMonthValue ?? now.month);
+    setYear(setYearValue ?? now.year);
+    setIsOpen(true);
+  };
+
+  const chooseYear = (value: number) => {
+    setYear(value);
+    if (!allowFutureDates && value === now.year && month > now.month) {
+      setMonth(BLANK_MONTH);
+    }
+  };
+
+  const close = () => setIsOpen(false);
+  const clear = () => {
+    setIsOpen(false);
+    setNewDate(CLEARED_ENTRY_DATE);
+  };
+  const done = () => {
+    setNewDate(writeEntryDate(month, year));
+    setIsOpen(false);
+  };
+
+  const isIos = Platform.OS === 'ios';
+  const buttonTitle = (key: string) => (isIos ? t(key) : t(key).toUpperCase());
+  const buttons = (
+    <View style={styles.buttons}>
+      <Button
+        variant="ghost"
+        title={buttonTitle('common.button.cancel')}
+        titleStyle={styles.buttonTitle}
+        onPress={close}
+      />
+      <View style={styles.rightButtons}>
+        <Button
+          variant="ghost"
+          title={buttonTitle('common.button.clear')}
+          titleStyle={styles.buttonTitle}
+          onPress={clear}
+        />
+        <Button
+          variant="ghost"
+          title={buttonTitle('common.button.done')}
+          titleStyle={[styles.buttonTitle, isIos && styles.bold]}
+          onPress={done}
+        />
+      </View>
+    </View>
+  );
+  const pickers = (
+    <View style={styles.pickers}>
+      <Picker
+        testID="month-picker"
+        style={styles.picker}
+        mode="dropdown"
+        selectedValue={month}
+        onValueChange={value => setMonth(Number(value))}>
+        <Picker.Item label="" value={BLANK_MONTH} />
+        {months.map(item => (
+          <Picker.Item key={item.value} label={item.name} value={item.value} />
+        ))}
+      </Picker>
+      <Picker
+        testID="year-picker"
+        style={styles.picker}
+        mode="dropdown"
+        selectedValue={year}
+        onValueChange={value => chooseYear(Number(value))}>
+        {years.map(value => (
+          <Picker.Item key={value} label={String(value)} value={value} />
+        ))}
+      </Picker>
+    </View>
+  );
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={open} style={[styles.row, style]}>
+        <View style={styles.field} pointerEvents="none">
+          <FormTextField label={label} value={shownText} editable={false} />
+        </View>
+        <CalendarDrawing fill={appColors.primaryCharcoal} width={24} height={24} />
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        style={isIos ? styles.bottomLayer : undefined}
+        foregroundStyle={isIos ? styles.bottomBox : styles.centredBox}>
+        {isIos ? (
+          <>
+            {buttons}
+            {pickers}
+          </>
+        ) : (
+          <>
+            {pickers}
+            {buttons}
+          </>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  field: {flex: 1},
+  bottomLayer: {justifyContent: 'flex-end'},
+  bottomBox: {width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0},
+  centredBox: {width: '80%'},
+  buttons: {flexDirection: 'row', justifyContent: 'space-between', padding: 8},
+  rightButtons: {flexDirection: 'row'},
+  buttonTitle: {color: DIALOG_BUTTON_COLOR},
+  bold: {fontWeight: 'bold'},
+  pickers: {flexDirection: 'row'},
+  picker: {flex: 1},
+});

@@ -1,0 +1,193 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import {appColors} from './appColors';
+import {Text} from './Text';
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+const LABEL_ANIMATION_DURATION = 350;
+const LOWERED_TOP = 26;
+const RAISED_TOP = 15;
+const RAISED_FONT_SIZE = 12;
+const PLACEHOLDER_COLOR = '#83919b';
+
+const noop = () => undefined;
+
+export type FormTextFieldProps = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  errorMessage?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  inputRef?: React.RefObject<TextInput | null>;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  multiline?: boolean;
+  editable?: boolean;
+  centerInputField?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  textContentType?: TextInputProps['textContentType'];
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  fontSize?: number;
+};
+
+/**
+ * The input is seeded with `value` and left alone while the user types, so fast typing never
+ * waits for a round trip; a `value` other than what was typed (an undo, a reset) seeds it anew.
+ */
+function useSeed(value: string) {
+  const lastText = useRef(value);
+  const [seed, setSeed] = useState({text: value, version: 0});
+  if (value !== lastText.current) {
+    lastText.current = value;
+    setSeed(previous => ({text: value, version: previous.version + 1}));
+  }
+  const onTyped = (text: string) => {
+    lastText.current = text;
+  };
+  return {seed, onTyped};
+}
+
+/** A text field with a floating label and an inline error. */
+export function FormTextField({
+  label,
+  placeholder,
+  value = '',
+  errorMessage,
+  onChangeText,
+  onFocus = noop,
+  onBlur = noop,
+  onSubmitEditing,
+  inputRef,
+  secureTextEntry,
+  autoFocus = false,
+  multiline,
+  editable,
+  centerInputField = false,
+  autoCapitalize = 'sentences',
+  textContentType = 'none',
+  keyboardType = 'default',
+  returnKeyType,
+  blurOnSubmit,
+  fontSize = 15,
+}: FormTextFieldProps) {
+  const [isFocused, setIsFocused] = useState(autoFocus);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
+  const {seed, onTyped} = useSeed(value);
+
+  const isRaised = isFocused || value !== '';
+  const progress = useRef(new Animated.Value(isRaised ? 1 : 0)).current;
+  const shownRaised = useRef(isRaised);
+  useEffect(() => {
+    if (shownRaised.current === isRaised) {
+      return;
+    }
+    shownRaised.current = isRaised;
+    Animated.timing(progress, {
+      toValue: isRaised ? 1 : 0,
+      duration: LABEL_ANIMATION_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [isRaised, progress]);
+
+  const labelSize = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [fontSize, RAISED_FONT_SIZE],
+  });
+  const labelTop = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [LOWERED_TOP, RAISED_TOP],
+  });
+  const showPlaceholder = !label || isRaised;
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      style={[styles.box, centerInputField && styles.centred]}>
+      {label ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.labelLine, centerInputField && styles.centred, {top: labelTop}]}>
+          <AnimatedText style={[styles.label, {fontSize: labelSize}]}>
+            {label}
+            {errorMessage ? (
+              <AnimatedText variant="error" style={[styles.error, {fontSize: labelSize}]}>
+                {` ${errorMessage}`}
+              </AnimatedText>
+            ) : null}
+          </AnimatedText>
+        </Animated.View>
+      ) : null}
+      <View style={styles.inputArea}>
+        <TextInput
+          key={seed.version}
+          ref={input}
+          defaultValue={seed.text}
+          // After a new seed the input is new; it keeps the focus the old one had.
+          autoFocus={seed.version > 0 ? isFocused : autoFocus}
+          onChangeText={text => {
+            onTyped(text);
+            onChangeText?.(text);
+          }}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            onBlur();
+          }}
+          onSubmitEditing={onSubmitEditing}
+          placeholder={showPlaceholder ? placeholder : undefined}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          editable={editable}
+          autoCapitalize={secureTextEntry ? 'none' : autoCapitalize}
+          textContentType={textContentType}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          blurOnSubmit={blurOnSubmit}
+          scrollEnabled={false}
+          textAlignVertical="top"
+          allowFontScaling={false}
+          style={[styles.input, {fontSize}, centerInputField && styles.centredText]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {height: 72},
+  centred: {alignItems: 'center'},
+  labelLine: {position: 'absolute', left: 0, right: 0},
+  label: {color: appColors.gray, lineHeight: 20},
+  error: {lineHeight: 20},
+  inputArea: {marginTop: 16, flex: 1},
+  input: {
+    color: appColors.primaryCharcoal,
+    fontFamily: 'Graphik-Regular',
+    paddingTop: 20,
+    paddingBottom: 0,
+    paddingHorizontal: 0,
+  },
+  centredText: {textAlign: 'center'},
+});

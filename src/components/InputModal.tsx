@@ -1,0 +1,119 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
+import {useTranslation} from 'react-i18next';
+
+import {Modal} from './Modal';
+import {Text} from './Text';
+
+const TEAL = '#009688';
+const FOCUS_DELAY = 100;
+
+export type InputModalProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  title: string;
+  message?: string;
+  value?: string;
+  submitButtonLabel?: string;
+  cancelButtonLabel?: string;
+  onSubmit: (text: string) => unknown;
+  onHide: () => void;
+};
+
+/** A one-field prompt, shown through the modal host. */
+export function InputModal({
+  title,
+  message,
+  value,
+  submitButtonLabel,
+  cancelButtonLabel,
+  onSubmit,
+  onHide,
+  ...inputProps
+}: InputModalProps) {
+  const {t} = useTranslation();
+  const [text, setText] = useState(value ?? '');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const inputRef = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    setText(value ?? '');
+  }, [value]);
+
+  useEffect(
+    () => () => {
+      if (focusTimer.current) {
+        clearTimeout(focusTimer.current);
+      }
+    },
+    [],
+  );
+
+  const handleShow = () => {
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
+  };
+
+  const handleSubmit = async () => {
+    // A second tap before the state update lands must not submit twice.
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      await onSubmit(text);
+    } catch {
+      // The caller reports its own failures; the prompt closes either way.
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+      onHide();
+    }
+  };
+
+  return (
+    <Modal visible onDismiss={onHide} onShow={handleShow} statusBarTranslucent={false}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <TextInput
+          {...inputProps}
+          ref={inputRef}
+          value={text}
+          onChangeText={setText}
+          multiline={false}
+          style={styles.input}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" onPress={onHide} style={styles.button}>
+            <Text style={styles.buttonText}>{cancelButtonLabel ?? t('common.button.cancel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{disabled: isSubmitting}}
+            disabled={isSubmitting}
+            onPress={handleSubmit}
+            style={styles.button}>
+            <Text style={styles.buttonText}>{submitButtonLabel ?? t('common.button.submit')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {padding: 24},
+  title: {fontWeight: 'bold', fontSize: 20, lineHeight: 26, marginBottom: 12},
+  message: {fontSize: 16, lineHeight: 22, textAlign: 'left', marginBottom: 12},
+  input: {
+    fontSize: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: TEAL,
+    paddingVertical: 8,
+    marginBottom: 16,
+  },
+  buttons: {flexDirection: 'row', justifyContent: 'flex-end'},
+  button: {paddingVertical: 8, paddingHorizontal: 12},
+  buttonText: {color: TEAL, fontWeight: '500'},
+});

@@ -1,0 +1,71 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {useCallback, useImperativeHandle, useRef} from 'react';
+import {Keyboard, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
+
+export type ModalPickerHandle = {
+  open: () => void;
+  close: () => void;
+};
+
+export type ModalPickerProps = {
+  ValueComponent?: React.ReactNode;
+  RightComponent?: React.ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  snapPoints?: (string | number)[];
+  onOpen?: () => void;
+  children?: React.ReactNode;
+  ref?: React.Ref<ModalPickerHandle>;
+};
+
+const DEFAULT_SNAP_POINTS = ['80%'];
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** An opener row and a modal bottom sheet; callers open the sheet through the ref. */
+export function ModalPicker({
+  ValueComponent,
+  RightComponent,
+  buttonStyle,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  onOpen,
+  children,
+  ref,
+}: ModalPickerProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+  const handleOpenerPress = useCallback(() => {
+    Keyboard.dismiss();
+    onOpen?.();
+  }, [onOpen]);
+  return (
+    <>
+      {(ValueComponent != null || RightComponent != null) && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={handleOpenerPress}
+          style={[styles.opener, buttonStyle]}>
+          {ValueComponent}
+          {RightComponent}
+        </TouchableOpacity>
+      )}
+      {/* The sheet leaves out its slide-in while the device asks for reduced motion. */}
+      <BottomSheetModal ref={sheet} snapPoints={snapPoints} backdropComponent={renderBackdrop}>
+        <BottomSheetView>{children}</BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  opener: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import {appColors} from './appColors';
+import {sharedStyles} from './sharedStyles';
+import {Text} from './Text';
+
+const LONG_PRESS_DELAY = 200;
+
+export type SectionItemProps = {
+  primaryText?: string;
+  secondaryText?: string;
+  numberOfPrimaryLines?: number;
+  numberOfSecondaryLines?: number;
+  primaryStyle?: StyleProp<TextStyle>;
+  secondaryStyle?: StyleProp<TextStyle>;
+  leftComponent?: React.ReactNode;
+  rightComponent?: React.ReactNode;
+  customContent?: (primary: React.ReactNode, secondary: React.ReactNode) => React.ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  isCollapsed?: boolean;
+  collapsibleContent?: React.ReactNode;
+  onAnimationEnd?: () => void;
+  separate?: boolean;
+  hasShadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The white card row of section and entry lists, with a collapsible panel below. */
+export function SectionItem({
+  primaryText = '',
+  secondaryText = '',
+  numberOfPrimaryLines = 1,
+  numberOfSecondaryLines = 1,
+  primaryStyle,
+  secondaryStyle,
+  leftComponent,
+  rightComponent,
+  customContent,
+  onPress,
+  onLongPress,
+  disabled = false,
+  isCollapsed = true,
+  collapsibleContent,
+  onAnimationEnd,
+  separate = true,
+  hasShadow = true,
+  style,
+}: SectionItemProps) {
+  const primary = primaryText ? (
+    <Text numberOfLines={numberOfPrimaryLines} style={[styles.primary, primaryStyle]}>
+      {primaryText}
+    </Text>
+  ) : null;
+  const secondary = secondaryText ? (
+    <Text numberOfLines={numberOfSecondaryLines} style={[styles.secondary, secondaryStyle]}>
+      {secondaryText}
+    </Text>
+  ) : null;
+  return (
+    <View
+      style={[
+        styles.card,
+        separate && sharedStyles.listItem,
+        separate && hasShadow && sharedStyles.shadow,
+        style,
+      ]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onLongPress={onLongPress}
+        delayLongPress={LONG_PRESS_DELAY}
+        disabled={disabled}
+        style={styles.row}>
+        {leftComponent}
+        <View style={styles.middle}>
+          {customContent ? (
+            customContent(primary, secondary)
+          ) : (
+            <>
+              {primary}
+              {secondary}
+            </>
+          )}
+        </View>
+        {rightComponent}
+      </Pressable>
+      <Collapsible collapsed={isCollapsed} onAnimationEnd={onAnimationEnd}>
+        {isCollapsed ? null : collapsibleContent}
+      </Collapsible>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {backgroundColor: appColors.white},
+  row: {minHeight: 64, flexDirection: 'row', alignItems: 'center'},
+  middle: {flex: 1, justifyContent: 'center'},
+  primary: {fontWeight: '500', color: appColors.primaryCharcoal},
+  secondary: {fontSize: 12, lineHeight: 18, color: appColors.gray},
+});

@@ -1,0 +1,75 @@
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import {appColors} from './appColors';
+import {TrashDrawing} from './drawings';
+import {useSwipe} from './SwipeContext';
+
+const OPEN_THRESHOLD = 40;
+
+export type SwipeableSectionItemProps = {
+  itemKey: string;
+  isSwipeable: boolean;
+  onDelete: () => void;
+  children?: React.ReactNode;
+};
+
+/** A row that swipes left to reveal its delete action; one row of a screen is open at most. */
+export function SwipeableSectionItem({
+  itemKey,
+  isSwipeable,
+  onDelete,
+  children,
+}: SwipeableSectionItemProps) {
+  const {openedItemKey, setOpenedItemKey, isFocusedScreen} = useSwipe();
+  const swipeable = useRef<SwipeableMethods>(null);
+
+  useEffect(() => {
+    if (openedItemKey !== itemKey) {
+      swipeable.current?.close();
+    }
+  }, [openedItemKey, itemKey]);
+
+  useEffect(() => {
+    swipeable.current?.close();
+  }, [isFocusedScreen]);
+
+  const renderDeleteAction = () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      style={styles.deleteAction}
+      onPress={() => {
+        // Closed first, so a confirmation shows over a closed row.
+        swipeable.current?.close();
+        onDelete();
+      }}>
+      <TrashDrawing fill={appColors.white} width={48} height={24} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      enabled={isSwipeable}
+      rightThreshold={OPEN_THRESHOLD}
+      overshootRight={false}
+      renderRightActions={renderDeleteAction}
+      onSwipeableWillOpen={() => setOpenedItemKey(itemKey)}>
+      {children}
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  deleteAction: {
+    backgroundColor: appColors.primaryCoral,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginLeft: -2,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+});

@@ -1,0 +1,31 @@
+/** The app's named colours; every component takes its colours from here by key. */
+export const appColors = {
+  primaryCoral: '#FF5E59',
+  primaryCoralLight: '#FFEBEB',
+  primaryCoralLighter: '#FFF3F3',
+  primaryCharcoal: '#3F3F3F',
+  pressedCoral: '#F74C4A',
+  black: '#000',
+  gray: '#8C8C8C',
+  lightGray: '#E9E9E9',
+  veryLightGray: '#EDEDED',
+  grayBackground: '#FAFAFA',
+  grayNoIcon: '#C5C5C5',
+  paleGray: '#F2F2F2',
+  white: '#FFF',
+  slightlyTransparentWhite: '#FFFE',
+  facebook: '#3B5998',
+  linkedIn: '#0083BE',
+  link: '#0000EE',
+  negative: '#D22523',
+  green: '#1b7450',
+  lightGreen: '#72D8BA',
+  accentPurple: '#514EEA',
+  purpleGradientStart: '#4034D7',
+  purpleGradientEnd: '#7011BA',
+  beige: '#fffaf2',
+  aiGradientPurple: '#9c3eff',
+  aiGradientBlue: '#5345ff',
+} as const;
+
+export type AppColor = keyof typeof appColors;

@@ -1,0 +1,113 @@
+import {isAlive, isStateTreeNode} from 'mobx-state-tree';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import type {FlatList} from 'react-native';
+
+import {useSwipe} from './SwipeContext';
+
+const FIRST_SCROLL_DELAY = 100;
+const SCROLL_RETRY_DELAY = 500;
+// Ten seconds of retries; a row that still cannot be reached is left alone.
+const MAX_SCROLL_RETRIES = 20;
+
+export type SortReport = {uuid: string}[];
+
+type Entry = {uuid: string};
+
+function isGone(entry: unknown): boolean {
+  return isStateTreeNode(entry) && !isAlive(entry);
+}
+
+/** The state and handlers of a drag-to-reorder list of model entries. */
+export function useDraggableFlatList<T extends Entry>(
+  entries: readonly T[],
+  activeEntry: string | null,
+  onSort: (order: SortReport) => void,
+) {
+  const {setOpenedItemKey} = useSwipe();
+  const [items, setItems] = useState<T[]>(() => [...entries]);
+  const [isDragging, setIsDragging] = useState(false);
+  const listRef = useRef<FlatList<T>>(null);
+  const isFirstLayout = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const retries = useRef(0);
+
+  useEffect(() => {
+    setItems([...entries]);
+  }, [entries]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const handleOnDragBegin = useCallback(() => {
+    setOpenedItemKey('');
+    setIsDragging(true);
+  }, [setOpenedItemKey]);
+
+  const handleOnDragEnd = useCallback(
+    ({data}: {data: T[]}) => {
+      setIsDragging(false);
+      setItems(data);
+      // The list shows the new order at once; the model learns it on the next turn.
+      later(0, () => {
+        if (data.some(isGone)) {
+          return;
+        }
+        onSort(data.map(({uuid}) => ({uuid})));
+      });
+    },
+    [later, onSort],
+  );
+
+  const handleOnLayout = useCallback(() => {
+    if (!isFirstLayout.current) {
+      return;
+    }
+    const index = items.findIndex(item => item.uuid === activeEntry);
+    if (activeEntry == null || index < 0) {
+      return;
+    }
+    isFirstLayout.current = false;
+    later(FIRST_SCROLL_DELAY, () => {
+      listRef.current?.scrollToIndex({index});
+    });
+  }, [activeEntry, items, later]);
+
+  const handleOnScrollToIndexFailed = useCallback(
+    ({index}: {index: number}) => {
+      if (retries.current >= MAX_SCROLL_RETRIES) {
+        return;
+      }
+      retries.current += 1;
+      later(SCROLL_RETRY_DELAY, () => {
+        if (listRef.current && index < items.length) {
+          listRef.current.scrollToIndex({index});
+        }
+      });
+    },
+    [items.length, later],
+  );
+
+  return {
+    items,
+    activeEntry,
+    isDragging,
+    listRef,
+    handleOnDragBegin,
+    handleOnDragEnd,
+    handleOnLayout,
+    handleOnScrollToIndexFailed,
+  };
+}
