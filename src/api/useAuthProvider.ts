@@ -8,6 +8,7 @@ import {fileSystem} from '../platform/fileSystem';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {secureStorage} from '../platform/secureStorage';
 import {supportChat} from '../platform/supportChat';
+import {isPlainObject} from '../translations/walk';
 import {apiClient, isHttpClientError} from './apiClient';
 import type {AuthContextValue} from './AuthContext';
 import {endpoints} from './endpoints';
@@ -30,10 +31,6 @@ function providerLabel(provider: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(socialProviderLabels, provider)
     ? socialProviderLabels[provider]
     : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 // Usage analytics must never decide whether a sign-in happened.
@@ -187,11 +184,11 @@ export function useAuthProvider(): AuthContextValue {
       const response = await fetch(endpoints.registerWithAccessToken(provider, token));
       const body: unknown = await response.json();
       if (!response.ok) {
-        throw isRecord(body) && 'error' in body
+        throw isPlainObject(body) && 'error' in body
           ? body.error
           : new Error(`Social sign-in failed with status ${response.status}`);
       }
-      if (!isRecord(body) || typeof body.token !== 'string') {
+      if (!isPlainObject(body) || typeof body.token !== 'string') {
         throw new Error('Social sign-in reply holds no token');
       }
       const method = providerLabel(provider);
