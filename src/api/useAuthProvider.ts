@@ -8,7 +8,6 @@ import {fileSystem} from '../platform/fileSystem';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {secureStorage} from '../platform/secureStorage';
 import {supportChat} from '../platform/supportChat';
-import {isPlainObject} from '../translations/walk';
 import {apiClient, isHttpClientError} from './apiClient';
 import type {AuthContextValue} from './AuthContext';
 import {endpoints} from './endpoints';
@@ -26,6 +25,11 @@ export const socialProviderLabels: Readonly<Record<string, string>> = {
 };
 
 const EMAIL_METHOD = 'Email';
+
+// Any object, whatever its prototype: parsed bodies may come from another realm.
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
 
 function providerLabel(provider: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(socialProviderLabels, provider)
@@ -184,11 +188,11 @@ export function useAuthProvider(): AuthContextValue {
       const response = await fetch(endpoints.registerWithAccessToken(provider, token));
       const body: unknown = await response.json();
       if (!response.ok) {
-        throw isPlainObject(body) && 'error' in body
+        throw isObject(body) && 'error' in body
           ? body.error
           : new Error(`Social sign-in failed with status ${response.status}`);
       }
-      if (!isPlainObject(body) || typeof body.token !== 'string') {
+      if (!isObject(body) || typeof body.token !== 'string') {
         throw new Error('Social sign-in reply holds no token');
       }
       const method = providerLabel(provider);
