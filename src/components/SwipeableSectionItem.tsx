@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -24,6 +24,8 @@ export function SwipeableSectionItem({
 }: SwipeableSectionItemProps) {
   const {openedItemKey, setOpenedItemKey, isFocusedScreen} = useSwipe();
   const swipeable = useRef<SwipeableMethods>(null);
+  // Screen readers reach the delete action only while the row shows it.
+  const [isOpen, setIsOpen] = useState(false);
 
   useEffect(() => {
     if (openedItemKey !== itemKey) {
@@ -39,6 +41,8 @@ export function SwipeableSectionItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Delete"
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       style={styles.deleteAction}
       onPress={() => {
         // Closed first, so a confirmation shows over a closed row.
@@ -56,7 +60,11 @@ export function SwipeableSectionItem({
       rightThreshold={OPEN_THRESHOLD}
       overshootRight={false}
       renderRightActions={renderDeleteAction}
-      onSwipeableWillOpen={() => setOpenedItemKey(itemKey)}>
+      onSwipeableWillOpen={() => {
+        setIsOpen(true);
+        setOpenedItemKey(itemKey);
+      }}
+      onSwipeableClose={() => setIsOpen(false)}>
       {children}
     </Swipeable>
   );
