@@ -28,6 +28,7 @@ jest.mock('@react-native-firebase/analytics', () =>
 );
 jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-react-native'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
+jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-menu'));
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
 

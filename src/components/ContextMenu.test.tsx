@@ -1,4 +1,3 @@
-jest.mock('@react-native-menu/menu', () => require('../../jest/mocks/react-native-menu-menu'));
 
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';

@@ -5,9 +5,9 @@ import React, {Profiler} from 'react';
 import {View} from 'react-native';
 
 import {setUndoManager} from '../model/undoManagerHolder';
+import {undoStep} from '../model/undoRedo';
 import {ObservedFormTextField} from './ObservedFormTextField';
 import {Text} from './Text';
-import {closeTypingGroup} from './useGroupWhileTyping';
 
 const Entry = types.model('Entry', {title: ''}).actions(self => ({
   onValueChange(field: 'title', value: string) {
@@ -86,17 +86,14 @@ describe('ObservedFormTextField and the typing group', () => {
     expect(history.history).toHaveLength(1);
   });
 
-  it('closes an open group before an undo, so the undo takes back the burst being typed', () => {
+  it('undo closes an open group first, so it takes back the burst being typed', () => {
     const {history, entry} = setUp();
     act(() => entry.onValueChange('title', 'Earlier'));
     const input = renderField(entry);
 
     fireEvent.changeText(input, 'EarlierA');
     fireEvent.changeText(input, 'EarlierAB');
-    act(() => {
-      closeTypingGroup();
-      history.undo();
-    });
+    act(() => undoStep(history, {rename: jest.fn(), avatarUrl: jest.fn()}));
     act(() => jest.advanceTimersByTime(500));
 
     expect(entry.title).toBe('Earlier');

@@ -10,6 +10,7 @@ import {unwrap} from '../api/errors';
 import {useApiSubmit} from '../api/useApiSubmit';
 import i18n from '../app/i18n';
 import {useMxStore} from './MxStoreProvider';
+import {closeTypingGroup} from './typingGroup';
 import {getUndoManager, type UndoManagerInstance} from './undoManagerHolder';
 
 export type UndoRedoRequests = {
@@ -36,6 +37,7 @@ export function runUndoSideEffect(
 }
 
 export function undoStep(manager: UndoManagerInstance, requests: UndoRedoRequests): void {
+  closeTypingGroup();
   if (!manager.canUndo) {
     return;
   }
@@ -44,6 +46,7 @@ export function undoStep(manager: UndoManagerInstance, requests: UndoRedoRequest
 }
 
 export function redoStep(manager: UndoManagerInstance, requests: UndoRedoRequests): void {
+  closeTypingGroup();
   if (!manager.canRedo) {
     return;
   }
