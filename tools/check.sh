@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole check, from a fresh clone: install, type check, lint, tests and
-# the production bundles. CI runs exactly this.
+# The whole check, from a fresh clone: install, type checks, lint, the production
+# bundles, the browser build with its end-to-end flows, and the tests. CI runs exactly this.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,12 +16,21 @@ step 'type check (phones)'
 npx tsc --noEmit -p tsconfig.json
 step 'type check (browser)'
 npx tsc --noEmit -p tsconfig.web.json
+step 'type check (end-to-end and build scripts)'
+npx tsc -p e2e/tsconfig.json
 
 step 'lint'
 npm run --silent lint
 
 step 'production bundles'
 node tools/bundle.js
+
+step 'browser build'
+npm run --silent web:build
+
+step 'end-to-end flows in Chromium'
+bash tools/web/ensure-chromium.sh
+npm run --silent e2e
 
 step 'tests'
 node tools/run-jest.js
