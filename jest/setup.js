@@ -28,6 +28,9 @@ jest.mock('@react-native-firebase/analytics', () =>
 );
 jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-react-native'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
+jest.mock('@react-native-google-signin/google-signin', () =>
+  require('./mocks/react-native-google-signin'),
+);
 jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-menu'));
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');

@@ -14,6 +14,7 @@ import {
   createFakeSecureStorage,
   createFakeSupportChat,
 } from './fakes';
+import {createFakeGoogleSignIn} from './fakes/googleSignIn';
 
 export * from './fakes';
 export type {FakeControls, RecordedCall} from './recorder';
@@ -33,6 +34,7 @@ function createPlatformFakes() {
     analytics: createFakeAnalytics(),
     supportChat: createFakeSupportChat(),
     fileSystem: createFakeFileSystem(),
+    googleSignIn: createFakeGoogleSignIn(),
   };
 }
 
