@@ -25,18 +25,23 @@ import awardStar from './award-star';
 import awardTrophy1 from './award-trophy-1';
 import awardTrophy from './award-trophy';
 import basketballBall from './basketball-ball';
+import bookClose1 from './book-close-1';
 import bookClose2 from './book-close-2';
 import bookCloseBookmark1 from './book-close-bookmark-1';
 import bookCloseBookmark from './book-close-bookmark';
+import bookOpen2 from './book-open-2';
 import bookOpen from './book-open';
 import briefcase from './briefcase';
 import calculatorApp from './calculator-app';
 import calendar from './calendar';
+import cashBriefcase from './cash-briefcase';
 import certifiedRibbon2 from './certified-ribbon-2';
 import certifiedRibbon from './certified-ribbon';
 import checkSquare from './check-square';
 import coffeeCup from './coffee-cup';
+import colorDropPick from './color-drop-pick';
 import commonFileBookmark from './common-file-bookmark';
+import commonFileHorizontalImage from './common-file-horizontal-image';
 import earth3 from './earth-3';
 import envelope from './envelope';
 
@@ -67,18 +72,23 @@ export const regularFiles: Readonly<Record<string, Drawing>> = {
   './award-trophy-1.svg': awardTrophy1,
   './award-trophy.svg': awardTrophy,
   './basketball-ball.svg': basketballBall,
+  './book-close-1.svg': bookClose1,
   './book-close-2.svg': bookClose2,
   './book-close-bookmark-1.svg': bookCloseBookmark1,
   './book-close-bookmark.svg': bookCloseBookmark,
+  './book-open-2.svg': bookOpen2,
   './book-open.svg': bookOpen,
   './briefcase.svg': briefcase,
   './calculator-app.svg': calculatorApp,
   './calendar.svg': calendar,
+  './cash-briefcase.svg': cashBriefcase,
   './certified-ribbon-2.svg': certifiedRibbon2,
   './certified-ribbon.svg': certifiedRibbon,
   './check-square.svg': checkSquare,
   './coffee-cup.svg': coffeeCup,
+  './color-drop-pick.svg': colorDropPick,
   './common-file-bookmark.svg': commonFileBookmark,
+  './common-file-horizontal-image.svg': commonFileHorizontalImage,
   './earth-3.svg': earth3,
   './envelope.svg': envelope,
 };
