@@ -31,6 +31,10 @@ jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-uti
 jest.mock('@react-native-google-signin/google-signin', () =>
   require('./mocks/react-native-google-signin'),
 );
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/invertase-react-native-apple-authentication'),
+);
+jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-next'));
 jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-menu'));
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');

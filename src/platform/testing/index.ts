@@ -14,6 +14,8 @@ import {
   createFakeSecureStorage,
   createFakeSupportChat,
 } from './fakes';
+import {createFakeAppleSignIn} from './fakes/appleSignIn';
+import {createFakeFacebookLogin} from './fakes/facebookLogin';
 import {createFakeGoogleSignIn} from './fakes/googleSignIn';
 
 export * from './fakes';
@@ -35,6 +37,8 @@ function createPlatformFakes() {
     supportChat: createFakeSupportChat(),
     fileSystem: createFakeFileSystem(),
     googleSignIn: createFakeGoogleSignIn(),
+    appleSignIn: createFakeAppleSignIn(),
+    facebookLogin: createFakeFacebookLogin(),
   };
 }
 
