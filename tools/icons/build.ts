@@ -8,6 +8,8 @@ import prettier from 'prettier';
 import {ICON_NAMES} from '../../src/icons/iconNames';
 import {noIconSource} from './noIconSource';
 import {regularAtoE} from './regularAtoE';
+import {regularAtoE2} from './regularAtoE2';
+import {regularAtoE3} from './regularAtoE3';
 import {serializeOutline} from './serialize';
 import type {IconSet, IconSource, ShapeSpec} from './source';
 
@@ -34,7 +36,7 @@ function mergeSets(...sets: IconSet[]): IconSet {
 }
 
 const SETS: Readonly<Record<string, IconSet>> = {
-  regular: mergeSets(regularAtoE),
+  regular: mergeSets(regularAtoE, regularAtoE2, regularAtoE3),
   bold: mergeSets(),
 };
 

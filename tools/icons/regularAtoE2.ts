@@ -1,0 +1,6 @@
+import type {IconSet} from './source';
+
+// More drawings of the regular set, names a to e.
+const regularIcons: IconSet['icons'] = {};
+
+export const regularAtoE2: IconSet = {icons: regularIcons};
