@@ -22,6 +22,9 @@ npx tsc -p e2e/tsconfig.json
 step 'lint'
 npm run --silent lint
 
+step 'generated icon drawings are up to date'
+npm run --silent icons:check
+
 step 'production bundles'
 node tools/bundle.js
 
