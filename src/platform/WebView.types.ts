@@ -1,0 +1,28 @@
+import type {Ref} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+/** A text message from the page, with the address of the page that sent it. */
+export type WebViewMessageEvent = {nativeEvent: {data: string; url: string}};
+
+export type WebViewNavigationRequest = {url: string};
+
+export type WebViewHandle = {
+  /** Runs a script inside the loaded page. */
+  injectJavaScript: (script: string) => void;
+};
+
+export type WebViewProps = {
+  source: {uri: string};
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Returning false keeps the web view on its page. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  originWhitelist?: string[];
+  javaScriptEnabled?: boolean;
+  scrollEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  overScrollMode?: 'always' | 'content' | 'never';
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+};
