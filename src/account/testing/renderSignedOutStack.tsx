@@ -1,0 +1,92 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {render} from '@testing-library/react-native';
+import React, {useState} from 'react';
+import {Text} from 'react-native';
+
+import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
+import {useAuth} from '../../api/useAuth';
+import type {User} from '../../api/User';
+import type {SignedOutParamList} from '../../app/navigationTypes';
+import ActivateAccountScreen from '../ActivateAccountScreen';
+import CreateAccountScreen from '../CreateAccountScreen';
+import ForgotPasswordScreen from '../ForgotPasswordScreen';
+import GetStartedScreen from '../GetStartedScreen';
+import LoginScreen from '../LoginScreen';
+import RegistrationSuccessfulScreen from '../RegistrationSuccessfulScreen';
+import ResetPasswordConfirmScreen from '../ResetPasswordConfirmScreen';
+
+export const testUser: User = {
+  id: 7,
+  email: 'ada@example.test',
+  first_name: 'Ada',
+  last_name: 'L',
+  date_joined: '2024-01-02T03:04:05Z',
+  has_usable_password: true,
+  is_superuser: false,
+  data_sharing: false,
+  intercom_user_hash: 'hash',
+  resume_count: 1,
+  cover_letter_count: 0,
+  web_site_count: 0,
+  is_future_business: false,
+};
+
+const Stack = createNativeStackNavigator<SignedOutParamList>();
+
+// Shows who is signed in and the stack's route names, bottom first.
+function Probe({routes}: {routes: string[]}) {
+  const {user, authToken} = useAuth();
+  return (
+    <>
+      <Text testID="signed-in">{user ? user.email : 'nobody'}</Text>
+      <Text testID="token">{authToken ?? 'none'}</Text>
+      <Text testID="routes">{routes.join(' > ')}</Text>
+    </>
+  );
+}
+
+type Start = {
+  [K in keyof SignedOutParamList]: SignedOutParamList[K] extends undefined
+    ? {route: K}
+    : {route: K; params: SignedOutParamList[K]};
+}[keyof SignedOutParamList];
+
+/** The signed-out screens in one stack, opened at `start`. */
+export function renderSignedOutStack(start: Start) {
+  // Log-in replaces the start screen; every other route stands above it.
+  const initialState: InitialState = {
+    routes:
+      start.route === 'GetStarted' || start.route === 'Login'
+        ? [{name: start.route}]
+        : [
+            {name: 'GetStarted'},
+            {name: start.route, params: 'params' in start ? start.params : undefined},
+          ],
+  };
+  return render(<SignedOutStack initialState={initialState} />);
+}
+
+type InitialState = {routes: Array<{name: keyof SignedOutParamList; params?: object}>};
+
+function SignedOutStack({initialState}: {initialState: InitialState}) {
+  const [routes, setRoutes] = useState(initialState.routes.map(route => route.name as string));
+  return (
+    <ApiTestProviders>
+      <NavigationContainer
+        initialState={initialState}
+        onStateChange={state => setRoutes(state?.routes.map(route => route.name) ?? [])}>
+        <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+          <Stack.Screen name="GetStarted" component={GetStartedScreen} />
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+          <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirmScreen} />
+          <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
+          <Stack.Screen name="RegistrationSuccessful" component={RegistrationSuccessfulScreen} />
+          <Stack.Screen name="ActivateAccount" component={ActivateAccountScreen} />
+        </Stack.Navigator>
+        <Probe routes={routes} />
+      </NavigationContainer>
+    </ApiTestProviders>
+  );
+}
