@@ -32,7 +32,8 @@ export default function ActivateAccountScreen({navigation, route}: Props) {
         await loadUserAfterToken(current);
       } catch (error) {
         const {navigation: nav, t: translate} = latest.current;
-        nav.navigate('GetStarted');
+        // Back to the start screen beneath, or onto a new one when there is none.
+        nav.navigate('GetStarted', undefined, {pop: true});
         alerts.alert(
           translate('screen.activateAccount.errorDialog.title'),
           serverFieldErrors(error).non_field_errors ??

@@ -52,7 +52,7 @@ export default function CreateAccountScreen({navigation}: Props) {
     form.submit(async ({email, password, acceptTerms, acceptOffers}) => {
       try {
         await signUp(email, password, acceptTerms, acceptOffers);
-        navigation.navigate('RegistrationSuccessful');
+        navigation.navigate('RegistrationSuccessful', undefined, {pop: true});
       } catch (error) {
         const errors = serverFieldErrors(error);
         if (errors.non_field_errors) {

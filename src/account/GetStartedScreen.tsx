@@ -87,7 +87,7 @@ export default function GetStartedScreen({navigation}: Props) {
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => navigation.navigate('CreateAccount')}>
+          onPress={() => navigation.navigate('CreateAccount', undefined, {pop: true})}>
           <RowContent
             logo={<Icon icon="envelope" width={24} height={24} />}
             text={signUpWith('email')}

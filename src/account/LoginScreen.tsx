@@ -109,7 +109,7 @@ export default function LoginScreen({navigation}: Props) {
         <Button
           variant="ghost"
           title={t('screen.login.forgotPassword')}
-          onPress={() => navigation.navigate('ForgotPassword')}
+          onPress={() => navigation.navigate('ForgotPassword', undefined, {pop: true})}
         />
       </View>
     </ScreenWrapper>
