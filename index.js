@@ -3,6 +3,8 @@ import './src/platform/entrySetup';
 import {AppRegistry} from 'react-native';
 
 import {name as appName} from './app.json';
-import App from './src/app/App';
+import {HeadlessCheck} from './src/app/HeadlessCheck';
+import {initMessaging} from './src/app/initMessaging';
 
-AppRegistry.registerComponent(appName, () => App);
+initMessaging();
+AppRegistry.registerComponent(appName, () => HeadlessCheck);

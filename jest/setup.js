@@ -28,6 +28,13 @@ jest.mock('@react-native-firebase/analytics', () =>
 );
 jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-react-native'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/react-native-firebase-messaging'),
+);
+jest.mock('@notifee/react-native', () => require('./mocks/notifee-react-native'));
+jest.mock('react-native-tracking-transparency', () =>
+  require('./mocks/react-native-tracking-transparency'),
+);
 jest.mock('@react-native-google-signin/google-signin', () =>
   require('./mocks/react-native-google-signin'),
 );

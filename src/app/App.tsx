@@ -1,19 +1,47 @@
-import React from 'react';
-import {StatusBar, StyleSheet, View} from 'react-native';
+import React, {type ComponentType} from 'react';
+import {StatusBar, StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 
+import {AuthProvider} from '../api/AuthProvider';
+import {SwrProvider} from '../api/SwrProvider';
+import {appColors} from '../components/appColors';
+import {config} from '../platform/config';
+import {crashReporting} from '../platform/crashReporting';
+import {AppContent} from './AppContent';
+import {AppStateProvider} from './AppStateProvider';
 import './i18n';
+import {SessionStatsProvider} from './SessionStatsProvider';
 
-// The plain root on which every screen is drawn.
-const GRAY_BACKGROUND = '#FAFAFA';
-
-export default function App() {
+/** The provider stack every screen sits in. */
+export function App(_props: Record<string, unknown>) {
   return (
-    <View style={styles.root}>
-      <StatusBar backgroundColor={GRAY_BACKGROUND} barStyle="dark-content" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar backgroundColor={appColors.grayBackground} barStyle="dark-content" />
+      <SwrProvider>
+        <AuthProvider>
+          <AppStateProvider>
+            <SessionStatsProvider>
+              <AppContent />
+            </SessionStatsProvider>
+          </AppStateProvider>
+        </AuthProvider>
+      </SwrProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The root the host draws: crash reporting and its wrapper only in production builds. */
+export function createRoot(): ComponentType<Record<string, unknown>> {
+  if (config.ENVIRONMENT !== 'production') {
+    return App;
+  }
+  crashReporting.init({dsn: config.SENTRY_DSN, environment: config.ENVIRONMENT});
+  return crashReporting.wrap(App);
+}
+
+const Root = createRoot();
+export default Root;
+
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: GRAY_BACKGROUND},
+  root: {flex: 1, backgroundColor: appColors.grayBackground},
 });

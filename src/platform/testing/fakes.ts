@@ -14,7 +14,7 @@ import type {
 } from '../types';
 import {recordCalls} from './recorder';
 
-function listeners<T>() {
+export function listeners<T>() {
   const set = new Set<(value: T) => void>();
   return {
     add(listener: (value: T) => void) {

@@ -17,6 +17,11 @@ import {
 import {createFakeAppleSignIn} from './fakes/appleSignIn';
 import {createFakeFacebookLogin} from './fakes/facebookLogin';
 import {createFakeGoogleSignIn} from './fakes/googleSignIn';
+import {createFakeBootSplash} from './fakes/bootSplash';
+import {createFakeFacebookSdk} from './fakes/facebookSdk';
+import {createFakeLocalNotifications} from './fakes/localNotifications';
+import {createFakePushMessaging} from './fakes/pushMessaging';
+import {createFakeTrackingPermission} from './fakes/trackingPermission';
 
 export * from './fakes';
 export type {FakeControls, RecordedCall} from './recorder';
@@ -36,6 +41,11 @@ function createPlatformFakes() {
     analytics: createFakeAnalytics(),
     supportChat: createFakeSupportChat(),
     fileSystem: createFakeFileSystem(),
+    bootSplash: createFakeBootSplash(),
+    pushMessaging: createFakePushMessaging(),
+    localNotifications: createFakeLocalNotifications(),
+    trackingPermission: createFakeTrackingPermission(),
+    facebookSdk: createFakeFacebookSdk(),
     googleSignIn: createFakeGoogleSignIn(),
     appleSignIn: createFakeAppleSignIn(),
     facebookLogin: createFakeFacebookLogin(),

@@ -1,0 +1,11 @@
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import React from 'react';
+
+import type {RootStackParamList} from '../app/navigationTypes';
+import {PlaceholderScreen} from '../app/PlaceholderScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UserProfile'>;
+
+export default function UserProfileScreen({route}: Props) {
+  return <PlaceholderScreen title={route.name} />;
+}

@@ -1,0 +1,209 @@
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+
+import type {AuthContextValue} from '../api/AuthContext';
+import {AuthProvider} from '../api/AuthProvider';
+import {SwrProvider} from '../api/SwrProvider';
+import {deferredReply, installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import {useAuth} from '../api/useAuth';
+import type {User} from '../api/User';
+import {platformFakes} from '../platform/testing';
+import {AppContent} from './AppContent';
+import {AppStateProvider} from './AppStateProvider';
+import {USER_AVATAR_LOCAL_PATH} from './constants';
+import {HeadlessCheck} from './HeadlessCheck';
+import {SessionStatsProvider} from './SessionStatsProvider';
+
+const ada: User = {
+  id: 7,
+  email: 'ada@example.test',
+  first_name: 'Ada',
+  last_name: 'L',
+  date_joined: '2024-01-02T03:04:05Z',
+  has_usable_password: true,
+  is_superuser: true,
+  data_sharing: false,
+  intercom_user_hash: 'hash',
+  resume_count: 1,
+  cover_letter_count: 0,
+  web_site_count: 0,
+  is_future_business: false,
+};
+const bob: User = {...ada, id: 8, email: 'bob@example.test', first_name: 'Bob'};
+
+let server: FakeServer;
+
+beforeEach(() => {
+  server = installFakeServer({
+    'GET user/': {data: ada},
+    'GET cvs/': {data: []},
+    'POST auth-token/': {data: {token: 'ada-token'}},
+    'POST user-auth-token/': {data: {token: 'bob-token'}},
+  });
+});
+
+afterEach(() => server.restore());
+
+function storeSignIn() {
+  platformFakes().secureStorage.entries.set('authToken', 'ada-token');
+}
+
+/** The app's stack above the gate, with a probe of the sign-in state beside the gate. */
+function renderShell() {
+  const seen: {auth: AuthContextValue | null} = {auth: null};
+  function Probe() {
+    seen.auth = useAuth();
+    return null;
+  }
+  render(
+    <SwrProvider>
+      <AuthProvider>
+        <AppStateProvider>
+          <SessionStatsProvider>
+            <Probe />
+            <AppContent />
+          </SessionStatsProvider>
+        </AppStateProvider>
+      </AuthProvider>
+    </SwrProvider>,
+  );
+  return {
+    auth: () => {
+      if (!seen.auth) {
+        throw new Error('not rendered');
+      }
+      return seen.auth;
+    },
+  };
+}
+
+/** The names of the root stack's routes on screen, bottom first (screens may draw anything). */
+function shownRoutes(): string[] {
+  return screen.UNSAFE_root.findAll(node => node.type === 'RNSScreenStackHeaderConfig').map(node =>
+    String(node.props.title),
+  );
+}
+
+async function findRoute(name: string) {
+  await waitFor(() => expect(shownRoutes().at(-1)).toBe(name));
+}
+
+const hides = () => platformFakes().bootSplash.callsOf('hide');
+
+describe('the start-up gate', () => {
+  it('opens on the signed-out routes when nothing is stored, fading the boot splash', async () => {
+    renderShell();
+    await findRoute('GetStarted');
+    expect(screen.queryByText(/Welcome back/)).toBeNull();
+    expect(hides()).toEqual([[{fade: true}]]);
+    expect(server.requestsTo('GET cvs/')).toHaveLength(0);
+  });
+
+  it('greets a stored first name until the document list answers', async () => {
+    storeSignIn();
+    platformFakes().keyValueStorage.seed({userName: 'Ada'});
+    const list = deferredReply({data: []});
+    server.route('GET cvs/', list.route);
+    renderShell();
+
+    expect(await screen.findByText('Welcome back, Ada!')).toBeOnTheScreen();
+    expect(hides()).toEqual([[{fade: false}]]);
+    await waitFor(() => expect(server.requestsTo('GET cvs/')).toHaveLength(1));
+    expect(shownRoutes()).not.toContain('Dashboard');
+
+    await act(async () => list.release());
+    await findRoute('Dashboard');
+    expect(screen.queryByText(/Welcome back/)).toBeNull();
+    // The splash was already gone: hiding it again changes nothing.
+    expect(platformFakes().bootSplash.state.fadedOut).toBe(false);
+  });
+
+  it('greets without a name and draws the cached avatar when only its address is stored', async () => {
+    storeSignIn();
+    platformFakes().keyValueStorage.seed({userAvatarUrl: 'https://cdn.test/a.jpg'});
+    server.route('GET cvs/', deferredReply().route);
+    renderShell();
+
+    expect(await screen.findByText('Welcome back!')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-splash-avatar').props.source).toEqual({
+      uri: `file://${USER_AVATAR_LOCAL_PATH}`,
+    });
+  });
+
+  it('shows the offline row on the welcome-back screen until the network is reachable', async () => {
+    storeSignIn();
+    platformFakes().keyValueStorage.seed({userName: 'Ada'});
+    server.route('GET cvs/', deferredReply().route);
+    renderShell();
+    await screen.findByText('Welcome back, Ada!');
+    expect(screen.queryByText('No internet connection')).toBeNull();
+
+    act(() => platformFakes().network.emit(false));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => platformFakes().network.emit(null));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => platformFakes().network.emit(true));
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', {data: []}],
+    ['a failed list', {status: 500, data: {}}],
+  ])('opens on %s', async (_case, reply) => {
+    storeSignIn();
+    server.route('GET cvs/', reply);
+    renderShell();
+    await findRoute('Dashboard');
+  });
+
+  it('opens signed out when the restore gets no reply, keeping the stored token', async () => {
+    storeSignIn();
+    server.route('GET user/', 'no-reply');
+    renderShell();
+    await findRoute('GetStarted');
+    expect(hides()).toEqual([[{fade: true}]]);
+    expect(platformFakes().secureStorage.entries.get('authToken')).toBe('ada-token');
+  });
+
+  it('closes at a later sign-in and opens afresh when the new list answers', async () => {
+    const shell = renderShell();
+    await findRoute('GetStarted');
+    const list = deferredReply({data: []});
+    server.route('GET cvs/', list.route);
+
+    await act(() => shell.auth().signIn('ada@example.test', 'secret', true));
+    expect(shownRoutes()).not.toContain('GetStarted');
+    expect(shownRoutes()).not.toContain('Dashboard');
+    // The launch found no stored name: no welcome-back screen now either.
+    expect(screen.queryByText(/Welcome back/)).toBeNull();
+
+    await act(async () => list.release());
+    await findRoute('Dashboard');
+  });
+
+  it('rebuilds everything below it when logging in as another user', async () => {
+    storeSignIn();
+    const shell = renderShell();
+    await findRoute('Dashboard');
+    act(() => platformFakes().links.emit(`${platformFakes().config.API_URL}profile/contact`));
+    await findRoute('Settings');
+
+    server.route('GET user/', {data: bob});
+    const list = deferredReply({data: []});
+    server.route('GET cvs/', list.route);
+    await act(() => shell.auth().signInAs('bob@example.test'));
+    expect(shownRoutes()).not.toContain('Settings');
+    expect(shownRoutes()).not.toContain('Dashboard');
+    await waitFor(() => expect(server.requestsTo('GET cvs/')).toHaveLength(2));
+
+    await act(async () => list.release());
+    // A new navigator starts on its first route, not on the screen left behind.
+    await findRoute('Dashboard');
+    expect(shownRoutes()).not.toContain('Settings');
+  });
+
+  it('draws nothing for a headless start', () => {
+    const view = render(<HeadlessCheck isHeadless />);
+    expect(view.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import type {NavigationContainerRef} from '@react-navigation/native';
+
+import type {PushMessage} from '../platform/pushMessaging';
+import {REMOTE_MESSAGE} from './constants';
+import {isDocumentIdText} from './documentId';
+import type {RootStackParamList} from './navigationTypes';
+
+export type RootNavigation = Pick<
+  NavigationContainerRef<RootStackParamList>,
+  'navigate' | 'getRootState'
+>;
+
+/** Routes a tapped push message. */
+export function handleMessage(navigation: RootNavigation, message: PushMessage): void {
+  if (message.data?.type !== REMOTE_MESSAGE.PROOFREADING_COMPLETE) {
+    return;
+  }
+  // Only the signed-in route set has somewhere to go.
+  if (!navigation.getRootState()?.routeNames.includes('Edit')) {
+    return;
+  }
+  const cvId = message.data.cv_id;
+  if (!isDocumentIdText(cvId)) {
+    navigation.navigate('Dashboard');
+    return;
+  }
+  navigation.navigate('Edit', {
+    cvId: Number(cvId),
+    screen: 'CvDetails',
+    params: {screen: 'Proofread'},
+  });
+}

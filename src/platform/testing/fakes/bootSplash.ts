@@ -1,0 +1,15 @@
+import {recordCalls} from '../recorder';
+
+/** A launch screen that is shown until the first `hide`. */
+export function createFakeBootSplash() {
+  const state = {visible: true, fadedOut: null as boolean | null};
+  return recordCalls({
+    state,
+    async hide({fade}: {fade: boolean}) {
+      if (state.visible) {
+        state.visible = false;
+        state.fadedOut = fade;
+      }
+    },
+  });
+}
