@@ -90,3 +90,10 @@ function SignedOutStack({initialState}: {initialState: InitialState}) {
     </ApiTestProviders>
   );
 }
+
+/** Answers the social sign-in exchange (a plain fetch) with `status` and `body`. */
+export function answerSocialSignIn(status: number, body: unknown) {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify(body), {status}));
+}
