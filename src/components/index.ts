@@ -3,6 +3,7 @@ export {appColors} from './appColors';
 export {sharedStyles} from './sharedStyles';
 export {Button} from './Button';
 export {CheckBox} from './CheckBox';
+export {ColorPicker} from '../design/ColorPicker';
 export {DashedItem} from './DashedItem';
 export {DatePicker} from './DatePicker';
 export {Divider} from './Divider';
