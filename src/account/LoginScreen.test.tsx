@@ -81,7 +81,7 @@ describe('LoginScreen', () => {
 
   it('shows nothing without a network and enables the button again', async () => {
     const reply = deferredReply();
-    server.route('POST auth-token/', async () => {
+    server.route('POST auth-token/', async (): Promise<'no-reply'> => {
       await reply.route();
       return 'no-reply';
     });
