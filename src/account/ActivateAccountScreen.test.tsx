@@ -42,7 +42,7 @@ describe('ActivateAccountScreen', () => {
     await waitFor(() =>
       expect(platformFakes().alerts.last()).toEqual(expect.objectContaining(failedAlert(message))),
     );
-    expect(screen.getByTestId('routes')).toHaveTextContent(/^GetStarted$/);
+    await waitFor(() => expect(screen.getByTestId('routes')).toHaveTextContent(/^GetStarted$/));
     expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody');
   });
 
@@ -62,7 +62,7 @@ describe('ActivateAccountScreen', () => {
           ),
         ),
       );
-      expect(screen.getByTestId('routes')).toHaveTextContent(/^GetStarted$/);
+      await waitFor(() => expect(screen.getByTestId('routes')).toHaveTextContent(/^GetStarted$/));
       // No token is left behind without a user: neither stored nor installed.
       expect(platformFakes().secureStorage.entries.has(AUTH_TOKEN_KEY)).toBe(false);
       expect(screen.getByTestId('token')).toHaveTextContent('none');
