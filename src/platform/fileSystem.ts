@@ -35,6 +35,24 @@ export const nativeFileSystem: FileSystem = {
       await ReactNativeBlobUtil.fs.unlink(`${directory}/${name}`);
     }
   },
+  downloadDirectory: withoutTrailingSlash(dirs.DownloadDir),
+  exists(path) {
+    return ReactNativeBlobUtil.fs.exists(path);
+  },
+  async makeDirectory(path) {
+    if (!(await ReactNativeBlobUtil.fs.isDir(path))) {
+      await ReactNativeBlobUtil.fs.mkdir(path);
+    }
+  },
+  async removePath(path) {
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
+  },
+  async readFileBase64(path) {
+    const content: unknown = await ReactNativeBlobUtil.fs.readFile(path, 'base64');
+    return typeof content === 'string' ? content : '';
+  },
 };
 
 export const fileSystem = defineService('fileSystem', nativeFileSystem);

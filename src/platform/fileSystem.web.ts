@@ -8,6 +8,15 @@ export const webFileSystem: FileSystem = {
   temporaryDirectory: '/tmp',
   cachesDirectory: '/caches',
   async clearDirectory() {},
+  downloadDirectory: '/downloads',
+  async exists() {
+    return false;
+  },
+  async makeDirectory() {},
+  async removePath() {},
+  async readFileBase64() {
+    return '';
+  },
 };
 
 export const fileSystem = defineService('fileSystem', webFileSystem);

@@ -328,5 +328,33 @@ export function createFakeFileSystem() {
       const prefix = path.endsWith('/') ? path : `${path}/`;
       [...files].filter(file => file.startsWith(prefix)).forEach(file => files.delete(file));
     },
+    downloadDirectory: '/fake/downloads',
+    /** File contents in Base64 by path, for files written with `write`. */
+    contents: new Map<string, string>(),
+    /** Puts a file with this Base64 content in place. */
+    write(path: string, base64: string) {
+      files.add(path);
+      this.contents.set(path, base64);
+    },
+    async exists(path: string) {
+      const prefix = `${path}/`;
+      return [...files].some(file => file === path || file.startsWith(prefix));
+    },
+    async makeDirectory(_path: string) {},
+    async removePath(path: string) {
+      const prefix = `${path}/`;
+      [...files]
+        .filter(file => file === path || file.startsWith(prefix))
+        .forEach(file => {
+          files.delete(file);
+          this.contents.delete(file);
+        });
+    },
+    async readFileBase64(path: string) {
+      if (!files.has(path)) {
+        throw new Error(`No file ${path}`);
+      }
+      return this.contents.get(path) ?? '';
+    },
   });
 }

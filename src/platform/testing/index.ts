@@ -17,6 +17,9 @@ import {
 import {createFakeAppleSignIn} from './fakes/appleSignIn';
 import {createFakeFacebookLogin} from './fakes/facebookLogin';
 import {createFakeGoogleSignIn} from './fakes/googleSignIn';
+import {createFakeDownloads} from './fakes/downloads';
+import {createFakeShareSheet} from './fakes/shareSheet';
+import {createFakeToast} from './fakes/toast';
 import {createFakeBootSplash} from './fakes/bootSplash';
 import {createFakeFacebookSdk} from './fakes/facebookSdk';
 import {createFakeLocalNotifications} from './fakes/localNotifications';
@@ -47,6 +50,9 @@ function createPlatformFakes() {
     trackingPermission: createFakeTrackingPermission(),
     facebookSdk: createFakeFacebookSdk(),
     googleSignIn: createFakeGoogleSignIn(),
+    downloads: createFakeDownloads(),
+    shareSheet: createFakeShareSheet(),
+    toast: createFakeToast(),
     appleSignIn: createFakeAppleSignIn(),
     facebookLogin: createFakeFacebookLogin(),
   };

@@ -1,0 +1,5 @@
+/* global jest */
+module.exports = {
+  __esModule: true,
+  default: {open: jest.fn(async () => ({success: true, message: ''}))},
+};

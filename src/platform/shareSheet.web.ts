@@ -1,0 +1,12 @@
+import {defineService} from './service';
+import type {ShareSheet} from './shareSheet.types';
+
+export type {ShareSheet, ShareSheetOptions, ShareSheetResult} from './shareSheet.types';
+
+export const webShareSheet: ShareSheet = {
+  async open() {
+    throw new Error('The share sheet is not available in the browser');
+  },
+};
+
+export const shareSheet = defineService('shareSheet', webShareSheet);

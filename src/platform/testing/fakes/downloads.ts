@@ -1,0 +1,36 @@
+import type {DownloadTarget} from '../../downloads.types';
+import {platformFakes} from '..';
+import {recordCalls} from '../recorder';
+
+export type FakeDownloadReply = {status?: number | null; base64?: string};
+
+/**
+ * Files fetched by address: each fetch writes the reply (by default a 200 with a small
+ * PDF) into the fake file system, at the target's path.
+ */
+export function createFakeDownloads() {
+  const state = {storeInDownloads: true};
+  const replies = new Map<string, FakeDownloadReply>();
+  return recordCalls(
+    {
+      state,
+      get storeInDownloads() {
+        return state.storeInDownloads;
+      },
+      /** What a fetch of this address gets. */
+      reply(url: string, reply: FakeDownloadReply) {
+        replies.set(url, reply);
+      },
+      async fetchFile(url: string, target: DownloadTarget) {
+        const reply = replies.get(url) ?? {};
+        platformFakes().fileSystem.write(target.path, reply.base64 ?? FAKE_PDF_BASE64);
+        const status = reply.status === undefined ? 200 : reply.status;
+        return {path: target.path, status: target.kind === 'downloadManager' ? null : status};
+      },
+    },
+    ['reply'],
+  );
+}
+
+/** "%PDF-1.4" in Base64. */
+export const FAKE_PDF_BASE64 = 'JVBERi0xLjQ=';
