@@ -83,7 +83,7 @@ const SOLID_TEMPLATES: ReadonlyArray<readonly [string, string, CodeColours?]> = 
     },
   ],
   ['ladder', 'bla pin ora cya min bri-red grn ste gol'],
-  ['midday', 'bri-red blu grn pin pur ste ora gre gol'],
+  ['midday', 'bri-red blu grn pin pur ste ora gre gol', {grn: 'bright-green'}],
   ['midnight', 'bri-red blu neo pin ora grn gre gol'],
   ['pipeline', 'bla pin ora cya grn win bro bri-red gre'],
   [

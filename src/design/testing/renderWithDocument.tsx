@@ -1,0 +1,67 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {render} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+
+import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
+import {MxStoreProvider} from '../../model/MxStoreProvider';
+import {mxStore} from '../../model/documentStore';
+
+export const TEMPLATE_LIST = [
+  {
+    name: 'hoth',
+    smallThumbnailUrl: 'https://img.test/hoth-s.png',
+    thumbnailUrl: 'https://img.test/hoth.png',
+    isResumeTemplate: true,
+    isCoverLetterTemplate: false,
+    isResignationLetterTemplate: false,
+  },
+  {
+    name: 'cover-bookmark',
+    smallThumbnailUrl: 'https://img.test/cb-s.png',
+    thumbnailUrl: 'https://img.test/cb.png',
+    isResumeTemplate: true,
+    isCoverLetterTemplate: true,
+    isResignationLetterTemplate: false,
+  },
+  {
+    name: 'resignation-bookmark',
+    smallThumbnailUrl: 'https://img.test/rb-s.png',
+    thumbnailUrl: 'https://img.test/rb.png',
+    isResumeTemplate: false,
+    isCoverLetterTemplate: false,
+    isResignationLetterTemplate: true,
+  },
+  {
+    name: 'minimalistic',
+    smallThumbnailUrl: 'https://img.test/m-s.png',
+    thumbnailUrl: 'https://img.test/m.png',
+    isResumeTemplate: true,
+    isCoverLetterTemplate: false,
+    isResignationLetterTemplate: false,
+  },
+];
+
+const Stack = createNativeStackNavigator();
+
+function DashboardStandIn({route}: {route: {params?: object}}) {
+  return <Text>{`Dashboard ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Opens the record in the document store and draws the screen in the app's providers. */
+export function renderWithDocument(Screen: React.ComponentType, record: unknown) {
+  mxStore.setCv(record);
+  return render(
+    <ApiTestProviders>
+      <MxStoreProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Preview" component={Screen} options={{headerShown: false}} />
+            <Stack.Screen name="Dashboard" component={DashboardStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MxStoreProvider>
+    </ApiTestProviders>,
+  );
+}
