@@ -139,8 +139,8 @@ const regularIcons: IconSet['icons'] = {
   ],
   'amusement-park-rollercoaster': () => {
     const y = (x: number) => {
-      const d = Math.max(-11, Math.min(11, x - 13.5));
-      return 21 - 11 * ((1 + Math.cos((Math.PI * d) / 11)) / 2);
+      const d = Math.max(-12.75, Math.min(12.75, x - 13.5));
+      return 21.75 - 10.5 * ((1 + Math.cos((Math.PI * d) / 12.75)) / 2);
     };
     const track: P[] = [];
     for (let x = 0.75; x <= 23.25 + 1e-9; x += 0.75) {
@@ -151,7 +151,7 @@ const regularIcons: IconSet['icons'] = {
       const base = along([x, y(x)], slope - 90, 2.25);
       const points: P[] = [];
       for (let a = 180; a <= 360; a += 15) {
-        points.push(polar(base, 3, a));
+        points.push(polar(base, 3.375, a));
       }
       return loop(...rotate(points, base, slope));
     };
@@ -160,7 +160,7 @@ const regularIcons: IconSet['icons'] = {
         line(...track),
         ...[4.5, 9, 13.5, 18, 21.75].map(x => line([x, y(x)], [x, 23.25])),
         car(13.5),
-        car(7.5),
+        car(6.75),
       ),
     ];
   },
@@ -281,14 +281,15 @@ const regularIcons: IconSet['icons'] = {
     ),
   ],
   'athletics-pole-vault': () => [
-    head([14.625, 9.375]),
+    head([13.125, 4.125]),
     union(
-      curve([0.75, 23.25], [7.5, 18.75], [9, 9], [8.25, 2.25]),
-      line([8.25, 2.25], [12, 6], [15.75, 3]),
-      line([15.75, 3], [19.5, 1.5], [23.25, 0.75]),
-      line([15.75, 3], [18.75, 5.625], [21.75, 4.5]),
+      curve([0.75, 23.25], [6.75, 19.5], [9.75, 9], [8.25, 1.5]),
+      line([8.25, 1.5], [10.5, 7.5], [12.75, 8.25]),
+      line([12.75, 7.875], [14.25, 13.5]),
+      line([14.25, 13.5], [18.75, 11.25], [23.25, 9.75]),
+      line([14.25, 13.5], [18, 14.25], [21, 12.75]),
     ),
-    union(line([15.75, 15], [23.25, 15]), line([21.75, 15], [21.75, 23.25])),
+    union(line([15.75, 18], [23.25, 18]), line([21.75, 18], [21.75, 23.25])),
   ],
   'athletics-shooting': () => {
     const c: P = [7.5, 3.75];
@@ -522,7 +523,7 @@ const regularIcons: IconSet['icons'] = {
     ];
   },
   'biking-learner': () => {
-    const c: P = [12, 6.75];
+    const c: P = [12, 6.375];
     const rear: P = [5.25, 20.25];
     const front: P = [18.75, 20.25];
     return [
@@ -532,11 +533,11 @@ const regularIcons: IconSet['icons'] = {
         line(rear, [10.5, 20.25], [9, 15.75], rear),
         line([9, 15.75], [15.75, 15.75], [10.5, 20.25]),
         line([15.75, 15.75], front),
-        line([15.75, 15.75], [15, 13.5], [17.25, 13.5]),
+        line([15.75, 15.75], [15.375, 14.25], [17.25, 14.25]),
         line([7.5, 14.25], [10.5, 14.25]),
       ),
-      arc(c, 6, -45, 225),
-      line([12, 3.75], [12, 6.75], [14.25, 8.25]),
+      arc(c, 5.625, 0, 300),
+      line([12, 3.375], [12, 6.375], [14.25, 7.875]),
     ];
   },
   'biking-mountain': () => {
