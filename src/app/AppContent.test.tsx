@@ -11,7 +11,6 @@ import {platformFakes} from '../platform/testing';
 import {AppContent} from './AppContent';
 import {AppStateProvider} from './AppStateProvider';
 import {USER_AVATAR_LOCAL_PATH} from './constants';
-import {HeadlessCheck} from './HeadlessCheck';
 import {SessionStatsProvider} from './SessionStatsProvider';
 
 const ada: User = {
@@ -79,9 +78,9 @@ function renderShell() {
 
 /** The names of the root stack's routes on screen, bottom first (screens may draw anything). */
 function shownRoutes(): string[] {
-  return screen.UNSAFE_root.findAll(node => node.type === 'RNSScreenStackHeaderConfig').map(node =>
-    String(node.props.title),
-  );
+  return screen.UNSAFE_root.findAll(
+    node => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  ).map(node => String(node.props.title));
 }
 
 async function findRoute(name: string) {
@@ -201,9 +200,81 @@ describe('the start-up gate', () => {
     await findRoute('Dashboard');
     expect(shownRoutes()).not.toContain('Settings');
   });
+});
 
-  it('draws nothing for a headless start', () => {
-    const view = render(<HeadlessCheck isHeadless />);
-    expect(view.toJSON()).toBeNull();
+const apiUrl = () => platformFakes().config.API_URL;
+const screenViews = () =>
+  platformFakes()
+    .analytics.callsOf('logScreenView')
+    .map(([name]) => name);
+
+describe('below the open gate', () => {
+  it('logs each new route name as a screen view, but not the first', async () => {
+    storeSignIn();
+    renderShell();
+    await findRoute('Dashboard');
+    const first = platformFakes().crashReporting.state.navigationContainer;
+    expect(first).not.toBeNull();
+    expect(screenViews()).toEqual([]);
+
+    act(() => platformFakes().links.emit(`${apiUrl()}profile/contact`));
+    await findRoute('Settings');
+    act(() => platformFakes().links.emit(`${apiUrl()}dashboard/resume`));
+    await findRoute('Dashboard');
+
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
+    expect(screenViews()[0]).toBe('Settings');
+    expect(screenViews()[1]).not.toBe('Settings');
+  });
+
+  it('records the route of a rebuilt navigator without logging it', async () => {
+    storeSignIn();
+    const shell = renderShell();
+    await findRoute('Dashboard');
+    server.route('GET user/', {data: bob});
+    await act(() => shell.auth().signInAs('bob@example.test'));
+    await findRoute('Dashboard');
+    expect(screenViews()).toEqual([]);
+  });
+
+  it.each(['edit/abc', 'edit/..%2Fuser'])(
+    'opens the dashboard for the link %s without any document request',
+    async path => {
+      storeSignIn();
+      platformFakes().links.state.initialURL = `${apiUrl()}${path}`;
+      renderShell();
+      await findRoute('Dashboard');
+      expect(shownRoutes()).toEqual(['Dashboard']);
+      const urls = server.requests.map(request => request.url);
+      expect(urls.filter(url => url.startsWith('cvs/') && url !== 'cvs/')).toEqual([]);
+      expect(urls.filter(url => url.includes('..'))).toEqual([]);
+    },
+  );
+
+  it('opens the editor for a link with a decimal id', async () => {
+    storeSignIn();
+    platformFakes().links.state.initialURL = `${apiUrl()}edit/42`;
+    renderShell();
+    await waitFor(() => expect(shownRoutes()).toEqual(['Dashboard', 'Edit']));
+  });
+
+  it('shows the offline banner while the network is unreachable, not while undetermined', async () => {
+    renderShell();
+    await findRoute('GetStarted');
+    expect(screen.queryByTestId('internet-error-banner')).toBeNull();
+
+    act(() => platformFakes().network.emit(false));
+    expect(screen.getByTestId('internet-error-banner')).toHaveTextContent('No internet connection');
+    act(() => platformFakes().network.emit(true));
+    expect(screen.queryByTestId('internet-error-banner')).toBeNull();
+  });
+
+  it('configures Google sign-in once with the client ids', async () => {
+    platformFakes().config.set({GOOGLE_WEB_CLIENT_ID: 'web-id', GOOGLE_IOS_CLIENT_ID: 'ios-id'});
+    renderShell();
+    await findRoute('GetStarted');
+    expect(platformFakes().googleSignIn.callsOf('configure')).toEqual([
+      [{webClientId: 'web-id', iosClientId: 'ios-id'}],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-/** The data part of a push message: texts, or objects on iOS. */
-export type PushMessageData = {[key: string]: string | object};
+/** The data part of a message: texts from the server; numbers and objects from the notification library. */
+export type PushMessageData = {[key: string]: string | number | object};
 
 /** A push message as the cloud-messaging service delivers it. */
 export type PushMessage = {

@@ -1,0 +1,62 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {BackHandler, Text} from 'react-native';
+
+import {platformFakes} from '../platform/testing';
+import {LATEST_VERSION_CHANGELOG_SHOWN_KEY} from './constants';
+import type {RootStackParamList} from './navigationTypes';
+import ReleaseNotesScreen from './ReleaseNotesScreen';
+import {appVersion} from './utils';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const mock = require('react-native/Libraries/Utilities/__mocks__/BackHandler');
+  return {__esModule: true, default: mock};
+});
+
+type MockBackHandler = typeof BackHandler & {mockPressBack(): void};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function DashboardProbe({route}: {route: {params?: object}}) {
+  return <Text>{`Dashboard ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderNotes() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="ReleaseNotes">
+        <Stack.Screen name="Dashboard" component={DashboardProbe} />
+        <Stack.Screen name="ReleaseNotes" component={ReleaseNotesScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('ReleaseNotesScreen', () => {
+  it('shows the title and both items', async () => {
+    renderNotes();
+    expect(await screen.findByText("What's New")).toBeOnTheScreen();
+    expect(screen.getByText('2 New Sections')).toBeOnTheScreen();
+    expect(screen.getByText('Background Patterns')).toBeOnTheScreen();
+  });
+
+  it('stores the version and replaces itself by the résumé dashboard on Continue', async () => {
+    renderNotes();
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByText('Dashboard {"screen":"resume"}')).toBeOnTheScreen();
+    expect(screen.queryByText("What's New")).toBeNull();
+    expect(platformFakes().keyValueStorage.entries.get(LATEST_VERSION_CHANGELOG_SHOWN_KEY)).toBe(
+      appVersion,
+    );
+  });
+
+  it('takes the hardware back button and does nothing', async () => {
+    renderNotes();
+    await screen.findByText("What's New");
+    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText("What's New")).toBeOnTheScreen();
+  });
+});
