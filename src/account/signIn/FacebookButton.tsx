@@ -1,24 +1,15 @@
 import React, {useEffect, useState} from 'react';
 
 import {useAuth} from '../../api/useAuth';
+import {checkAppTransparencyPermission} from '../../app/checkAppTransparencyPermission';
 import {device} from '../../platform/device';
 import {facebookLogin} from '../../platform/facebookLogin';
-import {trackingPermission} from '../../platform/trackingPermission';
 import {showLoginFailure} from './showLoginFailure';
 import {SignInPressable, type SignInButtonProps} from './SignInPressable';
 
 export const FACEBOOK_PROVIDER = 'facebook';
 export const FACEBOOK_LIMITED_PROVIDER = 'facebook-limited-login';
 const PERMISSIONS = ['public_profile', 'email'];
-
-// Asks the system's tracking question when the user has not answered it yet.
-async function isTrackingAllowed(): Promise<boolean> {
-  let status = await trackingPermission.getStatus();
-  if (status === 'not-determined') {
-    status = await trackingPermission.request();
-  }
-  return status === 'authorized' || status === 'unavailable';
-}
 
 /**
  * Facebook Login. On iOS a user who does not allow tracking gets the limited login;
@@ -33,7 +24,8 @@ export function FacebookButton(props: SignInButtonProps) {
       return;
     }
     let mounted = true;
-    isTrackingAllowed()
+    // Asks the system's tracking question when the user has not answered it yet.
+    checkAppTransparencyPermission()
       // An unanswerable question counts as tracking refused: the limited login asks less.
       .catch(() => false)
       .then(allowed => {
