@@ -155,9 +155,12 @@ describe('the start-up gate', () => {
     await findRoute('Dashboard');
   });
 
-  it('opens signed out when the restore gets no reply, keeping the stored token', async () => {
+  it.each([
+    ['the user request gets no reply', () => server.route('GET user/', 'no-reply')],
+    ['the keychain cannot be read', () => platformFakes().secureStorage.failNext('getSecret')],
+  ])('opens signed out when %s, keeping the stored token', async (_case, fail) => {
     storeSignIn();
-    server.route('GET user/', 'no-reply');
+    fail();
     renderShell();
     await findRoute('GetStarted');
     expect(hides()).toEqual([[{fade: true}]]);
