@@ -1,6 +1,9 @@
 import {trackingPermission} from '../platform/trackingPermission';
 
-/** Whether the user lets the app track: asks once when undecided; true where there is no such permission. */
+/**
+ * Whether the user lets the app track. Asks when the user has not decided yet;
+ * true where the phone has no such permission.
+ */
 export async function checkAppTransparencyPermission(): Promise<boolean> {
   let status = await trackingPermission.getStatus();
   if (status === 'not-determined') {

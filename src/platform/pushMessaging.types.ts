@@ -1,4 +1,4 @@
-/** The data part of a message: texts from the server; numbers and objects from the notification library. */
+/** A message's data: texts from the server; numbers and objects may come from notifications. */
 export type PushMessageData = {[key: string]: string | number | object};
 
 /** A push message as the cloud-messaging service delivers it. */
