@@ -44,7 +44,10 @@ export const mxStoreModel = types
     /** Sends what the open document has not saved, then drops it and its history. */
     const releaseOpenDocument = () => {
       const open = self.cv;
-      open?.releaseForClose();
+      // A deleted document's waiting save would only fail on the server.
+      if (!self.deleted) {
+        open?.releaseForClose();
+      }
       closeOpenGroup(self.history);
       self.history.clear();
       outsideHistory(() => {

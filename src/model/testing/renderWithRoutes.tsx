@@ -19,7 +19,8 @@ function RouteStandIn() {
  */
 export function renderWithRoutes(
   Home: ComponentType,
-  routes: Record<string, ComponentType> = {},
+  // Screens take the route props they need; the stand-in stack gives them all.
+  routes: Record<string, ComponentType<never>> = {},
   initialParams?: object,
 ) {
   const navigation = createNavigationContainerRef<AnyParams>();
@@ -32,7 +33,7 @@ export function renderWithRoutes(
           <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
             <Stack.Screen name="Home" component={Home} initialParams={initialParams} />
             {Object.entries(others).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={component as ComponentType} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
