@@ -8,6 +8,7 @@ export type {
   WebViewMessageEvent,
   WebViewNavigationRequest,
   WebViewProps,
+  WebViewSource,
 } from './WebView.types';
 
 /** The system web view, behind the small interface the app uses. */

@@ -11,8 +11,13 @@ export type WebViewHandle = {
   injectJavaScript: (script: string) => void;
 };
 
+/** A page by its address, or a page given as HTML text (shown at "about:blank"). */
+export type WebViewSource = {uri: string} | {html: string; baseUrl?: string};
+
 export type WebViewProps = {
-  source: {uri: string};
+  source: WebViewSource;
+  /** Run in the page each time it has loaded. */
+  injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Returning false keeps the web view on its page. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
@@ -21,6 +26,9 @@ export type WebViewProps = {
   scrollEnabled?: boolean;
   nestedScrollEnabled?: boolean;
   overScrollMode?: 'always' | 'content' | 'never';
+  scalesPageToFit?: boolean;
+  /** false lets a script focus a text field and open the keyboard (iOS). */
+  keyboardDisplayRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

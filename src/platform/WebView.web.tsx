@@ -1,19 +1,31 @@
 import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {WebViewProps} from './WebView.types';
+import type {WebViewProps, WebViewSource} from './WebView.types';
 
 export type {
   WebViewHandle,
   WebViewMessageEvent,
   WebViewNavigationRequest,
   WebViewProps,
+  WebViewSource,
 } from './WebView.types';
 
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
 
 function originOf(url: string): string {
   return ORIGIN.exec(url)?.[0].toLowerCase() ?? '';
+}
+
+// A page given as HTML is a srcdoc frame: it has that address and the app's own origin.
+const SRCDOC_ADDRESS = 'about:srcdoc';
+
+function pageAddress(source: WebViewSource): string {
+  return 'uri' in source ? source.uri : SRCDOC_ADDRESS;
+}
+
+function pageOrigin(source: WebViewSource): string {
+  return 'uri' in source ? originOf(source.uri) : window.location.origin.toLowerCase();
 }
 
 type ScriptableWindow = Window & {eval: (script: string) => unknown};
@@ -34,6 +46,7 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  */
 export function WebView({
   source,
+  injectedJavaScript,
   onMessage,
   onShouldStartLoadWithRequest,
   style,
@@ -42,23 +55,24 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({onMessage, onShouldStartLoadWithRequest});
-  handlers.current = {onMessage, onShouldStartLoadWithRequest};
-  const uri = source.uri;
+  const handlers = useRef({onMessage, onShouldStartLoadWithRequest, injectedJavaScript});
+  handlers.current = {onMessage, onShouldStartLoadWithRequest, injectedJavaScript};
+  const uri = pageAddress(source);
+  const html = 'html' in source ? source.html : undefined;
+  const origin = pageOrigin(source);
 
-  useImperativeHandle(ref, () => ({
-    injectJavaScript(script: string) {
-      const target = frame.current?.contentWindow as ScriptableWindow | null | undefined;
-      try {
-        target?.eval(script);
-      } catch {
-        // The page cannot be scripted (another origin) or the script failed in it.
-      }
-    },
-  }));
+  const runScript = (script: string) => {
+    const target = frame.current?.contentWindow as ScriptableWindow | null | undefined;
+    try {
+      target?.eval(script);
+    } catch {
+      // The page cannot be scripted (another origin) or the script failed in it.
+    }
+  };
+
+  useImperativeHandle(ref, () => ({injectJavaScript: runScript}));
 
   useEffect(() => {
-    const origin = originOf(uri);
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || event.origin.toLowerCase() !== origin) {
@@ -70,7 +84,7 @@ export function WebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [uri]);
+  }, [uri, origin]);
 
   // An iframe cannot refuse a navigation beforehand: a page that left the
   // address is asked about and put back when the answer is no.
@@ -82,10 +96,17 @@ export function WebView({
     const address = frameAddress(element);
     // A page of another origin cannot be read, so it cannot be judged either.
     if (address === null || address === uri) {
+      if (address === uri && handlers.current.injectedJavaScript) {
+        runScript(handlers.current.injectedJavaScript);
+      }
       return;
     }
     if (handlers.current.onShouldStartLoadWithRequest?.({url: address}) === false) {
-      element.src = uri;
+      if (html === undefined) {
+        element.src = uri;
+      } else {
+        element.srcdoc = html;
+      }
     }
   };
 
@@ -93,7 +114,8 @@ export function WebView({
     <View style={[styles.fill, containerStyle, style]} testID={testID}>
       <iframe
         ref={frame}
-        src={uri}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
         title="page"
         onLoad={handleLoad}
         sandbox="allow-scripts allow-same-origin allow-popups"

@@ -1,0 +1,67 @@
+/* eslint-env browser */
+// The rich-text editor page. It runs the editor and reports its text, selection and formats
+// to the app; the app drives it through scripts that use the global `editor` and `postToApp`.
+import Quill from 'quill/core';
+import {AlignClass} from 'quill/formats/align';
+import Bold from 'quill/formats/bold';
+import Header from 'quill/formats/header';
+import Italic from 'quill/formats/italic';
+import List, {ListContainer} from 'quill/formats/list';
+import Script from 'quill/formats/script';
+import Strike from 'quill/formats/strike';
+import Underline from 'quill/formats/underline';
+
+Quill.register(
+  {
+    'formats/align': AlignClass,
+    'formats/bold': Bold,
+    'formats/header': Header,
+    'formats/italic': Italic,
+    'formats/list': List,
+    'formats/list-container': ListContainer,
+    'formats/script': Script,
+    'formats/strike': Strike,
+    'formats/underline': Underline,
+  },
+  true,
+);
+
+const editor = new Quill('#editor', {
+  formats: ['align', 'bold', 'header', 'italic', 'list', 'script', 'strike', 'underline'],
+});
+
+/** Hands one message to the app: the phone's bridge, or the frame's parent in the browser. */
+function postToApp(message) {
+  const text = JSON.stringify(message);
+  if (window.ReactNativeWebView) {
+    window.ReactNativeWebView.postMessage(text);
+  } else if (window.parent !== window) {
+    window.parent.postMessage(text, '*');
+  }
+}
+
+function formatAt(range) {
+  return range ? editor.getFormat(range) : null;
+}
+
+editor.on('selection-change', range => {
+  postToApp({
+    type: 'selection-change',
+    range: range ? {index: range.index, length: range.length} : null,
+    isFocused: editor.hasFocus(),
+    format: formatAt(range),
+  });
+});
+
+// Silent changes (the app's own loads) are never reported by the editor.
+editor.on('text-change', () => {
+  postToApp({
+    type: 'text-change',
+    htmlContent: editor.getSemanticHTML(),
+    isFocused: editor.hasFocus(),
+    format: formatAt(editor.getSelection()),
+  });
+});
+
+window.editor = editor;
+window.postToApp = postToApp;

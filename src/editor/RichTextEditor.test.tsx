@@ -1,0 +1,253 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+
+import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import {mxStore} from '../model/documentStore';
+import type {MxResumeCv} from '../model/mxCv';
+import {renderWithRoutes} from '../model/testing/renderWithRoutes';
+import {resumeRecord} from '../model/testing/records';
+import {getUndoManager} from '../model/undoManagerHolder';
+import {RichTextEditor} from './RichTextEditor';
+
+type TextNode = {data: string; onTextChange: (html: string) => void};
+
+const resume = () => mxStore.cv as MxResumeCv;
+const textSection = () => resume().getSectionByUUID('text-1') as unknown as TextNode;
+
+// Every value the editor hands to the model, with the node it was meant for.
+let writes: {node: TextNode; value: string}[] = [];
+
+const TextEditorScreen = observer(function TextEditorScreen() {
+  const section = textSection();
+  return (
+    <RichTextEditor
+      shouldRenderEditor
+      title="About"
+      content={section.data}
+      setContent={value => {
+        writes.push({node: section, value});
+        section.onTextChange(value);
+      }}
+      node={section}
+    />
+  );
+});
+
+let server: FakeServer;
+
+beforeEach(() => {
+  writes = [];
+  jest.useFakeTimers();
+  server = installFakeServer({
+    'GET positions/': {data: [{id: 7, name: 'Welder'}]},
+    'GET positions/7/phrases/': {data: [{text: 'Welded <steel> & iron'}, {text: 'Led a team'}]},
+    'POST user/event/': {data: {}},
+    'PUT cvs/42/': {data: {}},
+  });
+  mxStore.setCv(resumeRecord());
+});
+
+afterEach(() => {
+  mxStore.forgetResume();
+  server.restore();
+  jest.useRealTimers();
+});
+
+const page = () => screen.getByTestId('rich-text-page');
+const injected = (): string[] => page().props.injectedScripts;
+
+function send(message: object, url = 'about:blank') {
+  act(() => page().props.onMessage({nativeEvent: {data: JSON.stringify(message), url}}));
+}
+
+function textChange(htmlContent: string, format: object | null = {}) {
+  send({type: 'text-change', htmlContent, isFocused: true, format});
+}
+
+async function renderEditor() {
+  const result = renderWithRoutes(TextEditorScreen);
+  await act(async () => {});
+  return result;
+}
+
+/** The value a script loads into the page, read back from its string literal. */
+function loadedValue(script: string): string {
+  const literal = /convert\(\{html: ("(?:[^"\\]|\\.)*")\}\)/.exec(script)?.[1];
+  return JSON.parse(literal ?? 'null');
+}
+
+describe('RichTextEditor', () => {
+  it('starts the page with the content, the placeholder and the ready message', async () => {
+    await renderEditor();
+    const start: string = page().props.injectedJavaScript;
+    expect(loadedValue(start)).toBe('<p>Hello</p>');
+    expect(start).toContain("'silent'");
+    expect(start).toContain('"Start writing"');
+    expect(start).toContain("postToApp({type: 'ready'})");
+    expect(screen.getByTestId('rich-text-editor')).toHaveStyle({opacity: 0});
+    send({type: 'ready'});
+    expect(screen.getByTestId('rich-text-editor')).not.toHaveStyle({opacity: 0});
+  });
+
+  it('writes a burst of reported changes through trimHtml as one undo step', async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    textChange('<p>Hello <b onclick="x()">w</b></p>');
+    textChange('<p>Hello <b>wo</b><script>alert(1)</script></p>');
+    expect(textSection().data).toBe('<p>Hello <b>wo</b></p>');
+    act(() => jest.advanceTimersByTime(500));
+    expect(getUndoManager().undoLevels).toBe(1);
+    // The editor's own write is not sent back to the page.
+    expect(injected()).toEqual([]);
+  });
+
+  it('replaces the page silently after undo and is not written back', async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    textChange('<p>Hello you</p>');
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('undo'));
+    expect(textSection().data).toBe('<p>Hello</p>');
+    expect(injected()).toHaveLength(1);
+    expect(loadedValue(injected()[0])).toBe('<p>Hello</p>');
+    expect(injected()[0]).toContain("'silent'");
+    expect(injected()[0]).toContain('editor.blur();');
+  });
+
+  it.each(['`', '\\', "'", '"', '${x}', 'a\nb', 'a\u2028b', '&lt;/script&gt; &amp;'])(
+    'loads a value holding %j unchanged',
+    async text => {
+      await renderEditor();
+      send({type: 'ready'});
+      act(() => textSection().onTextChange(`<p>${text}</p>`));
+      const script = injected()[0];
+      expect(loadedValue(script)).toBe(`<p>${text}</p>`);
+      expect(script).not.toContain('\u2028');
+      // The literal is the script's only text from the document: nothing outside it runs.
+      expect(script.replace(/"(?:[^"\\]|\\.)*"/g, '""')).toBe(
+        'editor.setContents(editor.clipboard.convert({html: ""}), \'silent\');\neditor.blur();\ntrue;',
+      );
+    },
+  );
+
+  it('loads the start content and later values only after trimHtml', async () => {
+    act(() =>
+      textSection().onTextChange('<p>Hi<img src="x" onerror="steal()"><script>run()</script></p>'),
+    );
+    await renderEditor();
+    expect(loadedValue(page().props.injectedJavaScript)).toBe('<p>Hi</p>');
+    send({type: 'ready'});
+    act(() => textSection().onTextChange('<p onclick="steal()">Yo<style>p{}</style></p>'));
+    expect(loadedValue(injected()[0])).toBe('<p>Yo</p>');
+  });
+
+  it('shows a change made before the page was ready right after ready', async () => {
+    await renderEditor();
+    act(() => textSection().onTextChange('<p>Earlier</p>'));
+    expect(injected()).toEqual([]);
+    send({type: 'ready'});
+    expect(loadedValue(injected()[0])).toBe('<p>Earlier</p>');
+  });
+
+  it('sends all six formats when bold is chosen', async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    send({
+      type: 'selection-change',
+      range: {index: 0, length: 2},
+      isFocused: true,
+      format: {italic: true, align: 'center'},
+    });
+    fireEvent.press(screen.getByTestId('format-bold'));
+    expect(injected()[0]).toBe(
+      [
+        'editor.format("bold", true);',
+        'editor.format("italic", true);',
+        'editor.format("strike", false);',
+        'editor.format("underline", false);',
+        'editor.format("list", false);',
+        'editor.format("align", "center");',
+        'true;',
+      ].join('\n'),
+    );
+  });
+
+  it('clears the toolbar and closes the typing group when the page loses focus', async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    textChange('<p>Hello!</p>', {bold: true});
+    expect(screen.getByTestId('format-bold')).toHaveProp('accessibilityState', {
+      disabled: false,
+      selected: true,
+    });
+    send({type: 'selection-change', range: null, isFocused: false, format: null});
+    expect(getUndoManager().undoLevels).toBe(1);
+    expect(screen.getByTestId('format-bold').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('appends escaped phrases as bullets to the model and the page', async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    act(() => textSection().onTextChange('<ul><li>One</li></ul>'));
+    fireEvent.press(screen.getByTestId('editor-menu'));
+    fireEvent.press(screen.getByText('Add phrases'));
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('phrases-search'), 'weld');
+    fireEvent.press(screen.getByText('Welder'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Led a team'));
+    fireEvent.press(screen.getByText('Welded <steel> & iron'));
+    fireEvent.press(screen.getByText('Add 2 selected phrases'));
+    const value =
+      '<ul><li>One</li><li>Led a team</li><li>Welded &lt;steel&gt; &amp; iron</li></ul>';
+    expect(textSection().data).toBe(value);
+    const last = injected()[injected().length - 1];
+    expect(loadedValue(last)).toBe(value);
+    expect(last).not.toContain('blur');
+    await act(async () => {});
+    expect(server.requestsTo('POST user/event/').map(request => request.data)).toEqual([
+      {event_name: 'Position selection'},
+      {event_name: 'Phrase addition'},
+    ]);
+  });
+
+  it('takes no message from another page and refuses every other navigation', async () => {
+    await renderEditor();
+    send({type: 'ready'}, 'https://elsewhere.test/');
+    textChange('<p>Hello</p>');
+    send(
+      {type: 'text-change', htmlContent: '<p>Taken over</p>', isFocused: true, format: null},
+      'https://elsewhere.test/',
+    );
+    expect(textSection().data).toBe('<p>Hello</p>');
+    const allow = page().props.onShouldStartLoadWithRequest;
+    expect(allow({url: 'about:blank'})).toBe(true);
+    expect(allow({url: 'https://elsewhere.test/'})).toBe(false);
+    expect(allow({url: 'file:///etc/passwd'})).toBe(false);
+  });
+
+  it('drops a reported change once its section has left the document', async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    const section = textSection();
+    const handler = page().props.onMessage;
+    act(() => mxStore.setCv(resumeRecord({id: 43})));
+    act(() =>
+      handler({
+        nativeEvent: {
+          data: JSON.stringify({
+            type: 'text-change',
+            htmlContent: '<p>Late</p>',
+            isFocused: true,
+            format: null,
+          }),
+          url: 'about:blank',
+        },
+      }),
+    );
+    expect(section).not.toBe(textSection());
+    expect(writes).toEqual([]);
+    expect(textSection().data).toBe('<p>Hello</p>');
+  });
+});

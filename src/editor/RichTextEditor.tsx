@@ -1,0 +1,262 @@
+import {isAlive, type IAnyStateTreeNode} from 'mobx-state-tree';
+import React, {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
+import {useTranslation} from 'react-i18next';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
+import {appColors} from '../components/appColors';
+import {Divider} from '../components/Divider';
+import {Loading} from '../components/Loading';
+import {ScreenWrapper} from '../components/ScreenWrapper';
+import {sharedStyles} from '../components/sharedStyles';
+import {useGroupWhileTyping} from '../components/useGroupWhileTyping';
+import {addBulletsToText} from '../model/formatters';
+import {trimHtml} from '../model/trimHtml';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigationRequest,
+} from '../platform/WebView';
+import {editorPageSource, isEditorPageAddress} from './editorPage';
+import {
+  BLUR_SCRIPT,
+  contentReplacementScript,
+  formatsScript,
+  phraseInsertionScript,
+  startScript,
+} from './editorPageScripts';
+import {parsePageMessage} from './pageMessages';
+import {PhrasesModal} from './PhrasesModal';
+import {RichTextEditorToolbar, type MenuItemId} from './RichTextEditorToolbar';
+import {RichTextNavigationHeader} from './RichTextNavigationHeader';
+import {
+  defaultTextEditorIconState,
+  followPageFormat,
+  type PageFormat,
+  type TextEditorIconState,
+} from './textEditorIcons';
+
+export type RichTextEditorProps = {
+  shouldRenderEditor: boolean;
+  title: string;
+  /** The model's current value of the edited field. */
+  content: string;
+  /** Writes a value into the model. */
+  setContent: (value: string) => void;
+  /** The model node written to: a write that comes after it left its document is dropped. */
+  node?: IAnyStateTreeNode;
+  sectionId?: string;
+  icon?: string;
+  onTitlePress?: () => void;
+  menuItems?: readonly MenuItemId[];
+  onMenuItemPress?: (id: MenuItemId) => void;
+  externalWebViewRef?: RefObject<WebViewHandle | null>;
+  isGenerating?: boolean;
+  onEditorReady?: () => void;
+  /** Run in the page before the contents are loaded. */
+  initialJs?: string;
+};
+
+const DEFAULT_MENU: readonly MenuItemId[] = ['add-phrases'];
+
+function doNothing() {}
+
+/** The state after a page message's formats, over the state before the message. */
+function afterFormat(state: TextEditorIconState, format: PageFormat | null): TextEditorIconState {
+  return format ? followPageFormat(state, format) : state;
+}
+
+/** The rich-text editor page in a web view, kept in step with one rich-text field. */
+export function RichTextEditor({
+  shouldRenderEditor,
+  title,
+  content,
+  setContent,
+  node,
+  onTitlePress,
+  menuItems = DEFAULT_MENU,
+  onMenuItemPress = doNothing,
+  externalWebViewRef,
+  isGenerating = false,
+  onEditorReady = doNothing,
+  initialJs = '',
+}: RichTextEditorProps) {
+  const {t} = useTranslation();
+  const {bottom} = useSafeAreaInsets();
+  const ownWebView = useRef<WebViewHandle>(null);
+  const webView = externalWebViewRef ?? ownWebView;
+  const [isReady, setReady] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const [iconState, setIconState] = useState<TextEditorIconState>(defaultTextEditorIconState);
+  const [isPhrasePickerShown, setPhrasePickerShown] = useState(false);
+  // The value the page is known to hold: last written into the model or put into the page.
+  const lastKnownValue = useRef(content);
+  const [pageStartScript] = useState(() =>
+    startScript(initialJs, trimHtml(content), t('component.richTextEditor.placeholder')),
+  );
+
+  const isTargetAlive = useCallback(() => node === undefined || isAlive(node), [node]);
+
+  const write = useCallback(
+    (value: string) => {
+      lastKnownValue.current = value;
+      setContent(value);
+    },
+    [setContent],
+  );
+  const {handleChange, handleBlur} = useGroupWhileTyping(write, node);
+
+  const runScript = useCallback(
+    (script: string) => webView.current?.injectJavaScript(script),
+    [webView],
+  );
+
+  // Changes the editor did not make (undo, redo) are loaded into the page.
+  useEffect(() => {
+    if (isReady && webView.current && content !== lastKnownValue.current) {
+      lastKnownValue.current = content;
+      webView.current.injectJavaScript(contentReplacementScript(trimHtml(content)));
+    }
+  }, [content, isReady, webView]);
+
+  useEffect(() => {
+    if (isReady) {
+      onEditorReady();
+    }
+  });
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    // Only the editor page speaks to the editor.
+    if (!isEditorPageAddress(event.nativeEvent.url)) {
+      return;
+    }
+    const message = parsePageMessage(event.nativeEvent.data);
+    if (message === null) {
+      return;
+    }
+    if (message.type === 'ready') {
+      setReady(true);
+      return;
+    }
+    if (message.type === 'text-change') {
+      if (isTargetAlive()) {
+        handleChange(trimHtml(message.htmlContent));
+      }
+      setFocused(message.isFocused);
+      setIconState(state => afterFormat(state, message.format));
+      return;
+    }
+    if (message.hasRange) {
+      setFocused(message.isFocused);
+      setIconState(state => afterFormat(state, message.format));
+      return;
+    }
+    setFocused(false);
+    handleBlur();
+    // A blur clears the toolbar unless its formats change the state themselves.
+    setIconState(state => {
+      const next = afterFormat(state, message.format);
+      return next === state ? defaultTextEditorIconState : next;
+    });
+  };
+
+  const handleNavigation = ({url}: WebViewNavigationRequest) => isEditorPageAddress(url);
+
+  const handleFormat = (state: TextEditorIconState) => {
+    setIconState(state);
+    runScript(formatsScript(state));
+  };
+
+  const handleMenuItem = (id: MenuItemId) => {
+    onMenuItemPress(id);
+    if (id === 'add-phrases') {
+      setPhrasePickerShown(true);
+    }
+  };
+
+  const handleAddPhrases = (phrases: string[]) => {
+    if (!isTargetAlive()) {
+      return;
+    }
+    const value = addBulletsToText(content, phrases);
+    handleChange(value);
+    runScript(phraseInsertionScript(trimHtml(value)));
+  };
+
+  const handleScrollDrag = () => {
+    Keyboard.dismiss();
+    runScript(BLUR_SCRIPT);
+  };
+
+  // Above the keyboard the toolbar needs no room for the home indicator.
+  const toolbarSpacing = {marginBottom: isFocused ? 0 : bottom};
+
+  if (!shouldRenderEditor) {
+    return <Loading />;
+  }
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, !isReady && styles.hidden]} testID="rich-text-editor">
+        <ScreenWrapper
+          shouldHaveWhiteBackground
+          barBackground={appColors.white}
+          Header={
+            <RichTextNavigationHeader
+              title={title}
+              onTitlePress={onTitlePress}
+              isGenerating={isGenerating}
+            />
+          }>
+          <ScrollView
+            testID="rich-text-scroll"
+            style={styles.fill}
+            contentContainerStyle={sharedStyles.grow}
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={handleScrollDrag}>
+            <WebView
+              ref={webView}
+              testID="rich-text-page"
+              source={editorPageSource}
+              injectedJavaScript={pageStartScript}
+              onMessage={handleMessage}
+              onShouldStartLoadWithRequest={handleNavigation}
+              originWhitelist={['*']}
+              javaScriptEnabled
+              scalesPageToFit
+              scrollEnabled={false}
+              keyboardDisplayRequiresUserAction={false}
+              style={styles.fill}
+            />
+          </ScrollView>
+          <Divider />
+          <RichTextEditorToolbar
+            iconStates={iconState}
+            onChangeFormat={handleFormat}
+            menuItems={menuItems}
+            onMenuItemPress={handleMenuItem}
+            disabled={isGenerating}
+            style={toolbarSpacing}
+          />
+        </ScreenWrapper>
+        <PhrasesModal
+          isVisible={isPhrasePickerShown}
+          onDismiss={() => setPhrasePickerShown(false)}
+          onAddPhrases={handleAddPhrases}
+        />
+      </View>
+      {!isReady && (
+        <View style={[StyleSheet.absoluteFill, styles.loading]}>
+          <Loading />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  hidden: {opacity: 0},
+  loading: {backgroundColor: appColors.white},
+});
