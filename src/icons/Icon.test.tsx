@@ -14,90 +14,6 @@ import {
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
-// Drawings not made yet: the later letters of the regular set and the whole bold set.
-const REGULAR_NOT_DRAWN_A_TO_E: string[] = [
-  'american-football-run-ball-1',
-  'american-football-run-ball',
-  'amusement-park-electric-cars',
-  'amusement-park-rollercoaster',
-  'archery-bow-1',
-  'archery-person',
-  'asian-food-noodles-bowl',
-  'athletics-discus-throwing',
-  'athletics-javelin-throwing',
-  'athletics-jumping-person',
-  'athletics-jumping',
-  'athletics-long-jumping',
-  'athletics-pole-vault',
-  'athletics-shooting',
-  'athletics-team-running',
-  'award-ribbon-star-1',
-  'award-ribbon-star-2',
-  'award-ribbon-star',
-  'award-star-head',
-  'award-trophy-person',
-  'award-trophy-star-1',
-  'award-trophy-star',
-  'award-wall-star',
-  'badminton-player',
-  'badminton-shuttlecock-racquet',
-  'badminton-shuttlecock',
-  'baseball-bat-ball',
-  'basketball-ball-dribble-player',
-  'beach-palm',
-  'biking-helmet-person',
-  'biking-learner',
-  'biking-mountain',
-  'biking-person',
-  'book-close',
-  'book-library-1',
-  'book-library',
-  'book-open-1',
-  'book-open-bookmark',
-  'book-open-text',
-  'book-search',
-  'bowling-pins',
-  'bowling-player',
-  'bowling-set',
-  'boxing-bag-small',
-  'boxing-boxer-bag',
-  'boxing-boxer',
-  'boxing-glove',
-  'business-big-small-fish',
-  'business-contract-approve',
-  'calendar-school',
-  'camera-1',
-  'camera-studio',
-  'camera',
-  'car-3',
-  'cat-head',
-  'cat-sitting',
-  'certified-certificate',
-  'certified-diploma-1',
-  'certified-ribbon-1',
-  'chef-gear-hat',
-  'christmas-tree-top-star',
-  'climbing-head-light',
-  'climbing-mountain',
-  'climbing-sports',
-  'color-painting-palette',
-  'common-file-award',
-  'common-file-text-star',
-  'content-notebook-pencil',
-  'conversation-chat-text',
-  'cricket-bat-ball',
-  'dancing-ballet-dress',
-  'dancing-ballet',
-  'design-draw',
-  'design-drawing-board-education',
-  'design-tool-pens',
-  'developer-community-github-1',
-  'developer-community-github',
-  'duck-water',
-  'e-commerce-buy',
-  'earth-1',
-];
-
 function svgRoot(tree: ReturnType<typeof render>) {
   const json = tree.toJSON();
   if (!json || Array.isArray(json)) {
@@ -161,10 +77,10 @@ describe('the name tables', () => {
     expect(boldNativeSvgMap).toBe(boldSvgMap);
   });
 
-  it('lists the regular drawings still to be made', () => {
+  it('lists the regular drawings still to be made: every name from face-id-1 on', () => {
     const firstLater = ICON_NAMES.indexOf('face-id-1');
     const missing = ICON_NAMES.filter(name => !hasOwn(regularSvgMap, name));
-    expect(missing).toEqual([...REGULAR_NOT_DRAWN_A_TO_E, ...ICON_NAMES.slice(firstLater)]);
+    expect(missing).toEqual(ICON_NAMES.slice(firstLater));
   });
 
   it('has no bold drawing yet', () => {

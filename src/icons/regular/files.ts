@@ -3,14 +3,29 @@ import type {Drawing} from '../makeDrawing';
 import accountingCalculator1 from './accounting-calculator-1';
 import accountingCoinsStack from './accounting-coins-stack';
 import americanFootballBall1 from './american-football-ball-1';
+import americanFootballRunBall1 from './american-football-run-ball-1';
+import americanFootballRunBall from './american-football-run-ball';
+import amusementParkElectricCars from './amusement-park-electric-cars';
+import amusementParkRollercoaster from './amusement-park-rollercoaster';
 import analyticsBarsCircle from './analytics-bars-circle';
 import analyticsBoardGraphLine from './analytics-board-graph-line';
 import analyticsPie1 from './analytics-pie-1';
 import androidSettings from './android-settings';
 import appWindowCode from './app-window-code';
+import archeryBow1 from './archery-bow-1';
 import archeryBow from './archery-bow';
+import archeryPerson from './archery-person';
+import asianFoodNoodlesBowl from './asian-food-noodles-bowl';
 import astronomyPlanetRingStar from './astronomy-planet-ring-star';
 import astronomyPlanetRing from './astronomy-planet-ring';
+import athleticsDiscusThrowing from './athletics-discus-throwing';
+import athleticsJavelinThrowing from './athletics-javelin-throwing';
+import athleticsJumpingPerson from './athletics-jumping-person';
+import athleticsJumping from './athletics-jumping';
+import athleticsLongJumping from './athletics-long-jumping';
+import athleticsPoleVault from './athletics-pole-vault';
+import athleticsShooting from './athletics-shooting';
+import athleticsTeamRunning from './athletics-team-running';
 import awardBadgeStar1 from './award-badge-star-1';
 import awardBadgeStar from './award-badge-star';
 import awardMedal1 from './award-medal-1';
@@ -19,29 +34,94 @@ import awardMedal4 from './award-medal-4';
 import awardMedalShine from './award-medal-shine';
 import awardMedal from './award-medal';
 import awardOscar from './award-oscar';
+import awardRibbonStar1 from './award-ribbon-star-1';
+import awardRibbonStar2 from './award-ribbon-star-2';
 import awardRibbonStar3 from './award-ribbon-star-3';
+import awardRibbonStar from './award-ribbon-star';
 import awardStar1 from './award-star-1';
+import awardStarHead from './award-star-head';
 import awardStar from './award-star';
 import awardTrophy1 from './award-trophy-1';
+import awardTrophyPerson from './award-trophy-person';
+import awardTrophyStar1 from './award-trophy-star-1';
+import awardTrophyStar from './award-trophy-star';
 import awardTrophy from './award-trophy';
+import awardWallStar from './award-wall-star';
+import badmintonPlayer from './badminton-player';
+import badmintonShuttlecockRacquet from './badminton-shuttlecock-racquet';
+import badmintonShuttlecock from './badminton-shuttlecock';
+import baseballBatBall from './baseball-bat-ball';
+import basketballBallDribblePlayer from './basketball-ball-dribble-player';
 import basketballBall from './basketball-ball';
+import beachPalm from './beach-palm';
+import bikingHelmetPerson from './biking-helmet-person';
+import bikingLearner from './biking-learner';
+import bikingMountain from './biking-mountain';
+import bikingPerson from './biking-person';
 import bookClose1 from './book-close-1';
 import bookClose2 from './book-close-2';
 import bookCloseBookmark1 from './book-close-bookmark-1';
 import bookCloseBookmark from './book-close-bookmark';
+import bookClose from './book-close';
+import bookLibrary1 from './book-library-1';
+import bookLibrary from './book-library';
+import bookOpen1 from './book-open-1';
 import bookOpen2 from './book-open-2';
+import bookOpenBookmark from './book-open-bookmark';
+import bookOpenText from './book-open-text';
 import bookOpen from './book-open';
+import bookSearch from './book-search';
+import bowlingPins from './bowling-pins';
+import bowlingPlayer from './bowling-player';
+import bowlingSet from './bowling-set';
+import boxingBagSmall from './boxing-bag-small';
+import boxingBoxerBag from './boxing-boxer-bag';
+import boxingBoxer from './boxing-boxer';
+import boxingGlove from './boxing-glove';
 import briefcase from './briefcase';
+import businessBigSmallFish from './business-big-small-fish';
+import businessContractApprove from './business-contract-approve';
 import calculatorApp from './calculator-app';
+import calendarSchool from './calendar-school';
 import calendar from './calendar';
+import camera1 from './camera-1';
+import cameraStudio from './camera-studio';
+import camera from './camera';
+import car3 from './car-3';
 import cashBriefcase from './cash-briefcase';
+import catHead from './cat-head';
+import catSitting from './cat-sitting';
+import certifiedCertificate from './certified-certificate';
+import certifiedDiploma1 from './certified-diploma-1';
+import certifiedRibbon1 from './certified-ribbon-1';
 import certifiedRibbon2 from './certified-ribbon-2';
 import certifiedRibbon from './certified-ribbon';
 import checkSquare from './check-square';
+import chefGearHat from './chef-gear-hat';
+import christmasTreeTopStar from './christmas-tree-top-star';
+import climbingHeadLight from './climbing-head-light';
+import climbingMountain from './climbing-mountain';
+import climbingSports from './climbing-sports';
 import coffeeCup from './coffee-cup';
 import colorDropPick from './color-drop-pick';
+import colorPaintingPalette from './color-painting-palette';
+import commonFileAward from './common-file-award';
 import commonFileBookmark from './common-file-bookmark';
 import commonFileHorizontalImage from './common-file-horizontal-image';
+import commonFileTextStar from './common-file-text-star';
+import contentNotebookPencil from './content-notebook-pencil';
+import conversationChatText from './conversation-chat-text';
+import cricketBatBall from './cricket-bat-ball';
+import dancingBalletDress from './dancing-ballet-dress';
+import dancingBallet from './dancing-ballet';
+import designDraw from './design-draw';
+import designDrawingBoardEducation from './design-drawing-board-education';
+import designToolPens from './design-tool-pens';
+import developerCommunityGithub1 from './developer-community-github-1';
+import developerCommunityGithub from './developer-community-github';
+import duckWater from './duck-water';
+import eCommerceBuy from './e-commerce-buy';
+import earth1 from './earth-1';
 import earth3 from './earth-3';
 import envelope from './envelope';
 
@@ -50,14 +130,29 @@ export const regularFiles: Readonly<Record<string, Drawing>> = {
   './accounting-calculator-1.svg': accountingCalculator1,
   './accounting-coins-stack.svg': accountingCoinsStack,
   './american-football-ball-1.svg': americanFootballBall1,
+  './american-football-run-ball-1.svg': americanFootballRunBall1,
+  './american-football-run-ball.svg': americanFootballRunBall,
+  './amusement-park-electric-cars.svg': amusementParkElectricCars,
+  './amusement-park-rollercoaster.svg': amusementParkRollercoaster,
   './analytics-bars-circle.svg': analyticsBarsCircle,
   './analytics-board-graph-line.svg': analyticsBoardGraphLine,
   './analytics-pie-1.svg': analyticsPie1,
   './android-settings.svg': androidSettings,
   './app-window-code.svg': appWindowCode,
+  './archery-bow-1.svg': archeryBow1,
   './archery-bow.svg': archeryBow,
+  './archery-person.svg': archeryPerson,
+  './asian-food-noodles-bowl.svg': asianFoodNoodlesBowl,
   './astronomy-planet-ring-star.svg': astronomyPlanetRingStar,
   './astronomy-planet-ring.svg': astronomyPlanetRing,
+  './athletics-discus-throwing.svg': athleticsDiscusThrowing,
+  './athletics-javelin-throwing.svg': athleticsJavelinThrowing,
+  './athletics-jumping-person.svg': athleticsJumpingPerson,
+  './athletics-jumping.svg': athleticsJumping,
+  './athletics-long-jumping.svg': athleticsLongJumping,
+  './athletics-pole-vault.svg': athleticsPoleVault,
+  './athletics-shooting.svg': athleticsShooting,
+  './athletics-team-running.svg': athleticsTeamRunning,
   './award-badge-star-1.svg': awardBadgeStar1,
   './award-badge-star.svg': awardBadgeStar,
   './award-medal-1.svg': awardMedal1,
@@ -66,29 +161,94 @@ export const regularFiles: Readonly<Record<string, Drawing>> = {
   './award-medal-shine.svg': awardMedalShine,
   './award-medal.svg': awardMedal,
   './award-oscar.svg': awardOscar,
+  './award-ribbon-star-1.svg': awardRibbonStar1,
+  './award-ribbon-star-2.svg': awardRibbonStar2,
   './award-ribbon-star-3.svg': awardRibbonStar3,
+  './award-ribbon-star.svg': awardRibbonStar,
   './award-star-1.svg': awardStar1,
+  './award-star-head.svg': awardStarHead,
   './award-star.svg': awardStar,
   './award-trophy-1.svg': awardTrophy1,
+  './award-trophy-person.svg': awardTrophyPerson,
+  './award-trophy-star-1.svg': awardTrophyStar1,
+  './award-trophy-star.svg': awardTrophyStar,
   './award-trophy.svg': awardTrophy,
+  './award-wall-star.svg': awardWallStar,
+  './badminton-player.svg': badmintonPlayer,
+  './badminton-shuttlecock-racquet.svg': badmintonShuttlecockRacquet,
+  './badminton-shuttlecock.svg': badmintonShuttlecock,
+  './baseball-bat-ball.svg': baseballBatBall,
+  './basketball-ball-dribble-player.svg': basketballBallDribblePlayer,
   './basketball-ball.svg': basketballBall,
+  './beach-palm.svg': beachPalm,
+  './biking-helmet-person.svg': bikingHelmetPerson,
+  './biking-learner.svg': bikingLearner,
+  './biking-mountain.svg': bikingMountain,
+  './biking-person.svg': bikingPerson,
   './book-close-1.svg': bookClose1,
   './book-close-2.svg': bookClose2,
   './book-close-bookmark-1.svg': bookCloseBookmark1,
   './book-close-bookmark.svg': bookCloseBookmark,
+  './book-close.svg': bookClose,
+  './book-library-1.svg': bookLibrary1,
+  './book-library.svg': bookLibrary,
+  './book-open-1.svg': bookOpen1,
   './book-open-2.svg': bookOpen2,
+  './book-open-bookmark.svg': bookOpenBookmark,
+  './book-open-text.svg': bookOpenText,
   './book-open.svg': bookOpen,
+  './book-search.svg': bookSearch,
+  './bowling-pins.svg': bowlingPins,
+  './bowling-player.svg': bowlingPlayer,
+  './bowling-set.svg': bowlingSet,
+  './boxing-bag-small.svg': boxingBagSmall,
+  './boxing-boxer-bag.svg': boxingBoxerBag,
+  './boxing-boxer.svg': boxingBoxer,
+  './boxing-glove.svg': boxingGlove,
   './briefcase.svg': briefcase,
+  './business-big-small-fish.svg': businessBigSmallFish,
+  './business-contract-approve.svg': businessContractApprove,
   './calculator-app.svg': calculatorApp,
+  './calendar-school.svg': calendarSchool,
   './calendar.svg': calendar,
+  './camera-1.svg': camera1,
+  './camera-studio.svg': cameraStudio,
+  './camera.svg': camera,
+  './car-3.svg': car3,
   './cash-briefcase.svg': cashBriefcase,
+  './cat-head.svg': catHead,
+  './cat-sitting.svg': catSitting,
+  './certified-certificate.svg': certifiedCertificate,
+  './certified-diploma-1.svg': certifiedDiploma1,
+  './certified-ribbon-1.svg': certifiedRibbon1,
   './certified-ribbon-2.svg': certifiedRibbon2,
   './certified-ribbon.svg': certifiedRibbon,
   './check-square.svg': checkSquare,
+  './chef-gear-hat.svg': chefGearHat,
+  './christmas-tree-top-star.svg': christmasTreeTopStar,
+  './climbing-head-light.svg': climbingHeadLight,
+  './climbing-mountain.svg': climbingMountain,
+  './climbing-sports.svg': climbingSports,
   './coffee-cup.svg': coffeeCup,
   './color-drop-pick.svg': colorDropPick,
+  './color-painting-palette.svg': colorPaintingPalette,
+  './common-file-award.svg': commonFileAward,
   './common-file-bookmark.svg': commonFileBookmark,
   './common-file-horizontal-image.svg': commonFileHorizontalImage,
+  './common-file-text-star.svg': commonFileTextStar,
+  './content-notebook-pencil.svg': contentNotebookPencil,
+  './conversation-chat-text.svg': conversationChatText,
+  './cricket-bat-ball.svg': cricketBatBall,
+  './dancing-ballet-dress.svg': dancingBalletDress,
+  './dancing-ballet.svg': dancingBallet,
+  './design-draw.svg': designDraw,
+  './design-drawing-board-education.svg': designDrawingBoardEducation,
+  './design-tool-pens.svg': designToolPens,
+  './developer-community-github-1.svg': developerCommunityGithub1,
+  './developer-community-github.svg': developerCommunityGithub,
+  './duck-water.svg': duckWater,
+  './e-commerce-buy.svg': eCommerceBuy,
+  './earth-1.svg': earth1,
   './earth-3.svg': earth3,
   './envelope.svg': envelope,
 };
