@@ -40,6 +40,12 @@ function postToApp(message) {
   }
 }
 
+// The editor writes every blank as "&nbsp;", which would keep documents from wrapping between
+// words; a lone one goes back to a blank, runs of them keep their width.
+function semanticHtml() {
+  return editor.getSemanticHTML().replace(/(&nbsp;)+/g, run => (run === '&nbsp;' ? ' ' : run));
+}
+
 function formatAt(range) {
   return range ? editor.getFormat(range) : null;
 }
@@ -57,7 +63,7 @@ editor.on('selection-change', range => {
 editor.on('text-change', () => {
   postToApp({
     type: 'text-change',
-    htmlContent: editor.getSemanticHTML(),
+    htmlContent: semanticHtml(),
     isFocused: editor.hasFocus(),
     format: formatAt(editor.getSelection()),
   });

@@ -71,14 +71,18 @@ async function main() {
       ([file, text]) => !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text,
     );
     for (const [file] of stale) {
-      console.error(`${path.relative(ROOT, file)} differs from its sources: run npm run editor-page:build`);
+      console.error(
+        `${path.relative(ROOT, file)} differs from its sources: run npm run editor-page:build`,
+      );
     }
     process.exit(stale.length ? 1 : 0);
   }
   fs.mkdirSync(OUT_DIR, {recursive: true});
   for (const [file, text] of files) {
     fs.writeFileSync(file, text);
-    console.log(`editor page: wrote ${path.relative(ROOT, file)} (${Buffer.byteLength(text)} bytes)`);
+    console.log(
+      `editor page: wrote ${path.relative(ROOT, file)} (${Buffer.byteLength(text)} bytes)`,
+    );
   }
 }
 
