@@ -200,6 +200,19 @@ describe('while open', () => {
     expect(resume().settings.name).toBe('Typed');
   });
 
+  it('opens another tab, and a tap on the focused one does nothing', async () => {
+    const {navigation} = await openEditor({cvId: 42});
+    await screen.findByText('SectionsList');
+    const fillIn = () => screen.getByText(i18n.t('component.editCvTabs.fillIn'));
+    expect(fillIn()).toHaveStyle({color: appColors.primaryCoral});
+    fireEvent.press(fillIn());
+    expect(navigation.getCurrentRoute()?.name).toBe('SectionsList');
+
+    fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.proofread')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Proofread'));
+    expect(fillIn()).toHaveStyle({color: appColors.primaryCharcoal});
+  });
+
   it('opens the AI tools from the menu and marks its anchor', async () => {
     await openEditor({cvId: 42});
     await screen.findByText('SectionsList');
