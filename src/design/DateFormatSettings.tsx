@@ -39,8 +39,7 @@ export const DateFormatSettings = observer(function DateFormatSettings({
         options={options}
         valueText={t(`${OPTIONS_KEY}${settings.dateFormat}`)}
         snapPoints={[240]}
-        // The action's value type leaves out the résumé-only fields.
-        onPick={option => settings.onSettingsChangeAction('dateFormat', option.value as never)}
+        onPick={option => settings.onSettingsChangeAction('dateFormat', option.value)}
       />
     </View>
   );

@@ -37,8 +37,11 @@ type SettingsNode = Instance<typeof mxModelCvSettings>;
 
 export type SettingsField = 'color' | 'fontFace' | 'lineHeight' | 'pageFormat' | 'addressFormat';
 
+// dateFormat belongs to résumé settings only; it is a plain date-format name.
 type SettingsValue<K> = K extends 'addressFormat'
   ? SnapshotIn<typeof mxModelAddressFormat>
+  : K extends 'dateFormat'
+  ? string
   : K extends keyof SettingsNode
   ? SettingsNode[K]
   : never;
