@@ -1,13 +1,38 @@
+import {useIsFocused, type RouteProp} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {View} from 'react-native';
 
-import {Text} from '../../components/Text';
+import {unwrap} from '../../api/errors';
+import {appColors} from '../../components/appColors';
+import {BackButton} from '../../components/BackButton';
+import {NavigationHeader} from '../../components/NavigationHeader';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import {SwipeProvider} from '../../components/SwipeContext';
+import {useNavigateBackIfNeeded} from '../../components/useNavigateBackIfNeeded';
+import {useMxStore} from '../../model/MxStoreProvider';
+import {ExperienceSection, type ExperienceSectionNode} from './ExperienceSection';
 
-/** Stands for the "Experience" screen until it is built. */
-export default function ExperienceScreen() {
+type Props = {route: RouteProp<{Experience: {sectionId: string}}, 'Experience'>};
+
+/** The editor of one experience section (work, education, volunteering, ...). */
+const ExperienceScreen = observer(function ExperienceScreen({route}: Props) {
+  const cv = unwrap(useMxStore().cv);
+  const isFocused = useIsFocused();
+  const found = cv.getSectionByUUID(route.params.sectionId);
+  const section = found?.type === 'experience' ? (found as ExperienceSectionNode) : undefined;
+  useNavigateBackIfNeeded(section === undefined);
+  if (!section) {
+    return null;
+  }
   return (
-    <View>
-      <Text>Experience</Text>
-    </View>
+    <ScreenWrapper
+      barBackground={appColors.white}
+      Header={<NavigationHeader LeftComponent={<BackButton />} title={section.name} />}>
+      <SwipeProvider isFocusedScreen={isFocused}>
+        <ExperienceSection section={section} />
+      </SwipeProvider>
+    </ScreenWrapper>
   );
-}
+});
+
+export default ExperienceScreen;

@@ -1,0 +1,178 @@
+import type {Instance} from 'mobx-state-tree';
+import {isAlive} from 'mobx-state-tree';
+import {observer} from 'mobx-react-lite';
+import React, {useCallback} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
+import type {RenderItemParams} from 'react-native-draggable-flatlist';
+
+import {deleteConfirm} from '../../app/utils';
+import {appColors} from '../../components/appColors';
+import {DashedItem} from '../../components/DashedItem';
+import {DraggableList} from '../../components/DraggableList';
+import {SectionItem} from '../../components/SectionItem';
+import {sharedStyles} from '../../components/sharedStyles';
+import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
+import {Text} from '../../components/Text';
+import {useDraggableFlatList} from '../../components/useDraggableFlatList';
+import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
+import {formatExperienceEntrySummary} from '../../model/formatters';
+import type {mxExperienceSection} from '../../model/sectionModels';
+import {
+  ExperienceEntryContent,
+  type ExperienceDataType,
+  type ExperienceEntry,
+} from './ExperienceEntryContent';
+import {CardClosedMark, CardOpenMark} from './experienceDrawings';
+
+export type ExperienceSectionNode = Instance<typeof mxExperienceSection>;
+
+type Row = {uuid: string};
+
+type EntryRowProps = {
+  section: ExperienceSectionNode;
+  uuid: string;
+  isOpen: boolean;
+  isDragging: boolean;
+  drag: () => void;
+  onOpened: () => void;
+};
+
+const EntryRow = observer(function EntryRow({
+  section,
+  uuid,
+  isOpen,
+  isDragging,
+  drag,
+  onOpened,
+}: EntryRowProps) {
+  const {t} = useTranslation();
+  const data = section.data;
+  const entry = data.getByUuid(uuid) as ExperienceEntry | undefined;
+  if (!entry) {
+    return null;
+  }
+  const dataType = data.type as ExperienceDataType;
+  const itemWord = t(`screen.section.${dataType}.labels.unknownItemName`);
+
+  const handleDelete = () =>
+    deleteConfirm(
+      t('screen.section.shared.deleteTitle', {item: itemWord.toLowerCase()}),
+      '',
+      async () => {
+        data.setActiveEntry(null);
+        await waitForCollapsibleAnimation();
+        // The document may have been left, or the entry undone away, meanwhile.
+        if (isAlive(data) && isAlive(entry)) {
+          data.remove(entry);
+        }
+      },
+    );
+
+  return (
+    <SwipeableSectionItem
+      itemKey={uuid}
+      isSwipeable={!isOpen && !isDragging}
+      onDelete={handleDelete}>
+      <SectionItem
+        primaryText={formatExperienceEntrySummary(entry, itemWord)}
+        rightComponent={
+          isOpen ? (
+            <CardOpenMark width={24} height={24} fill={appColors.primaryCharcoal} />
+          ) : (
+            <CardClosedMark width={24} height={24} fill={appColors.primaryCharcoal} />
+          )
+        }
+        onPress={() => data.setActiveEntry(isOpen ? null : uuid)}
+        onLongPress={() => (data.activeEntry !== null ? data.setActiveEntry(null) : drag())}
+        isCollapsed={!isOpen}
+        onAnimationEnd={isOpen ? onOpened : undefined}
+        collapsibleContent={
+          isOpen ? (
+            <ExperienceEntryContent sectionId={section.uuid} entry={entry} dataType={dataType} />
+          ) : null
+        }
+      />
+    </SwipeableSectionItem>
+  );
+});
+
+/** The entry cards of an experience section: one open at a time, add, delete, reorder. */
+export const ExperienceSection = observer(function ExperienceSection({
+  section,
+}: {
+  section: ExperienceSectionNode;
+}) {
+  const {t} = useTranslation();
+  const data = section.data;
+  const sort = useCallback(
+    (order: Row[]) => {
+      if (isAlive(data)) {
+        data.onEntriesSort(order);
+      }
+    },
+    [data],
+  );
+  const {
+    items,
+    activeEntry,
+    isDragging,
+    listRef,
+    handleOnDragBegin,
+    handleOnDragEnd,
+    handleOnLayout,
+    handleOnScrollToIndexFailed,
+  } = useDraggableFlatList<Row>(data.entriesItems, data.activeEntry, sort);
+
+  const handleAdd = async () => {
+    await waitForCollapsibleAnimation();
+    if (isAlive(data)) {
+      data.onNewEntry();
+    }
+  };
+
+  const renderItem = ({item, drag, getIndex}: RenderItemParams<Row>) => (
+    <EntryRow
+      section={section}
+      uuid={item.uuid}
+      isOpen={item.uuid === activeEntry}
+      isDragging={isDragging}
+      drag={drag}
+      onOpened={() => {
+        const index = getIndex();
+        if (index !== undefined) {
+          listRef.current?.scrollToIndex({index});
+        }
+      }}
+    />
+  );
+
+  return (
+    <DraggableList
+      // The kit's list takes no ref of its own yet; React hands it on as a prop.
+      {...{ref: listRef}}
+      data={items}
+      keyExtractor={item => item.uuid}
+      renderItem={renderItem}
+      onDragBegin={handleOnDragBegin}
+      onDragEnd={handleOnDragEnd}
+      onLayout={handleOnLayout}
+      onScrollToIndexFailed={handleOnScrollToIndexFailed}
+      contentContainerStyle={sharedStyles.listContainer}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <DashedItem
+            text={t('screen.section.shared.addNew')}
+            color={appColors.primaryCoral}
+            onPress={handleAdd}
+          />
+          <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: {marginTop: 16},
+});
