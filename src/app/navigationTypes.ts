@@ -7,6 +7,8 @@ export type EditorTab = 'EditContent' | 'Preview' | 'Proofread';
 export type EditParams = {
   /** A number, or its decimal digits when it comes from a link. */
   cvId: number | string;
+  /** The document was just created and is not in the cached list yet. */
+  isNew?: boolean;
   screen?: string;
   params?: {screen?: string; params?: object};
 };
