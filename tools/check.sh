@@ -25,6 +25,9 @@ npm run --silent lint
 step 'generated icon drawings are up to date'
 npm run --silent icons:check
 
+step 'the built rich-text editor page is up to date'
+npm run --silent editor-page:check
+
 step 'production bundles'
 node tools/bundle.js
 
