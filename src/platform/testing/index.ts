@@ -25,6 +25,7 @@ import {createFakeFacebookSdk} from './fakes/facebookSdk';
 import {createFakeLocalNotifications} from './fakes/localNotifications';
 import {createFakePushMessaging} from './fakes/pushMessaging';
 import {createFakeTrackingPermission} from './fakes/trackingPermission';
+import {createFakeStoreReview} from './fakes/storeReview';
 
 export * from './fakes';
 export type {FakeControls, RecordedCall} from './recorder';
@@ -55,6 +56,7 @@ function createPlatformFakes() {
     toast: createFakeToast(),
     appleSignIn: createFakeAppleSignIn(),
     facebookLogin: createFakeFacebookLogin(),
+    storeReview: createFakeStoreReview(),
   };
 }
 

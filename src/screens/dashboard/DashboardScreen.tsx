@@ -1,11 +1,293 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React from 'react';
+import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {BackHandler, Image, Pressable, StyleSheet, View} from 'react-native';
+import useSWR from 'swr';
 
+import {endpoints} from '../../api/endpoints';
+import {AppStateContext} from '../../app/AppStateProvider';
+import {CV_TYPE, type CvType} from '../../app/constants';
 import type {RootStackParamList} from '../../app/navigationTypes';
-import {PlaceholderScreen} from '../../app/PlaceholderScreen';
+import {useModal} from '../../app/useModal';
+import {useReleaseNotes} from '../../app/useReleaseNotes';
+import {getCvType} from '../../app/utils';
+import {appColors} from '../../components/appColors';
+import {ContextMenu, type ContextMenuItem, type MenuEventField} from '../../components/ContextMenu';
+import {ErrorView} from '../../components/ErrorView';
+import {Loading} from '../../components/Loading';
+import {ModalPicker, type ModalPickerHandle} from '../../components/ModalPicker';
+import {NavigationHeader} from '../../components/NavigationHeader';
+import {RoundButton} from '../../components/RoundButton';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import {Text} from '../../components/Text';
+import type {MxCv} from '../../model/mxCv';
+import {useLinkedInImport} from '../../model/useLinkedInImport';
+import {useNewCv} from '../../model/useNewCv';
+import {CvListTabScreen} from './CvListTabScreen';
+import {CvOptionsList} from './CvOptionsList';
+import type {DashboardCvRecord} from './DashboardCard';
+import {GridDrawing, LogoDrawing, PlusDrawing, TableDrawing} from './dashboardDrawings';
+import {FeedbackBanner} from './FeedbackBanner';
+import {ImportLinkedInModal} from './ImportLinkedInModal';
+import {ListFocusContext} from './useListFocus';
+import {setViewChoiceOf, viewChoiceOf} from './viewChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
 
-export default function DashboardScreen({route}: Props) {
-  return <PlaceholderScreen title={route.name} />;
+type AvatarRecord = {url?: string | null};
+
+const CV_TYPES: readonly CvType[] = [
+  CV_TYPE.RESUME,
+  CV_TYPE.COVER_LETTER,
+  CV_TYPE.RESIGNATION_LETTER,
+];
+
+function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
+
+/** The signed-in user's documents, one tab per kind. */
+export default function DashboardScreen({navigation, route}: Props) {
+  const {t} = useTranslation();
+  const {showModal} = useModal();
+  const {simpleAppState, dispatch} = useContext(AppStateContext);
+  const list = useSWR<DashboardCvRecord[]>(endpoints.cvs);
+  const avatar = useSWR<AvatarRecord>(endpoints.userAvatar);
+  const creation = useNewCv();
+  const {importLinkedinProfile, isProcessing: isImporting} = useLinkedInImport();
+  const [releaseNotesDue] = useReleaseNotes();
+  const [currentKind, setCurrentKind] = useState<CvType>(route.params?.screen ?? CV_TYPE.RESUME);
+  const [shownKinds, setShownKinds] = useState<ReadonlySet<CvType>>(() => new Set([currentKind]));
+  const [selected, setSelected] = useState<MxCv | null>(null);
+  const sheet = useRef<ModalPickerHandle>(null);
+  const selectedRef = useRef<MxCv | null>(null);
+  selectedRef.current = selected;
+
+  const showKind = useCallback((kind: CvType) => {
+    setCurrentKind(kind);
+    setShownKinds(shown => (shown.has(kind) ? shown : new Set([...shown, kind])));
+  }, []);
+
+  const routeKind = route.params?.screen;
+  useEffect(() => {
+    if (routeKind) {
+      showKind(routeKind);
+    }
+  }, [routeKind, showKind]);
+
+  useEffect(() => {
+    if (releaseNotesDue) {
+      navigation.navigate('ReleaseNotes');
+    }
+  }, [navigation, releaseNotesDue]);
+
+  const openLinkedInModal = useCallback(
+    () => showModal(ImportLinkedInModal, {onSubmit: importLinkedinProfile}),
+    [importLinkedinProfile, showModal],
+  );
+
+  const slug = route.params?.slug;
+  useEffect(() => {
+    if (slug === 'linkedin-import') {
+      navigation.setParams({slug: ''});
+      openLinkedInModal();
+    }
+  }, [navigation, openLinkedInModal, slug]);
+
+  const closePanel = useCallback(() => {
+    setSelected(null);
+    sheet.current?.close();
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (selectedRef.current) {
+        closePanel();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [closePanel]);
+
+  // The model is free-standing: it is dropped with the sheet and never saves anything.
+  const openOptions = useCallback((cv: MxCv) => {
+    setSelected(cv);
+    sheet.current?.open();
+  }, []);
+
+  const refresh = useCallback(() => list.mutate(), [list]);
+
+  const create = useCallback(
+    (kind: CvType) => {
+      creation.handleCreateNewCv(kind).catch(() => {});
+    },
+    [creation],
+  );
+
+  const handleMenuItemPressed = useCallback(
+    (field: MenuEventField) => (event: {nativeEvent: Partial<Record<MenuEventField, string>>}) => {
+      const id = event.nativeEvent[field];
+      if (id === 'create-resume') {
+        create(currentKind);
+      } else if (id === 'linkedin-import') {
+        openLinkedInModal();
+      }
+    },
+    [create, currentKind, openLinkedInModal],
+  );
+
+  // An error while the list is on screen leaves the list there.
+  if (list.error && list.data === undefined) {
+    return <ErrorView error={list.error} mutations={[list.mutate]} />;
+  }
+  if (avatar.error && avatar.data === undefined) {
+    return <ErrorView error={avatar.error} mutations={[avatar.mutate]} />;
+  }
+
+  const kindHasDocuments = (list.data ?? []).some(cv => getCvType(cv) === currentKind);
+  const view = viewChoiceOf(simpleAppState, currentKind);
+  const avatarUrl = avatar.data?.url;
+
+  const header = (
+    <NavigationHeader
+      LeftComponent={
+        <View style={styles.logo}>
+          <LogoDrawing />
+        </View>
+      }
+      RightComponent={
+        avatarUrl ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="avatar"
+            onPress={() => navigation.navigate('Settings')}>
+            <Image source={{uri: avatarUrl}} style={styles.avatar} />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+
+  const menuItems: ContextMenuItem[] = [
+    {
+      id: 'create-resume',
+      title: t('screen.cvListTab.create', {context: CV_TYPE.RESUME}),
+      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_plus'},
+    },
+    {
+      id: 'linkedin-import',
+      title: t('screen.cvListTab.importFromLinkedIn'),
+      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_download'},
+    },
+  ];
+  const plus = <PlusDrawing size={30} />;
+
+  return (
+    <ScreenWrapper Header={header} keyboardAvoidingViewEnabled={false}>
+      {list.data === undefined ? (
+        <Loading title={t('component.loading.message')} />
+      ) : (
+        <View style={styles.body}>
+          <FeedbackBanner />
+          <View style={styles.tabBar}>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {CV_TYPES.map(kind => (
+                <Pressable
+                  key={kind}
+                  accessibilityRole="tab"
+                  accessibilityState={{selected: kind === currentKind}}
+                  style={[styles.tab, kind === currentKind && styles.currentTab]}
+                  onPress={() => showKind(kind)}>
+                  <Text variant="button">{capitalizeWords(t(`common.cvType.${kind}`))}</Text>
+                </Pressable>
+              ))}
+            </View>
+            {kindHasDocuments ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`view-${view}`}
+                style={styles.toggle}
+                onPress={() =>
+                  dispatch(setViewChoiceOf(currentKind)(view === 'grid' ? 'table' : 'grid'))
+                }>
+                {view === 'grid' ? <GridDrawing /> : <TableDrawing />}
+              </Pressable>
+            ) : null}
+          </View>
+          {CV_TYPES.filter(kind => shownKinds.has(kind)).map(kind => (
+            <ListFocusContext.Provider key={kind} value={kind === currentKind}>
+              <View style={kind === currentKind ? styles.page : styles.hiddenPage}>
+                <CvListTabScreen
+                  cvType={kind}
+                  cvs={list.data}
+                  onRefresh={refresh}
+                  onCvOptions={openOptions}
+                />
+              </View>
+            </ListFocusContext.Provider>
+          ))}
+          {kindHasDocuments ? (
+            <View style={styles.fab}>
+              {currentKind === CV_TYPE.RESUME ? (
+                <ContextMenu
+                  menuItems={menuItems}
+                  onMenuItemPressed={handleMenuItemPressed}
+                  Target={<RoundButton size="large" icon={plus} accessibilityLabel="create" />}
+                />
+              ) : (
+                <RoundButton
+                  size="large"
+                  icon={plus}
+                  accessibilityLabel="create"
+                  disabled={creation.isProcessing}
+                  onPress={() => create(currentKind)}
+                />
+              )}
+            </View>
+          ) : null}
+          {creation.isProcessing || isImporting ? (
+            <View style={styles.overlay}>
+              <View style={styles.processingBox}>
+                <Loading title={t('common.label.processing')} />
+              </View>
+            </View>
+          ) : null}
+          <ModalPicker ref={sheet} snapPoints={[330]}>
+            {selected ? <CvOptionsList cv={selected} closePanel={closePanel} /> : null}
+          </ModalPicker>
+        </View>
+      )}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {margin: 16},
+  avatar: {width: 40, height: 40, borderRadius: 20, margin: 16},
+  body: {flex: 1},
+  tabBar: {flexDirection: 'row', alignItems: 'center', height: 40},
+  tabs: {flex: 1, flexDirection: 'row'},
+  tab: {paddingHorizontal: 12, height: 40, justifyContent: 'center'},
+  currentTab: {borderBottomWidth: 2, borderBottomColor: appColors.primaryCoral},
+  toggle: {marginLeft: 12, marginRight: 16},
+  page: {flex: 1},
+  hiddenPage: {display: 'none'},
+  fab: {position: 'absolute', right: 32, bottom: 32},
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  processingBox: {
+    width: 150,
+    height: 150,
+    borderWidth: 1,
+    borderColor: appColors.gray,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+  },
+});

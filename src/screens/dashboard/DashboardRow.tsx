@@ -1,0 +1,52 @@
+import React from 'react';
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+
+import {appColors} from '../../components/appColors';
+import {Text} from '../../components/Text';
+import type {DashboardCvRecord} from './DashboardCard';
+import {OptionsDrawing} from './dashboardDrawings';
+import {lastEditPhrase} from './lastEditPhrase';
+import {ThumbnailArea} from './ThumbnailArea';
+
+export type DashboardRowProps = {
+  cv: DashboardCvRecord;
+  onPress: () => void;
+  onOptionsPress: (cv: DashboardCvRecord) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A table row of one document. */
+export function DashboardRow({cv, onPress, onOptionsPress, style}: DashboardRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable testID={`cv-open-${cv.id}`} style={styles.main} onPress={onPress}>
+        <View style={styles.frame}>
+          <ThumbnailArea cvId={cv.id} width={43} height={61} animationSize={50} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+            {cv.settings.name}
+          </Text>
+          <Text numberOfLines={1} variant="secondary">
+            {lastEditPhrase(cv.lastEditDate)}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`cv-options-${cv.id}`}
+        style={styles.options}
+        onPress={() => onOptionsPress(cv)}>
+        <OptionsDrawing />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},
+  main: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  frame: {borderWidth: 1, borderColor: appColors.gray, borderRadius: 4, overflow: 'hidden'},
+  texts: {flex: 1, marginHorizontal: 19},
+  name: {fontSize: 14, lineHeight: 20},
+  options: {marginLeft: 12},
+});
