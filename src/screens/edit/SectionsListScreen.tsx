@@ -1,13 +1,66 @@
-import React from 'react';
-import {View} from 'react-native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {observer} from 'mobx-react-lite';
+import React, {useCallback, useState} from 'react';
+import {useSWRConfig} from 'swr';
 
-import {Text} from '../../components/Text';
+import {endpoints} from '../../api/endpoints';
+import {unwrap} from '../../api/errors';
+import {getCvType} from '../../app/utils';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import {SwipeProvider} from '../../components/SwipeContext';
+import {useMxStore} from '../../model/MxStoreProvider';
+import {mxResumeCv} from '../../model/mxCv';
+import type {EditorRootParamList} from '../dashboard/editorRoutes';
+import {CoverLetterSectionList} from './CoverLetterSectionList';
+import {EditResumeHeader} from './EditResumeHeader';
+import {ResumeSectionList} from './ResumeSectionList';
 
-/** Stands for the "SectionsList" screen until it is built. */
-export default function SectionsListScreen() {
+/** The editor's first screen: the open document as a list of its sections. */
+const SectionsListScreen = observer(function SectionsListScreen() {
+  const store = useMxStore();
+  const cv = unwrap(store.cv);
+  const navigation = useNavigation<NativeStackNavigationProp<EditorRootParamList>>();
+  const isFocused = useIsFocused();
+  const {mutate} = useSWRConfig();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const id = cv.id;
+
+  const handleRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      const record: unknown = await mutate(endpoints.cv(id));
+      // The store keeps the open document when it has changes the server has not got.
+      if (record) {
+        store.setCv(record);
+      }
+    } catch {
+      // A failed read leaves the document as it is; the editor shows the failure.
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [id, mutate, store]);
+
+  const onRefresh = () => {
+    handleRefresh();
+  };
+
   return (
-    <View>
-      <Text>SectionsList</Text>
-    </View>
+    <ScreenWrapper
+      Header={
+        <EditResumeHeader
+          onLeftPress={() => navigation.navigate('Dashboard', {screen: getCvType(cv)})}
+        />
+      }>
+      {mxResumeCv.is(cv) ? (
+        <SwipeProvider isFocusedScreen={isFocused}>
+          <ResumeSectionList cv={cv} onRefresh={onRefresh} isRefreshing={isRefreshing} />
+        </SwipeProvider>
+      ) : (
+        <CoverLetterSectionList cv={cv} onRefresh={onRefresh} isRefreshing={isRefreshing} />
+      )}
+    </ScreenWrapper>
   );
-}
+});
+
+export default SectionsListScreen;

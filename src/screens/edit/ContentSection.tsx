@@ -1,0 +1,106 @@
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import type {Instance} from 'mobx-state-tree';
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
+
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../app/constants';
+import {useModal} from '../../app/useModal';
+import type {LetterType} from '../../app/utils';
+import {AIButton} from '../../components/AIButton';
+import {appColors} from '../../components/appColors';
+import {Divider} from '../../components/Divider';
+import {InputModal, type InputModalProps} from '../../components/InputModal';
+import {ObservedFormTextField, type TextFieldNode} from '../../components/ObservedFormTextField';
+import {RichTextFormField} from '../../components/RichTextFormField';
+import {sharedStyles} from '../../components/sharedStyles';
+import {Text} from '../../components/Text';
+import {getSectionAiInputsError} from '../../editor/getSectionAiInputsError';
+import type {mxContentSection} from '../../model/sectionModels';
+import {alerts} from '../../platform/alerts';
+import type {EditorStackParamList} from '../dashboard/editorRoutes';
+
+export type ContentSectionProps = {
+  section: Instance<typeof mxContentSection>;
+  cvType: LetterType;
+};
+
+/** The letter body card: subject, date, the body's preview and the signature, with AI writing. */
+export const ContentSection = observer(function ContentSection({
+  section,
+  cvType,
+}: ContentSectionProps) {
+  const {t} = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<EditorStackParamList>>();
+  const {showModal} = useModal();
+  const {data, uuid} = section;
+  // The data node's typed action takes each field's own value type; these three are texts.
+  const texts = data as unknown as TextFieldNode<'subject' | 'date' | 'signature'>;
+
+  const handleAiPress = () => {
+    showModal<InputModalProps>(InputModal, {
+      title: t('screen.section.shared.aiButton.prompt.content.title'),
+      message: t('screen.section.shared.aiButton.prompt.content.description', {context: cvType}),
+      value: '',
+      submitButtonLabel: t('screen.section.shared.aiButton.prompt.generateBtn'),
+      onSubmit: (jobTitle: string) => {
+        const error = getSectionAiInputsError(
+          [jobTitle],
+          AI_DESCRIPTION_INPUT_MAX_LENGTH,
+          'content',
+        );
+        if (error) {
+          alerts.alert(t('common.error.title'), error);
+          return;
+        }
+        navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true});
+      },
+    });
+  };
+
+  return (
+    <View>
+      <View style={[styles.card, sharedStyles.shadow]}>
+        <ObservedFormTextField
+          data={texts}
+          valueField="subject"
+          label={t('screen.section.coverLetter.inputLabels.subject')}
+        />
+        <Divider />
+        <ObservedFormTextField
+          data={texts}
+          valueField="date"
+          label={t('screen.section.coverLetter.inputLabels.date')}
+        />
+        <Divider />
+        <RichTextFormField
+          data={data}
+          valueField="text"
+          label={t('screen.section.coverLetter.inputLabels.text')}
+          numPreviewLines={5}
+          minHeight={130}
+          isSoloLabelCentered={false}
+          onPress={() => navigation.navigate('Text', {sectionId: uuid})}
+        />
+        <Divider />
+        <ObservedFormTextField
+          data={texts}
+          valueField="signature"
+          label={t('screen.section.coverLetter.inputLabels.signature')}
+        />
+      </View>
+      <AIButton style={styles.aiButton} onPress={handleAiPress} />
+      <Text variant="secondary" style={styles.tryIt}>
+        {t(`screen.section.${cvType}.aiButton.tryIt`)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {backgroundColor: appColors.white, borderRadius: 4, marginVertical: 8},
+  aiButton: {marginTop: 16},
+  tryIt: {textAlign: 'center', marginTop: 8},
+});

@@ -1,0 +1,60 @@
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {FlatList, RefreshControl} from 'react-native';
+
+import {getLetterType} from '../../app/utils';
+import {SectionItem} from '../../components/SectionItem';
+import {sharedStyles} from '../../components/sharedStyles';
+import type {MxCv, SectionListItem} from '../../model/mxCv';
+import {mxContentSection} from '../../model/sectionModels';
+import type {FillInStackParamList} from '../dashboard/editorRoutes';
+import {ContentSection} from './ContentSection';
+import {ChevronMark} from './editorDrawings';
+
+export type CoverLetterSectionListProps = {
+  cv: MxCv;
+  onRefresh: () => void;
+  isRefreshing: boolean;
+};
+
+/** A letter's sections: sender and recipient rows, and the body card edited in place. */
+export const CoverLetterSectionList = observer(function CoverLetterSectionList({
+  cv,
+  onRefresh,
+  isRefreshing,
+}: CoverLetterSectionListProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<FillInStackParamList>>();
+  const cvType = getLetterType(cv);
+
+  const renderItem = ({item}: {item: SectionListItem}) => {
+    const section = cv.getSectionByUUID(item.uuid);
+    if (!section) {
+      return null;
+    }
+    if (mxContentSection.is(section)) {
+      return <ContentSection section={section} cvType={cvType} />;
+    }
+    return (
+      <SectionItem
+        primaryText={item.title}
+        secondaryText={item.subtitle}
+        rightComponent={<ChevronMark width={24} height={24} />}
+        onPress={() => navigation.navigate('FromTo', {sectionId: item.uuid})}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      testID="section-list"
+      data={cv.sectionList}
+      keyExtractor={item => item.uuid}
+      renderItem={renderItem}
+      contentContainerStyle={sharedStyles.listContainer}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+});

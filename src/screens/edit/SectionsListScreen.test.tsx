@@ -1,0 +1,248 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+
+import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import i18n from '../../app/i18n';
+import {mxStore} from '../../model/documentStore';
+import type {MxResumeCv} from '../../model/mxCv';
+import {
+  coverLetterRecord,
+  resignationLetterRecord,
+  resumeRecord,
+} from '../../model/testing/records';
+import {getUndoManager} from '../../model/undoManagerHolder';
+import {platformFakes} from '../../platform/testing';
+import SectionsListScreen from './SectionsListScreen';
+import {renderEditorScreen} from './testing/renderEditorScreen';
+
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = installFakeServer({'PUT cvs/42/': {data: {}}});
+});
+
+afterEach(() => {
+  mxStore.forgetResume();
+  server.restore();
+  jest.useRealTimers();
+});
+
+const resume = () => mxStore.cv as MxResumeCv;
+
+const skillSection = {
+  uuid: 'skill-1',
+  type: 'skill',
+  name: 'Skills',
+  icon: 'star',
+  data: [{uuid: 'cat-1', name: 'Languages', note: '', skills: []}],
+};
+
+function threeSections() {
+  const record = resumeRecord();
+  return resumeRecord({
+    sections: [...record.sections, skillSection] as typeof record.sections,
+    general: {
+      ...record.general,
+      firstNameValue: 'Ada',
+      lastNameValue: 'Quill',
+    } as typeof record.general,
+  });
+}
+
+async function openList(record: unknown = threeSections()) {
+  const rendered = renderEditorScreen(SectionsListScreen, record);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return rendered;
+}
+
+const rowTitles = () =>
+  ['Personal information', 'Work', 'About', 'Skills'].filter(
+    title => screen.queryByText(title) !== null,
+  );
+
+function sectionOrder(): string[] {
+  return resume().sections.map(section => section.uuid);
+}
+
+function dropInOrder(uuids: string[]) {
+  const list = screen.getByTestId('section-list');
+  const data = uuids.map(uuid => resume().sectionList.find(item => item.uuid === uuid));
+  act(() => {
+    fireEvent(list, 'dragEnd', {data, from: 2, to: 0});
+  });
+}
+
+describe('a résumé', () => {
+  it('lists the personal information first, then every section with its summary, then the footer', async () => {
+    await openList();
+    expect(rowTitles()).toEqual(['Personal information', 'Work', 'About', 'Skills']);
+    expect(screen.getByText('Ada Quill')).toBeOnTheScreen();
+    expect(screen.getByText('Acme')).toBeOnTheScreen();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByText('Languages')).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('screen.sectionsList.addNewSectionTitle'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('common.label.reorderInfo'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Work', 'Experience {"sectionId":"work-1"}'],
+    ['About', 'Text {"sectionId":"text-1"}'],
+    ['Skills', 'SkillCategories {"sectionId":"skill-1"}'],
+    ['Personal information', 'PersonalInformation {}'],
+    ['Add Manually', 'NewSection {}'],
+    ['AI Assistant', 'NewSection {"addWithVoice":true}'],
+  ])('a tap on %s opens %s', async (text, shown) => {
+    await openList();
+    fireEvent.press(screen.getByText(text));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('reorders the document once on a drop, on the next turn, and saves that order', async () => {
+    await openList();
+    dropInOrder(['skill-1', 'work-1', 'text-1']);
+    expect(sectionOrder()).toEqual(['work-1', 'text-1', 'skill-1']);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sectionOrder()).toEqual(['skill-1', 'work-1', 'text-1']);
+    expect(getUndoManager().history).toHaveLength(1);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const saves = server.requestsTo('PUT cvs/42/');
+    expect(saves).toHaveLength(1);
+    const body = saves[0].data as {cv: {sections: {uuid: string}[]}};
+    expect(body.cv.sections.map(section => section.uuid)).toEqual(['skill-1', 'work-1', 'text-1']);
+  });
+
+  it('drops a drop that lands after the document was reloaded', async () => {
+    await openList();
+    dropInOrder(['skill-1', 'work-1', 'text-1']);
+    act(() => mxStore.setCv(threeSections()));
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sectionOrder()).toEqual(['work-1', 'text-1', 'skill-1']);
+  });
+
+  it('asks before a swipe delete, then removes the section from the list, the notes and the save', async () => {
+    await openList();
+    fireEvent(screen.getByText('Work'), 'swipeableWillOpen');
+    fireEvent.press(screen.getByRole('button', {name: 'Delete'}));
+
+    const alert = platformFakes().alerts.last();
+    expect(alert?.title).toBe(i18n.t('screen.sectionsList.deleteDialog.title'));
+    expect(alert?.message).toBe('All data from Work will be deleted.');
+    platformFakes().alerts.press(i18n.t('common.button.cancel'));
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+
+    fireEvent(screen.getByText('Work'), 'swipeableWillOpen');
+    fireEvent.press(screen.getByRole('button', {name: 'Delete'}));
+    act(() => platformFakes().alerts.press(i18n.t('common.button.delete')));
+
+    expect(screen.queryByText('Work')).toBeNull();
+    expect(resume().notes.map(note => note.uuid)).not.toContain('work-1');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const body = server.requestsTo('PUT cvs/42/')[0].data as {cv: {sections: {uuid: string}[]}};
+    expect(body.cv.sections.map(section => section.uuid)).toEqual(['text-1', 'skill-1']);
+  });
+
+  it('drops a confirmed delete once the document was reloaded meanwhile', async () => {
+    await openList();
+    fireEvent(screen.getByText('Work'), 'swipeableWillOpen');
+    fireEvent.press(screen.getByRole('button', {name: 'Delete'}));
+    act(() => mxStore.setCv(threeSections()));
+
+    act(() => platformFakes().alerts.press(i18n.t('common.button.delete')));
+    expect(sectionOrder()).toEqual(['work-1', 'text-1', 'skill-1']);
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+  });
+
+  it('shows "Personal information" for an unnamed block, and only the footer without sections', async () => {
+    const record = resumeRecord({sections: []});
+    await openList({...record, general: {...record.general, name: ''}});
+    expect(screen.getByText('Personal information')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('section-list')).queryByText('Work')).toBeNull();
+    expect(screen.getByText('Add Manually')).toBeOnTheScreen();
+  });
+
+  it('goes back to the résumé tab of the dashboard', async () => {
+    await openList();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Dashboard {"screen":"resume"}')).toBeOnTheScreen();
+  });
+});
+
+describe('a letter', () => {
+  it('lists sender and recipient with their names, and the body card', async () => {
+    await openList(coverLetterRecord());
+    expect(screen.getByText('Sender')).toBeOnTheScreen();
+    expect(screen.getByText('Ada Quill')).toBeOnTheScreen();
+    expect(screen.getByText('Recipient')).toBeOnTheScreen();
+    expect(
+      screen.getByText(i18n.t('screen.section.coverLetter.inputLabels.subject')),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Dear')).toBeOnTheScreen();
+    expect(screen.getByText('Let an AI write your cover letter in seconds')).toBeOnTheScreen();
+    expect(screen.queryByText('Add Manually')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sender'));
+    expect(await screen.findByText('FromTo {"sectionId":"from-1"}')).toBeOnTheScreen();
+  });
+
+  it('opens the body in the text screen without AI writing', async () => {
+    await openList(coverLetterRecord());
+    fireEvent.press(screen.getByText('Dear'));
+    expect(await screen.findByText('Text {"sectionId":"body-1"}')).toBeOnTheScreen();
+  });
+
+  async function askAi(jobTitle: string) {
+    fireEvent.press(screen.getByText(i18n.t('screen.section.shared.aiButton.title')));
+    // The prompt's field is drawn last, after the card's empty fields.
+    const fields = screen.getAllByDisplayValue('');
+    fireEvent.changeText(fields[fields.length - 1], jobTitle);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Generate'));
+    });
+  }
+
+  it('asks a resignation letter’s job title in its own words and writes with AI for 40 characters', async () => {
+    await openList(resignationLetterRecord());
+    expect(
+      screen.getByText('Let an AI write your resignation letter in seconds'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(i18n.t('screen.section.shared.aiButton.title')));
+    expect(
+      screen.getByText('Enter the job title for which you want to generate a resignation letter.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(i18n.t('common.button.cancel')));
+
+    const title = 'a'.repeat(40);
+    await askAi(title);
+    expect(
+      await screen.findByText(
+        `Text {"sectionId":"body-1","jobTitle":"${title}","aiAutoStart":true}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['', 'The AI writer needs your job title to work.'],
+    ['a'.repeat(41), 'The job title must be 40 characters long or shorter.'],
+  ])('refuses the job title %p with an alert and stays', async (jobTitle, message) => {
+    await openList(coverLetterRecord());
+    await askAi(jobTitle);
+    expect(platformFakes().alerts.last()).toEqual(
+      expect.objectContaining({title: i18n.t('common.error.title'), message}),
+    );
+    expect(screen.queryByText(/^Text /)).toBeNull();
+    expect(screen.queryByText('Generate')).toBeNull();
+  });
+});
