@@ -4,7 +4,6 @@ import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   ScrollView,
@@ -18,6 +17,7 @@ import {
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {getCvType, nullFunction} from '../app/utils';
+import {ZovLoadingAnimation} from '../screens/dashboard/ZovLoadingAnimation';
 import {appColors} from '../components/appColors';
 import {BackButton} from '../components/BackButton';
 import {ErrorIllustration} from '../components/drawings';
@@ -73,7 +73,7 @@ function LoadingView() {
   const {t} = useTranslation();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="preview-loading">
-      <ActivityIndicator size={50} color={appColors.primaryCoral} />
+      <ZovLoadingAnimation animationSize={50} isCompleted={false} />
       <Text>{t('screen.preview.generatingPreview')}</Text>
     </View>
   );
