@@ -174,6 +174,15 @@ class StandInState {
     this.thumbnailVersions.set(id, (this.thumbnailVersions.get(id) ?? 0) + 1);
   }
 
+  /**
+   * The job-preferences answers of an account; the demo account has said it is
+   * a mid-level candidate, a new account has not answered yet.
+   * @param {Account} account
+   */
+  candidateProfile(account) {
+    return {seniority: account.id === 1 ? 'mid' : ''};
+  }
+
   /** @param {'resume' | 'coverLetter' | 'resignationLetter'} kind @param {Account} account */
   createDocument(kind, account) {
     const record = seed.newDocument(kind, this.nextDocumentId++, this.origin);
@@ -320,6 +329,8 @@ function answerApi(state, req) {
       return {status: 201, body: state.createDocument('coverLetter', account)};
     case 'POST resignation-letters/':
       return {status: 201, body: state.createDocument('resignationLetter', account)};
+    case 'GET marketplace/profile/':
+      return {status: 200, body: state.candidateProfile(account)};
     case 'GET templates/':
       return {status: 200, body: seed.templateList(state.origin)};
     case 'GET cv-thumbnails/':

@@ -98,6 +98,14 @@ describe('sign-in rule', () => {
     assert.deepEqual(Object.keys(empty.json).sort(), ['password', 'username']);
   });
 
+  test('the candidate profile of the demo account names its seniority', async () => {
+    const token = await signIn();
+    const reply = await api('GET', 'marketplace/profile/', {token});
+    assert.equal(reply.status, 200);
+    assert.equal(reply.json.seniority, 'mid');
+    assert.equal((await api('GET', 'marketplace/profile/')).status, 401);
+  });
+
   test('the user record has no password', async () => {
     const user = (await api('GET', 'user/', {token: await signIn()})).json;
     assert.equal(user.email, DEMO_ACCOUNT.email);

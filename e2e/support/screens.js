@@ -1,0 +1,55 @@
+// Steps through the app's screens that several flows share, by what the user
+// sees: visible texts and roles.
+
+const {DEMO_ACCOUNT} = require('../server/standInServer');
+
+/** @typedef {import('./session').Session} Session */
+
+/**
+ * Signs in from the start screen as the user would: "Log in", the account's
+ * email and password, "Log in" again; then closes the release notes when they
+ * show (they do on a first start) and waits for the dashboard's tabs.
+ * @param {Session} session
+ * @param {{email: string, password: string}} [account]
+ */
+async function signInThroughScreens(session, account = DEMO_ACCOUNT) {
+  const {page} = session;
+  await session.open('/');
+  await page.getByRole('button', {name: 'Log in', exact: true}).click();
+  await page.getByText('Log in to your account.').waitFor();
+  // The fields' labels are not tied to their inputs; the input kinds tell them apart.
+  await page.locator('input[type="email"]').fill(account.email);
+  await page.locator('input[type="password"]').fill(account.password);
+  await page.getByRole('button', {name: 'Log in', exact: true}).click();
+  await dismissReleaseNotes(session);
+  await page.getByRole('tab', {name: 'Resume', exact: true}).waitFor();
+}
+
+/**
+ * Closes "What's New": a fresh browser is a first start, on which the notes
+ * open over the dashboard once the user is in.
+ * @param {Session} session
+ */
+async function dismissReleaseNotes(session) {
+  const {page} = session;
+  const notes = page.getByText("What's New", {exact: true});
+  try {
+    await notes.waitFor({timeout: 8000});
+  } catch {
+    return;
+  }
+  await page.getByRole('button', {name: 'Continue', exact: true}).click();
+  await notes.waitFor({state: 'hidden'});
+}
+
+/**
+ * A text shown on the screen, exactly: screens further down a stack stay in
+ * the page, hidden, so only the visible ones count.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+function visibleText(page, text) {
+  return page.getByText(text, {exact: true}).locator('visible=true');
+}
+
+module.exports = {dismissReleaseNotes, signInThroughScreens, visibleText};
