@@ -45,6 +45,7 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-n
 jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-menu'));
 jest.mock('react-native-share', () => require('./mocks/react-native-share'));
 jest.mock('react-native-in-app-review', () => require('./mocks/react-native-in-app-review'));
+jest.mock('react-native-sse', () => require('./mocks/react-native-sse'));
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
 

@@ -26,6 +26,7 @@ import {createFakeLocalNotifications} from './fakes/localNotifications';
 import {createFakePushMessaging} from './fakes/pushMessaging';
 import {createFakeTrackingPermission} from './fakes/trackingPermission';
 import {createFakeStoreReview} from './fakes/storeReview';
+import {createFakeSse} from './fakes/sse';
 
 export * from './fakes';
 export type {FakeControls, RecordedCall} from './recorder';
@@ -57,6 +58,7 @@ function createPlatformFakes() {
     appleSignIn: createFakeAppleSignIn(),
     facebookLogin: createFakeFacebookLogin(),
     storeReview: createFakeStoreReview(),
+    sse: createFakeSse(),
   };
 }
 
