@@ -1,11 +1,58 @@
+import {CommonActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
+import {useTranslation} from 'react-i18next';
+import type {ResumeRecord} from 'zoventa-versions';
 
+import {endpoints} from '../../api/endpoints';
+import {useApiSubmit} from '../../api/useApiSubmit';
+import {CV_TYPE} from '../../app/constants';
 import type {RootStackParamList} from '../../app/navigationTypes';
-import {PlaceholderScreen} from '../../app/PlaceholderScreen';
+import {Loading} from '../../components/Loading';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import {sectionListParams} from './editorRoutes';
+import {returnToDashboard} from './launchers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AiVoiceAssist'>;
 
-export default function AiVoiceAssistScreen({route}: Props) {
-  return <PlaceholderScreen title={route.name} />;
+/** Makes a résumé and opens the voice assistant on a new work section of it. */
+export default function AiVoiceAssistScreen({navigation}: Props) {
+  const {t} = useTranslation();
+  const postResume = useApiSubmit('POST', endpoints.resumes);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    postResume<ResumeRecord>().then(
+      resume => {
+        navigation.dispatch(state => {
+          const dashboardAt = state.routes.findIndex(item => item.name === 'Dashboard');
+          const kept = dashboardAt < 0 ? [] : state.routes.slice(0, dashboardAt + 1);
+          const routes = [
+            ...kept,
+            {name: 'Edit', params: sectionListParams(resume.id, true)},
+            {
+              name: 'Edit',
+              params: {
+                cvId: resume.id,
+                screen: 'NewSection',
+                params: {addWithVoice: true, sectionType: 'work'},
+              },
+            },
+          ];
+          return CommonActions.reset({...state, routes, index: routes.length - 1});
+        });
+      },
+      () => returnToDashboard(navigation, CV_TYPE.RESUME, false),
+    );
+  }, [navigation, postResume]);
+
+  return (
+    <ScreenWrapper>
+      <Loading title={t('component.loading.message')} />
+    </ScreenWrapper>
+  );
 }

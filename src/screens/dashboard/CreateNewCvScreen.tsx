@@ -1,15 +1,38 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
+import {useTranslation} from 'react-i18next';
 
 import type {CvType} from '../../app/constants';
 import type {RootStackParamList} from '../../app/navigationTypes';
-import {PlaceholderScreen} from '../../app/PlaceholderScreen';
+import {Loading} from '../../components/Loading';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import {useNewCv} from '../../model/useNewCv';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,
   'NewResume' | 'NewCoverLetter' | 'NewResignationLetter'
 > & {cvType: CvType};
 
-export default function CreateNewCvScreen({route}: Props) {
-  return <PlaceholderScreen title={route.name} />;
+/** Makes a blank document of one kind and opens it; back to its tab when that fails. */
+export default function CreateNewCvScreen({navigation, cvType}: Props) {
+  const {t} = useTranslation();
+  const {handleCreateNewCv} = useNewCv(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    handleCreateNewCv(cvType).catch(() => {
+      navigation.popToTop();
+      navigation.navigate('Dashboard', {screen: cvType});
+    });
+  }, [cvType, handleCreateNewCv, navigation]);
+
+  return (
+    <ScreenWrapper>
+      <Loading title={t('component.loading.message')} />
+    </ScreenWrapper>
+  );
 }
