@@ -80,7 +80,7 @@ export const EditResumeHeader = observer(function EditResumeHeader({
   const handleDelete = () => {
     deleteCv(plainCv()).then(() => {
       store.setDeleted();
-      navigation.navigate('Dashboard', {screen: kind});
+      navigation.popTo('Dashboard', {screen: kind});
     });
   };
 

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {RefreshControl} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../app/i18n';
@@ -12,6 +13,7 @@ import {
 import {getUndoManager} from '../../model/undoManagerHolder';
 import {platformFakes} from '../../platform/testing';
 import SectionsListScreen from './SectionsListScreen';
+import {openInEditor} from './testing/openInEditor';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 
 let server: FakeServer;
@@ -244,5 +246,68 @@ describe('a letter', () => {
     );
     expect(screen.queryByText(/^Text /)).toBeNull();
     expect(screen.queryByText('Generate')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+  async function pull() {
+    await act(async () => {
+      fireEvent(refreshControl(), 'refresh');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  function serverRenamesWork() {
+    const record = resumeRecord();
+    server.route('GET cvs/42/', {
+      data: resumeRecord({
+        sections: [{...record.sections[0], name: 'Jobs'}, record.sections[1]],
+      }),
+    });
+  }
+
+  beforeEach(() => {
+    server.route('GET cvs/', {data: [{id: 42}]});
+    server.route('GET cvs/42/', {data: resumeRecord()});
+  });
+
+  it('loads the fresh record into the open document and ends the mark', async () => {
+    await openInEditor(42);
+    await screen.findByText('Work');
+    serverRenamesWork();
+    await pull();
+
+    expect(screen.getByText('Jobs')).toBeOnTheScreen();
+    expect(resume().sections[0].name).toBe('Jobs');
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('keeps unsaved changes: a fresh record is not loaded over them', async () => {
+    await openInEditor(42);
+    await screen.findByText('Work');
+    act(() => resume().getSectionByUUID('text-1')?.onNameChange('Profile'));
+    serverRenamesWork();
+    const reads = server.requestsTo('GET cvs/42/').length;
+    await pull();
+
+    expect(server.requestsTo('GET cvs/42/').length).toBe(reads + 1);
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+    expect(refreshControl().props.refreshing).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const body = server.requestsTo('PUT cvs/42/')[0].data as {cv: {sections: {name: string}[]}};
+    expect(body.cv.sections.map(section => section.name)).toEqual(['Work', 'Profile']);
+  });
+
+  it('leaves the document as it is when the read fails', async () => {
+    await openInEditor(42);
+    await screen.findByText('Work');
+    server.route('GET cvs/42/', {status: 500, data: {}});
+    await pull();
+    expect(resume().sections[0].name).toBe('Work');
   });
 });

@@ -49,7 +49,7 @@ const SectionsListScreen = observer(function SectionsListScreen() {
     <ScreenWrapper
       Header={
         <EditResumeHeader
-          onLeftPress={() => navigation.navigate('Dashboard', {screen: getCvType(cv)})}
+          onLeftPress={() => navigation.popTo('Dashboard', {screen: getCvType(cv)})}
         />
       }>
       {mxResumeCv.is(cv) ? (
