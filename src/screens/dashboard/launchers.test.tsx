@@ -18,7 +18,7 @@ beforeEach(() => {
 
 afterEach(() => server.restore());
 
-async function launch(Screen: React.ComponentType<never>, params?: object) {
+async function launch(Screen: React.ComponentType, params?: object) {
   const rendered = renderWithRoutes(Screen, {}, params);
   await act(async () => {});
   await act(async () => {});
@@ -28,8 +28,8 @@ async function launch(Screen: React.ComponentType<never>, params?: object) {
 const sectionList = {screen: 'EditContent', params: {screen: 'SectionsList'}};
 
 describe('CreateNewCvScreen', () => {
-  function NewCoverLetter(props: object) {
-    return <CreateNewCvScreen {...(props as never)} cvType="coverLetter" />;
+  function NewCoverLetter(props: React.ComponentProps<typeof CreateNewCvScreen>) {
+    return <CreateNewCvScreen {...props} cvType="coverLetter" />;
   }
 
   it('opens the new document at its section list', async () => {
@@ -104,7 +104,7 @@ describe('AiVoiceAssistScreen', () => {
   it('opens the voice assistant above the new résumé', async () => {
     server.route('POST resumes/', {data: resumeRecord({id: 11})});
     const {navigation} = await launch(AiVoiceAssistScreen as never);
-    const routes = navigation.getRootState().routes;
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map(route => route.params)).toEqual([
       {cvId: 11, isNew: true, screen: 'CvDetails', params: sectionList},
       {cvId: 11, screen: 'NewSection', params: {addWithVoice: true, sectionType: 'work'}},
