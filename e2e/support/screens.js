@@ -52,4 +52,66 @@ function visibleText(page, text) {
   return page.getByText(text, {exact: true}).locator('visible=true');
 }
 
-module.exports = {dismissReleaseNotes, signInThroughScreens, visibleText};
+/**
+ * Follows an address of the app inside the running page, as a link would:
+ * the browser's history moves on and the navigation reads the new address.
+ * A page load would start the app afresh, signed out (the token is kept in
+ * memory only).
+ * @param {Session} session
+ * @param {string} pathname
+ */
+async function followLink(session, pathname) {
+  await session.page.evaluate(target => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new window.PopStateEvent('popstate', {state: {}}));
+  }, pathname);
+}
+
+/**
+ * What the preview page inside the editor has received so far: the type and
+ * the document of each message.
+ * @param {Session} session
+ * @returns {Promise<Array<{type: string, data: any}>>}
+ */
+async function previewMessages(session) {
+  const frame = session.page.frames().find(candidate => candidate.url().endsWith('/preview/'));
+  if (!frame) {
+    return [];
+  }
+  return frame.evaluate(() => /** @type {any} */ (window).__previewMessages ?? []);
+}
+
+/**
+ * Waits until the preview page has received a document for which `accept`
+ * holds, and returns that document.
+ * @param {Session} session
+ * @param {(record: any) => boolean} accept
+ * @param {number} [timeout]
+ */
+async function waitForPreviewRecord(session, accept, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const messages = await previewMessages(session).catch(() => []);
+    const found = messages.filter(m => m.type === 'cv_data' && accept(m.data));
+    if (found.length > 0) {
+      return found[found.length - 1].data;
+    }
+    if (Date.now() > end) {
+      throw new Error(
+        `the preview page received no such document in ${timeout} ms; it has: ${JSON.stringify(
+          messages.map(m => [m.type, m.data?.id, m.data?.settings?.name]),
+        )}`,
+      );
+    }
+    await session.delay(100);
+  }
+}
+
+module.exports = {
+  dismissReleaseNotes,
+  followLink,
+  previewMessages,
+  signInThroughScreens,
+  visibleText,
+  waitForPreviewRecord,
+};
