@@ -1,0 +1,73 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {AppStateProvider} from '../../app/AppStateProvider';
+import {
+  FEEDBACK_BANNER_HIDDEN_KEY,
+  REQUEST_REVIEW_TIMEOUT,
+  TWO_STEP_REVIEW_COMPLETED_KEY,
+} from '../../app/constants';
+import {sessionStatsContext} from '../../app/sessionStatsContext';
+import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
+import {platformFakes} from '../../platform/testing';
+import {FeedbackBanner} from './FeedbackBanner';
+
+function bannerAt(sessionCount: number) {
+  return function Home() {
+    return (
+      <AppStateProvider>
+        <sessionStatsContext.Provider value={{sessionCount}}>
+          <FeedbackBanner />
+        </sessionStatsContext.Provider>
+      </AppStateProvider>
+    );
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function showBanner(sessionCount: number, stored: Record<string, string> = {}) {
+  platformFakes().keyValueStorage.seed(stored);
+  renderWithRoutes(bannerAt(sessionCount));
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(REQUEST_REVIEW_TIMEOUT);
+  });
+}
+
+describe('FeedbackBanner', () => {
+  it.each([
+    [2, {}, false],
+    [3, {}, true],
+    [5, {[TWO_STEP_REVIEW_COMPLETED_KEY]: 'true'}, false],
+    [5, {[FEEDBACK_BANNER_HIDDEN_KEY]: 'true'}, false],
+    [5, {[FEEDBACK_BANNER_HIDDEN_KEY]: 'false'}, true],
+  ])('in session %p with %j stored shows: %p', async (count, stored, shown) => {
+    await showBanner(count, stored);
+    expect(screen.queryByText('Love this app?') !== null).toBe(shown);
+  });
+
+  it('appears no earlier than 5000 ms after it is drawn', async () => {
+    platformFakes().keyValueStorage.seed({});
+    renderWithRoutes(bannerAt(3));
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_REVIEW_TIMEOUT - 1);
+    });
+    expect(screen.queryByText('Love this app?')).toBeNull();
+  });
+
+  it('stores nothing when hidden only because of the session count', async () => {
+    await showBanner(2);
+    expect(platformFakes().keyValueStorage.entries.has(FEEDBACK_BANNER_HIDDEN_KEY)).toBe(false);
+  });
+
+  it("stores the user's own dismissal", async () => {
+    await showBanner(3);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('close'));
+    });
+    expect(screen.queryByText('Love this app?')).toBeNull();
+    expect(platformFakes().keyValueStorage.entries.get(FEEDBACK_BANNER_HIDDEN_KEY)).toBe('true');
+  });
+});
