@@ -10,8 +10,9 @@ import type {User} from '../api/User';
 import {platformFakes} from '../platform/testing';
 import {AppContent} from './AppContent';
 import {AppStateProvider} from './AppStateProvider';
-import {USER_AVATAR_LOCAL_PATH} from './constants';
+import {LATEST_VERSION_CHANGELOG_SHOWN_KEY, USER_AVATAR_LOCAL_PATH} from './constants';
 import {SessionStatsProvider} from './SessionStatsProvider';
+import {appVersion} from './utils';
 
 const ada: User = {
   id: 7,
@@ -45,6 +46,8 @@ afterEach(() => server.restore());
 
 function storeSignIn() {
   platformFakes().secureStorage.entries.set('authToken', 'ada-token');
+  // This version's release notes were seen already, so the dashboard stays in front.
+  platformFakes().keyValueStorage.seed({[LATEST_VERSION_CHANGELOG_SHOWN_KEY]: appVersion});
 }
 
 /** The app's stack above the gate, with a probe of the sign-in state beside the gate. */
@@ -168,6 +171,7 @@ describe('the start-up gate', () => {
   });
 
   it('closes at a later sign-in and opens afresh when the new list answers', async () => {
+    platformFakes().keyValueStorage.seed({[LATEST_VERSION_CHANGELOG_SHOWN_KEY]: appVersion});
     const shell = renderShell();
     await findRoute('GetStarted');
     const list = deferredReply({data: []});
