@@ -1,0 +1,79 @@
+import {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
+
+import i18n from '../app/i18n';
+import {alerts} from '../platform/alerts';
+import type {WebViewHandle} from '../platform/WebView.types';
+import {
+  aiErrorMessage,
+  DESCRIPTION_STREAMS,
+  LETTER_STREAMS,
+  type AiStreamKey,
+  type AiStreamPayloads,
+  type DescriptionKind,
+  type LetterKind,
+} from './aiStreams';
+import {handleTextStream} from './handleTextStream';
+import {useSSE} from './useSSE';
+
+export function showAiError(error: unknown): void {
+  alerts.alert(i18n.t('common.error.title'), aiErrorMessage(error));
+}
+
+function useGenerateText<K extends AiStreamKey>(key: K) {
+  const open = useSSE(key);
+  const [isGenerating, setGenerating] = useState(false);
+  // Each run has a number; a run that is no longer the latest (replaced, or its screen left)
+  // has been cancelled and its end changes nothing.
+  const runId = useRef(0);
+  useEffect(
+    () => () => {
+      runId.current += 1;
+    },
+    [],
+  );
+
+  const handleGenerateDescription = useCallback(
+    (
+      payload: AiStreamPayloads[K],
+      editorRef: RefObject<WebViewHandle | null>,
+      isTargetAlive?: () => boolean,
+    ) => {
+      runId.current += 1;
+      const run = runId.current;
+      const isCurrent = () => runId.current === run;
+      let client;
+      try {
+        client = open(payload);
+      } catch (error) {
+        showAiError(error);
+        return;
+      }
+      setGenerating(true);
+      handleTextStream(client, editorRef, {isTargetAlive, isCurrent})
+        .catch((error: unknown) => {
+          if (isCurrent()) {
+            setGenerating(false);
+            showAiError(error);
+          }
+        })
+        .finally(() => {
+          if (isCurrent()) {
+            setGenerating(false);
+          }
+        });
+    },
+    [open],
+  );
+
+  return {handleGenerateDescription, isGenerating};
+}
+
+/** AI text for an entry's description or the profile, written into an editor page. */
+export function useHandleGenerateAiDescription<T extends DescriptionKind>(kind: T) {
+  return useGenerateText(DESCRIPTION_STREAMS[kind]);
+}
+
+/** AI text for a letter's body, written into an editor page. */
+export function useHandleGenerateAiLetter<T extends LetterKind>(kind: T) {
+  return useGenerateText(LETTER_STREAMS[kind]);
+}
