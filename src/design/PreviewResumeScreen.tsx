@@ -19,14 +19,13 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {getCvType, nullFunction} from '../app/utils';
 import {ZovLoadingAnimation} from '../screens/dashboard/ZovLoadingAnimation';
 import {appColors} from '../components/appColors';
-import {BackButton} from '../components/BackButton';
 import {ErrorIllustration} from '../components/drawings';
-import {NavigationHeader} from '../components/NavigationHeader';
 import {ScreenWrapper} from '../components/ScreenWrapper';
 import {sharedStyles} from '../components/sharedStyles';
 import {Text} from '../components/Text';
 import {useMxStore} from '../model/MxStoreProvider';
 import type {MxCv} from '../model/mxCv';
+import {EditResumeHeader} from '../screens/edit/EditResumeHeader';
 import {config} from '../platform/config';
 import {links} from '../platform/links';
 import {
@@ -174,12 +173,7 @@ const PreviewContent = observer(function PreviewContent({cv}: {cv: MxCv}) {
     <View style={styles.fill}>
       <ScreenWrapper
         Header={
-          <NavigationHeader
-            LeftComponent={
-              <BackButton onPress={() => navigation.navigate('Dashboard', {screen: kind})} />
-            }
-            title={cv.settings.name}
-          />
+          <EditResumeHeader onLeftPress={() => navigation.navigate('Dashboard', {screen: kind})} />
         }>
         <ScrollView
           ref={scrollView}
