@@ -1,3 +1,5 @@
+import {getPathFromState} from '@react-navigation/native';
+
 import {getLinking} from './getLinking';
 
 type Route = {name: string; params?: object; state?: {routes: Route[]}};
@@ -66,4 +68,15 @@ describe('getLinking', () => {
   it('takes only addresses under the server base address', () => {
     expect(getLinking(true).prefixes).toEqual(['http://127.0.0.1:8000/']);
   });
+
+  it.each([
+    [{routes: [{name: 'Dashboard'}]}, '/dashboard'],
+    [{index: 1, routes: [{name: 'Dashboard'}, {name: 'Settings'}]}, '/profile'],
+  ])(
+    'writes no "undefined" into the address of a route without its optional param',
+    (state, path) => {
+      const linking = getLinking(true);
+      expect(getPathFromState(state, linking.config)).toBe(path);
+    },
+  );
 });

@@ -17,13 +17,13 @@ const SIGNED_IN_SCREENS: PathConfigMap<RootStackParamList> = {
   NewResignationLetter: 'dashboard/create-resignation',
   Personalization: 'dashboard/personalization',
   UserProfile: 'profile/info',
-  Settings: 'profile/:action',
+  Settings: 'profile/:action?',
   AiResume: 'ai/resume',
   AiCoverLetter: 'ai/cover',
   AiVoiceAssist: 'ai/voice-assist',
   // The editor's own routes are typed beside it; the root stack names only its entry.
   Edit: {path: 'edit/:cvId', screens: {CvDetails: 'mobile'}} as {path: string},
-  Dashboard: 'dashboard/:slug',
+  Dashboard: 'dashboard/:slug?',
 };
 
 const SIGNED_OUT_SCREENS: PathConfigMap<RootStackParamList> = {
