@@ -48,13 +48,16 @@ async function openEditor(params: object) {
   return rendered;
 }
 
+/** The editor shows the section list of the résumé it has loaded. */
+const sectionListShown = () => screen.findByText(i18n.t('screen.sectionsList.addSection'));
+
 const resume = () => mxStore.cv as MxResumeCv;
 const shown = (text: string) => screen.getByText(text, {includeHiddenElements: true});
 
 describe('opening a document', () => {
   it('loads it into the store and shows its section list', async () => {
     await openEditor({cvId: 42});
-    await screen.findByText('SectionsList');
+    await sectionListShown();
     expect(resume().id).toBe(42);
     expect(screen.getByText(i18n.t('component.editCvTabs.aiToolbox'))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('component.editCvTabs.guides'))).toBeNull();
@@ -104,7 +107,7 @@ describe('leaving', () => {
 
   it('leaves the list alone and unread when nothing changed', async () => {
     const {navigation} = await openEditor({cvId: 42});
-    await screen.findByText('SectionsList');
+    await sectionListShown();
     const reads = server.requestsTo('GET cvs/').length;
     await act(async () => navigation.goBack());
 
@@ -115,8 +118,8 @@ describe('leaving', () => {
 
   it('moves an edited document opened by its text id to the front and reads the list again', async () => {
     const {navigation} = await openEditor({cvId: '42'});
-    await screen.findByText('SectionsList');
-    jest.useFakeTimers();
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
     holdListRead();
     const reads = server.requestsTo('GET cvs/').length;
     act(() => resume().settings.onNameChange('Renamed'));
@@ -137,7 +140,7 @@ describe('leaving', () => {
 
   it('puts a new document in front from its snapshot, in place of a listed one', async () => {
     const {navigation} = await openEditor({cvId: 42, isNew: true});
-    await screen.findByText('SectionsList');
+    await sectionListShown();
     holdListRead();
     await act(async () => navigation.goBack());
 
@@ -146,8 +149,8 @@ describe('leaving', () => {
 
   it('leaves the list alone after a delete and drops the waiting save', async () => {
     const {navigation} = await openEditor({cvId: 42, isNew: true});
-    await screen.findByText('SectionsList');
-    jest.useFakeTimers();
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
     const reads = server.requestsTo('GET cvs/').length;
     act(() => resume().settings.onNameChange('Renamed'));
     act(() => mxStore.setDeleted());
@@ -165,8 +168,8 @@ describe('leaving', () => {
     const save = deferredReply({data: {}});
     server.route('PUT cvs/42/', save.route);
     const {navigation} = await openEditor({cvId: 42});
-    await screen.findByText('SectionsList');
-    jest.useFakeTimers();
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
     act(() => resume().settings.onNameChange('Renamed'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
@@ -185,8 +188,8 @@ describe('leaving', () => {
 describe('while open', () => {
   it('does not read the document again on reconnection, so a waiting change stays', async () => {
     await openEditor({cvId: 42});
-    await screen.findByText('SectionsList');
-    jest.useFakeTimers();
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
     act(() => resume().settings.onNameChange('Typed'));
     server.route('GET cvs/42/', {
       data: resumeRecord({id: 42, settings: {...resumeRecord().settings, name: 'Server'}}),
@@ -202,7 +205,7 @@ describe('while open', () => {
 
   it('opens another tab, and a tap on the focused one does nothing', async () => {
     const {navigation} = await openEditor({cvId: 42});
-    await screen.findByText('SectionsList');
+    await sectionListShown();
     const fillIn = () => screen.getByText(i18n.t('component.editCvTabs.fillIn'));
     expect(fillIn()).toHaveStyle({color: appColors.primaryCoral});
     fireEvent.press(fillIn());
@@ -215,7 +218,7 @@ describe('while open', () => {
 
   it('opens the AI tools from the menu and marks its anchor', async () => {
     await openEditor({cvId: 42});
-    await screen.findByText('SectionsList');
+    await sectionListShown();
     fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.aiToolbox')));
     fireEvent.press(screen.getByText(i18n.t('component.aiToolboxMenu.recruiterFeedback')));
 
