@@ -1,4 +1,5 @@
 import path from 'node:path';
+import {transformAsync} from '@babel/core';
 import {defineConfig, type Plugin, type UserConfig} from 'vite';
 
 import buildConfigKeys from './tools/buildConfigKeys.js';
@@ -38,6 +39,34 @@ const quietUseClient: Plugin = {
   },
 };
 
+// Reanimated's worklets (animation callbacks of the app and of the drag list) are
+// prepared by its Babel plugin, as babel.config.js does for the phone bundles.
+const WORKLET_SOURCES = /\/(src|node_modules\/react-native-draggable-flatlist)\/.*\.[jt]sx?$/;
+const reanimatedWorklets: Plugin = {
+  name: 'reanimated-worklets',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (
+      !WORKLET_SOURCES.test(id) ||
+      (id.includes('/node_modules/') && !id.includes('draggable-flatlist'))
+    ) {
+      return null;
+    }
+    if (!/worklet|useAnimated|useDerivedValue|withTiming|withSpring|runOnJS|Gesture\./.test(code)) {
+      return null;
+    }
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      parserOpts: {plugins: ['jsx', 'typescript']},
+      plugins: ['react-native-reanimated/plugin'],
+    });
+    return result?.code ? {code: result.code, map: result.map} : null;
+  },
+};
+
 // Every browser twin comes before every other file: the plugin's own order
 // would take Thing.ts over Thing.web.tsx.
 const WEB_FIRST_EXTENSIONS = [
@@ -60,7 +89,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
-    plugins: [reactNativeWeb(), quietUseClient],
+    plugins: [reanimatedWorklets, reactNativeWeb(), quietUseClient],
     define: buildConfigDefines(),
     resolve: {extensions: WEB_FIRST_EXTENSIONS},
     build: {
