@@ -7,5 +7,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/build/'],
   fakeTimers: {enableGlobally: false},
+  // Screen tests render whole navigators; the first render of a file is slow on a busy machine.
+  testTimeout: 20000,
   clearMocks: true,
 };

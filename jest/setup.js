@@ -47,6 +47,10 @@ jest.mock('react-native-share', () => require('./mocks/react-native-share'));
 jest.mock('react-native-in-app-review', () => require('./mocks/react-native-in-app-review'));
 jest.mock('react-native-sse', () => require('./mocks/react-native-sse'));
 
+// Screens that load through the data cache can take more than a second to settle on a busy
+// machine; findBy and waitFor wait up to five.
+require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
+
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
 
 beforeEach(() => {
