@@ -124,6 +124,16 @@ function removeEntry(
 
 const activeEntryVolatile = () => ({activeEntry: null as string | null});
 
+/** Appends an entry, makes it the open one and returns its uuid. */
+function appendActiveEntry<S extends {uuid: string}>(
+  list: {entries: {push(entry: S): unknown}; activeEntry: string | null},
+  entry: S,
+): string {
+  list.entries.push(entry);
+  list.activeEntry = entry.uuid;
+  return entry.uuid;
+}
+
 function startActiveEntry(list: {activeEntry: string | null; readonly firstEntryUuid: string}) {
   list.activeEntry = list.firstEntryUuid || null;
 }
@@ -218,17 +228,10 @@ export const mxGraphSectionData = createMxGraphSectionData(mxGraphSectionDataEnt
       self.activeEntry = uuid;
     },
     onNewEntry(): string {
-      const entry = getNewGraphItem();
-      self.entries.push(entry);
-      self.activeEntry = entry.uuid;
-      return entry.uuid;
+      return appendActiveEntry(self, getNewGraphItem());
     },
     remove(entry: Instance<typeof mxGraphSectionDataEntry>) {
-      removeEntry(self, entry, () => {
-        const refill = getNewGraphItem();
-        self.entries.push(refill);
-        return refill.uuid;
-      });
+      removeEntry(self, entry, () => appendActiveEntry(self, getNewGraphItem()));
     },
   }));
 
@@ -242,16 +245,10 @@ export const mxHobbySectionData = createMxHobbySectionData(mxHobbySectionDataEnt
       self.activeEntry = uuid;
     },
     onNewEntry(entry: SnapshotIn<typeof mxHobbySectionDataEntry>): string {
-      self.entries.push(entry);
-      self.activeEntry = entry.uuid;
-      return entry.uuid;
+      return appendActiveEntry(self, entry);
     },
     remove(entry: Instance<typeof mxHobbySectionDataEntry>) {
-      removeEntry(self, entry, () => {
-        const refill = getNewHobbySectionItem(NO_ICON);
-        self.entries.push(refill);
-        return refill.uuid;
-      });
+      removeEntry(self, entry, () => appendActiveEntry(self, getNewHobbySectionItem(NO_ICON)));
     },
   }));
 
@@ -265,16 +262,10 @@ export const mxSocialSectionData = createMxSocialSectionData(mxSocialSectionData
       self.activeEntry = uuid;
     },
     onNewEntry(entry: SnapshotIn<typeof mxSocialSectionDataEntry>): string {
-      self.entries.push(entry);
-      self.activeEntry = entry.uuid;
-      return entry.uuid;
+      return appendActiveEntry(self, entry);
     },
     remove(entry: Instance<typeof mxSocialSectionDataEntry>) {
-      removeEntry(self, entry, () => {
-        const refill = getNewSocialSectionItem(NO_ICON);
-        self.entries.push(refill);
-        return refill.uuid;
-      });
+      removeEntry(self, entry, () => appendActiveEntry(self, getNewSocialSectionItem(NO_ICON)));
     },
   }));
 
@@ -288,17 +279,10 @@ export const mxExperienceSectionData = createMxExperienceSectionData(mxExperienc
       self.activeEntry = uuid;
     },
     onNewEntry(entry?: SnapshotIn<typeof mxExperienceSectionDataEntry>): string {
-      const added = entry ?? getNewExperienceSectionItem();
-      self.entries.push(added);
-      self.activeEntry = added.uuid;
-      return added.uuid;
+      return appendActiveEntry(self, entry ?? getNewExperienceSectionItem());
     },
     remove(entry: Instance<typeof mxExperienceSectionDataEntry>) {
-      removeEntry(self, entry, () => {
-        const refill = getNewExperienceSectionItem();
-        self.entries.push(refill);
-        return refill.uuid;
-      });
+      removeEntry(self, entry, () => appendActiveEntry(self, getNewExperienceSectionItem()));
     },
   }));
 
@@ -314,17 +298,10 @@ export const mxPublicationSectionData = createMxPublicationSectionData(
       self.activeEntry = uuid;
     },
     onNewEntry(): string {
-      const entry = getNewPublicationSectionItem();
-      self.entries.push(entry);
-      self.activeEntry = entry.uuid;
-      return entry.uuid;
+      return appendActiveEntry(self, getNewPublicationSectionItem());
     },
     remove(entry: Instance<typeof mxPublicationSectionDataEntry>) {
-      removeEntry(self, entry, () => {
-        const refill = getNewPublicationSectionItem();
-        self.entries.push(refill);
-        return refill.uuid;
-      });
+      removeEntry(self, entry, () => appendActiveEntry(self, getNewPublicationSectionItem()));
     },
   }));
 
