@@ -22,6 +22,7 @@ const NATIVE_SDK_PATHS = [
   '@react-native-google-signin/google-signin',
   '@notifee/react-native',
   '@react-native-voice/voice',
+  'react-native-sse',
 ];
 const NATIVE_SDK_PATTERNS = ['@react-native-firebase/*'];
 const RN_NATIVE_SERVICES = [
