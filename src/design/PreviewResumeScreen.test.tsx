@@ -52,8 +52,8 @@ function pageSays(data: string, url = PREVIEW_URL) {
 
 const resume = () => mxStore.cv as MxResumeCv;
 
-async function openPreview(record: unknown = resumeRecord()) {
-  renderWithDocument(PreviewResumeScreen, record);
+async function openPreview(record: unknown = resumeRecord(), overDashboard = false) {
+  renderWithDocument(PreviewResumeScreen, record, {overDashboard});
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -199,8 +199,12 @@ describe('page area', () => {
   });
 });
 
-it('goes back to the dashboard tab of the document kind', async () => {
-  await openPreview(coverLetterRecord());
+it('goes back to the dashboard under it, on the tab of the document kind', async () => {
+  await openPreview(coverLetterRecord(), true);
   fireEvent.press(screen.getByLabelText('Back'));
   expect(screen.getByText('Dashboard {"screen":"coverLetter"}')).toBeOnTheScreen();
+  // The same dashboard, not a second one stacked over the editor.
+  expect(
+    screen.queryByText('Dashboard {"screen":"resume"}', {includeHiddenElements: true}),
+  ).toBeNull();
 });

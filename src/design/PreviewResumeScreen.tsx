@@ -1,4 +1,5 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {getSnapshot} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
@@ -25,6 +26,7 @@ import {sharedStyles} from '../components/sharedStyles';
 import {Text} from '../components/Text';
 import {useMxStore} from '../model/MxStoreProvider';
 import type {MxCv} from '../model/mxCv';
+import type {EditorRootParamList} from '../screens/dashboard/editorRoutes';
 import {EditResumeHeader} from '../screens/edit/EditResumeHeader';
 import {config} from '../platform/config';
 import {links} from '../platform/links';
@@ -118,7 +120,7 @@ function ScrollToTopPill({isShown, onPress}: {isShown: boolean; onPress: () => v
 }
 
 const PreviewContent = observer(function PreviewContent({cv}: {cv: MxCv}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<EditorRootParamList>>();
   const {width: windowWidth} = useWindowDimensions();
   const webView = useRef<WebViewHandle>(null);
   const scrollView = useRef<ScrollView>(null);
@@ -173,7 +175,7 @@ const PreviewContent = observer(function PreviewContent({cv}: {cv: MxCv}) {
     <View style={styles.fill}>
       <ScreenWrapper
         Header={
-          <EditResumeHeader onLeftPress={() => navigation.navigate('Dashboard', {screen: kind})} />
+          <EditResumeHeader onLeftPress={() => navigation.popTo('Dashboard', {screen: kind})} />
         }>
         <ScrollView
           ref={scrollView}

@@ -49,13 +49,29 @@ function DashboardStandIn({route}: {route: {params?: object}}) {
   return <Text>{`Dashboard ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Opens the record in the document store and draws the screen in the app's providers. */
-export function renderWithDocument(Screen: React.ComponentType, record: unknown) {
+/** A stack in which the dashboard lies under the screen, as it does in the app. */
+const OVER_DASHBOARD = {
+  index: 1,
+  routes: [
+    {name: 'Dashboard', params: {screen: 'resume'}},
+    {name: 'Preview', params: undefined},
+  ],
+};
+
+/**
+ * Opens the record in the document store and draws the screen in the app's providers;
+ * with `overDashboard` the dashboard lies under it in the stack.
+ */
+export function renderWithDocument(
+  Screen: React.ComponentType,
+  record: unknown,
+  {overDashboard = false}: {overDashboard?: boolean} = {},
+) {
   mxStore.setCv(record);
   return render(
     <ApiTestProviders>
       <MxStoreProvider>
-        <NavigationContainer>
+        <NavigationContainer initialState={overDashboard ? OVER_DASHBOARD : undefined}>
           <Stack.Navigator>
             <Stack.Screen name="Preview" component={Screen} options={{headerShown: false}} />
             <Stack.Screen name="Dashboard" component={DashboardStandIn} />
