@@ -1,25 +1,46 @@
 import {observer} from 'mobx-react-lite';
-import React from 'react';
+import React, {useContext} from 'react';
 
-import {CV_DOWNLOAD_COUNT_KEY} from '../../app/constants';
+import {
+  CV_DOWNLOAD_COUNT_KEY,
+  REQUEST_REVIEW_MIN_DOWNLOADS,
+  REQUEST_REVIEW_MIN_SESSIONS,
+} from '../../app/constants';
+import {getNumberItem} from '../../app/getNumberItem';
+import {sessionStatsContext} from '../../app/sessionStatsContext';
 import {appColors} from '../../components/appColors';
 import {RoundButton} from '../../components/RoundButton';
 import {useMxStore} from '../../model/MxStoreProvider';
+import {crashReporting} from '../../platform/crashReporting';
 import {device} from '../../platform/device';
 import {keyValueStorage} from '../../platform/keyValueStorage';
+import {storeReview} from '../../platform/storeReview';
 import {DownloadDrawing, ShareDrawing} from './tabDrawings';
 import {useCvOptions} from './useCvOptions';
 
-async function countDownload(): Promise<void> {
-  const stored = Number(await keyValueStorage.getItem(CV_DOWNLOAD_COUNT_KEY));
-  const count = (Number.isFinite(stored) ? stored : 0) + 1;
+/** Counts a successful download and returns the new count. */
+async function countDownload(): Promise<number> {
+  const count = (await getNumberItem(CV_DOWNLOAD_COUNT_KEY)) + 1;
   await keyValueStorage.setItem(CV_DOWNLOAD_COUNT_KEY, String(count));
+  return count;
+}
+
+async function askForStoreReview(sessionCount: number): Promise<void> {
+  const count = await countDownload();
+  if (
+    count >= REQUEST_REVIEW_MIN_DOWNLOADS &&
+    sessionCount >= REQUEST_REVIEW_MIN_SESSIONS &&
+    storeReview.isAvailable()
+  ) {
+    await storeReview.requestReview();
+  }
 }
 
 /** The round button in the middle of the tab bar: share on iOS, download elsewhere. */
 export const ShareCvButton = observer(function ShareCvButton() {
   const cv = useMxStore().cv;
   const {shareCv, downloadCv, isProcessingPdf} = useCvOptions();
+  const {sessionCount} = useContext(sessionStatsContext);
   const isIos = device.os === 'ios';
 
   const press = async () => {
@@ -28,8 +49,8 @@ export const ShareCvButton = observer(function ShareCvButton() {
     }
     const done = await (isIos ? shareCv(cv) : downloadCv(cv));
     if (done) {
-      // Only a record of a choice: its failure does not matter.
-      countDownload().catch(() => {});
+      // The document is already out; a failed count or review request only gets reported.
+      askForStoreReview(sessionCount).catch(error => crashReporting.captureException(error));
     }
   };
 
