@@ -1,0 +1,73 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+
+import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import {AUTH_TOKEN_KEY} from '../app/constants';
+import i18n from '../app/i18n';
+import {installService} from '../platform/service';
+import {platformFakes} from '../platform/testing';
+import {renderSignedInStack} from './testing/renderSignedInStack';
+import {testUser} from './testing/renderSignedOutStack';
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer({'GET user/': {data: testUser}});
+});
+afterEach(() => server.restore());
+
+function gate() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return {opened, open: () => open()};
+}
+
+describe('LogoutScreen', () => {
+  it('signs out of Google, then Facebook, then the app, each after the one before', async () => {
+    const steps: string[] = [];
+    const google = gate();
+    const facebook = gate();
+    const fakes = platformFakes();
+    installService('googleSignIn', {
+      ...fakes.googleSignIn,
+      signOut: async () => {
+        steps.push('google');
+        await google.opened;
+      },
+    });
+    installService('facebookLogin', {
+      ...fakes.facebookLogin,
+      logOut: async () => {
+        steps.push('facebook');
+        await facebook.opened;
+      },
+    });
+    await renderSignedInStack({name: 'Dashboard'}, {name: 'Logout'});
+
+    expect(await screen.findByText(i18n.t('screen.logout.title'))).toBeOnTheScreen();
+    expect(steps).toEqual(['google']);
+    await act(async () => google.open());
+    expect(steps).toEqual(['google', 'facebook']);
+    expect(fakes.secureStorage.entries.get(AUTH_TOKEN_KEY)).toBe('token-1');
+
+    await act(async () => facebook.open());
+    await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody'));
+    expect(screen.getByTestId('routes')).toHaveTextContent('GetStarted');
+    expect(fakes.secureStorage.entries.has(AUTH_TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['googleSignIn', 'signOut'],
+    ['facebookLogin', 'logOut'],
+  ] as const)('signs out of the app when %s.%s fails', async (service, method) => {
+    const fakes = platformFakes();
+    fakes[service].failNext(method, new Error('provider down'));
+    await renderSignedInStack({name: 'Dashboard'}, {name: 'Logout'});
+
+    await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody'));
+    expect(fakes.facebookLogin.callsOf('logOut')).toHaveLength(1);
+    expect(fakes.crashReporting.exceptions.map(({error}) => (error as Error).message)).toEqual([
+      'provider down',
+    ]);
+  });
+});
