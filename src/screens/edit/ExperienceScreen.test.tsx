@@ -1,14 +1,19 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {ResumeRecord} from 'zoventa-versions';
+import {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type {ResumeRecord, ResumeSectionRecord} from 'zoventa-versions';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
-import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
+import {AiVoiceSectionBottomSheet, type VoiceSheetData} from './AiVoiceSectionBottomSheet';
 import type {ExperienceSectionNode} from './ExperienceSection';
 import ExperienceScreen from './ExperienceScreen';
+import {renderEditorScreen} from './testing/renderEditorScreen';
 
 function entry(uuid: string, company: string, jobTitle = '') {
   return {
@@ -30,17 +35,19 @@ function entry(uuid: string, company: string, jobTitle = '') {
 function record(type: string, entries = [entry('a', 'Acme', 'Welder'), entry('b', 'Bolt')]) {
   return resumeRecord({
     sections: [
-      {uuid: 'exp', type: 'experience', name: 'Experience', icon: '', data: {type, entries}},
+      {uuid: 'exp', type: 'experience', name: 'My jobs', icon: '', data: {type, entries}},
     ] as ResumeRecord['sections'],
   });
 }
+
+const uuids = () => section().data.entries.map(item => item.uuid);
 
 const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('exp') as ExperienceSectionNode;
 
 let server: FakeServer;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
   server = installFakeServer({'PUT cvs/42/': {data: {}}});
 });
 
@@ -51,11 +58,30 @@ afterEach(() => {
 });
 
 async function open(type = 'work', entries?: ReturnType<typeof entry>[]) {
-  mxStore.setCv(record(type, entries));
-  const result = renderWithRoutes(() => null, {Experience: ExperienceScreen, Text: () => null});
-  act(() => result.navigation.navigate('Experience', {sectionId: 'exp'}));
+  const result = renderEditorScreen(ExperienceScreen as ComponentType, record(type, entries), {
+    sectionId: 'exp',
+  });
   await act(async () => {});
   return result;
+}
+
+/** What the voice sheet was last presented with; the sheet forgets it when dismissed. */
+const presented = () => {
+  const host = screen.UNSAFE_getByType(AiVoiceSectionBottomSheet);
+  return (host.findByType(BottomSheetModal).instance as {data: VoiceSheetData | null}).data;
+};
+
+function dictatedSection(description: string): ResumeSectionRecord {
+  return {
+    uuid: 'dictated',
+    type: 'experience',
+    name: 'Work',
+    icon: '',
+    data: {
+      type: 'work',
+      entries: [{...entry('d1', 'Dictated Co'), description}, entry('d2', 'Spare')],
+    },
+  } as ResumeSectionRecord;
 }
 
 type Drawn = {children?: (Drawn | string)[] | null} | string | null;
@@ -72,6 +98,9 @@ function drawnTexts(node: Drawn = screen.toJSON() as Drawn): string[] {
 }
 
 const labels = () => drawnTexts().map(text => text.trim());
+
+/** The entry list alone, without the header's sheets. */
+const list = () => within(screen.UNSAFE_getByType(DraggableFlatList));
 
 describe('ExperienceScreen', () => {
   it.each([
@@ -162,7 +191,7 @@ describe('ExperienceScreen', () => {
     await act(async () => jest.advanceTimersByTime(400));
     expect(section().data.entries).toHaveLength(3);
     expect(section().data.activeEntry).toBe(section().data.entries[2].uuid);
-    expect(screen.getByText('Work Experience')).toBeTruthy();
+    expect(list().getByText('Work Experience')).toBeTruthy();
   });
 
   it('deletes a closed entry after the confirmation and 400 ms', async () => {
@@ -207,5 +236,92 @@ describe('ExperienceScreen', () => {
     fireEvent.press(screen.getByText('Description'));
     expect(navigation.getCurrentRoute()?.name).toBe('Text');
     expect(navigation.getCurrentRoute()?.params).toEqual({entryId: 'a', sectionId: 'exp'});
+  });
+
+  it('shows the section name and its menu in the header', async () => {
+    await open();
+    expect(screen.getByText('My jobs')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('More'));
+    expect(screen.getByText('Delete section')).toBeTruthy();
+  });
+
+  it('lets only closed cards swipe', async () => {
+    await open();
+    const rows = screen.UNSAFE_getAllByType(Swipeable).map(row => row.props.enabled);
+    expect(rows).toEqual([false, true]);
+  });
+
+  it('deleting the only entry leaves one empty entry, open', async () => {
+    await open('education', [entry('a', 'Uni')]);
+    fireEvent.press(list().getByText('Uni'));
+    fireEvent(list().getByText('Uni'), 'swipeableWillOpen');
+    fireEvent.press(screen.getAllByRole('button', {name: 'Delete'})[0]);
+    platformFakes().alerts.press('Delete');
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(uuids()).toHaveLength(1);
+    expect(uuids()[0]).not.toBe('a');
+    expect(section().data.activeEntry).toBe(uuids()[0]);
+    expect(list().getByText('Education')).toBeTruthy();
+  });
+
+  it('reorders the entries on the turn after the drop', async () => {
+    await open();
+    const dropped = {from: 1, to: 0, data: [{uuid: 'b'}, {uuid: 'a'}]};
+    act(() => screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd(dropped));
+    expect(uuids()).toEqual(['a', 'b']);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(uuids()).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    ['work', true],
+    ['education', true],
+    ['volunteer', false],
+    ['projects', false],
+    ['reference', false],
+    ['other', false],
+  ])('a %s section offers voice add: %s', async (type, offered) => {
+    await open(type);
+    expect(screen.getByText('Add New')).toBeTruthy();
+    expect(screen.queryByText('AI Assistant') !== null).toBe(offered);
+    expect(screen.queryByText('Add new subsection') !== null).toBe(offered);
+  });
+
+  it.each(['work', 'education'])('opens the voice sheet for the %s type', async type => {
+    await open(type);
+    expect(presented()).toBeNull();
+    fireEvent.press(screen.getByText('AI Assistant'));
+    expect(presented()?.sectionType).toBe(type);
+  });
+
+  it.each([
+    [
+      'with a description opens it',
+      '<p>Welded</p>',
+      {name: 'Text', params: {entryId: 'd1', sectionId: 'exp'}},
+    ],
+    ['without a description stays in the list', '', {name: 'Home', params: {sectionId: 'exp'}}],
+  ])('a dictated entry %s', async (_, description, route) => {
+    const {navigation} = await open();
+    fireEvent.press(screen.getByText('AI Assistant'));
+    const onSuccess = presented()?.onSuccess;
+    act(() => onSuccess?.(dictatedSection(description)));
+    expect(presented()).toBeNull();
+    expect(uuids()).toEqual(['a', 'b', 'd1']);
+    expect(section().data.activeEntry).toBe('d1');
+    expect(navigation.getCurrentRoute()).toMatchObject(route);
+  });
+
+  it('a dictation without entries only closes the sheet', async () => {
+    const {navigation} = await open('education');
+    fireEvent.press(screen.getByText('AI Assistant'));
+    const onSuccess = presented()?.onSuccess;
+    const empty = dictatedSection('');
+    act(() =>
+      onSuccess?.({...empty, data: {type: 'education', entries: []}} as ResumeSectionRecord),
+    );
+    expect(presented()).toBeNull();
+    expect(uuids()).toEqual(['a', 'b']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -4,13 +4,12 @@ import React from 'react';
 
 import {unwrap} from '../../api/errors';
 import {appColors} from '../../components/appColors';
-import {BackButton} from '../../components/BackButton';
-import {NavigationHeader} from '../../components/NavigationHeader';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
 import {SwipeProvider} from '../../components/SwipeContext';
 import {useNavigateBackIfNeeded} from '../../components/useNavigateBackIfNeeded';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {ExperienceSection, type ExperienceSectionNode} from './ExperienceSection';
+import {SectionNavigationHeader} from './SectionNavigationHeader';
 
 type Props = {route: RouteProp<{Experience: {sectionId: string}}, 'Experience'>};
 
@@ -27,7 +26,13 @@ const ExperienceScreen = observer(function ExperienceScreen({route}: Props) {
   return (
     <ScreenWrapper
       barBackground={appColors.white}
-      Header={<NavigationHeader LeftComponent={<BackButton />} title={section.name} />}>
+      Header={
+        <SectionNavigationHeader
+          title={section.name}
+          icon={section.icon}
+          sectionId={section.uuid}
+        />
+      }>
       <SwipeProvider isFocusedScreen={isFocused}>
         <ExperienceSection section={section} />
       </SwipeProvider>

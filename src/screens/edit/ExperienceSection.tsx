@@ -1,12 +1,16 @@
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import type {Instance} from 'mobx-state-tree';
 import {isAlive} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
-import React, {useCallback} from 'react';
+import React, {useCallback, useMemo, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import type {RenderItemParams} from 'react-native-draggable-flatlist';
+import type {ResumeSectionRecord} from 'zoventa-versions';
 
+import {VOICE_CREATABLE_SECTION_LIST} from '../../app/constants';
 import {deleteConfirm} from '../../app/utils';
+import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
 import {DashedItem} from '../../components/DashedItem';
 import {DraggableList} from '../../components/DraggableList';
@@ -17,7 +21,12 @@ import {Text} from '../../components/Text';
 import {useDraggableFlatList} from '../../components/useDraggableFlatList';
 import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import {formatExperienceEntrySummary} from '../../model/formatters';
-import type {mxExperienceSection} from '../../model/sectionModels';
+import {mxExperienceSectionDataEntry, type mxExperienceSection} from '../../model/sectionModels';
+import {
+  AiVoiceSectionBottomSheet,
+  type AiVoiceSectionBottomSheetHandle,
+} from './AiVoiceSectionBottomSheet';
+import {MicrophoneMark} from './editorDrawings';
 import {
   ExperienceEntryContent,
   type ExperienceDataType,
@@ -28,6 +37,8 @@ import {CardClosedMark, CardOpenMark} from './experienceDrawings';
 export type ExperienceSectionNode = Instance<typeof mxExperienceSection>;
 
 type Row = {uuid: string};
+
+const VOICE_TYPES: readonly string[] = VOICE_CREATABLE_SECTION_LIST;
 
 type EntryRowProps = {
   section: ExperienceSectionNode;
@@ -104,7 +115,12 @@ export const ExperienceSection = observer(function ExperienceSection({
   section: ExperienceSectionNode;
 }) {
   const {t} = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const voiceSheet = useRef<AiVoiceSectionBottomSheetHandle>(null);
   const data = section.data;
+  const dataType = data.type;
+  const withVoice = VOICE_TYPES.includes(dataType);
+  const sectionId = section.uuid;
   const sort = useCallback(
     (order: Row[]) => {
       if (isAlive(data)) {
@@ -124,27 +140,83 @@ export const ExperienceSection = observer(function ExperienceSection({
     handleOnScrollToIndexFailed,
   } = useDraggableFlatList<Row>(data.entriesItems, data.activeEntry, sort);
 
-  const handleAdd = async () => {
+  const handleAdd = useCallback(async () => {
     await waitForCollapsibleAnimation();
     if (isAlive(data)) {
       data.onNewEntry();
     }
-  };
+  }, [data]);
 
-  const renderItem = ({item, drag, getIndex}: RenderItemParams<Row>) => (
-    <EntryRow
-      section={section}
-      uuid={item.uuid}
-      isOpen={item.uuid === activeEntry}
-      isDragging={isDragging}
-      drag={drag}
-      onOpened={() => {
-        const index = getIndex();
-        if (index !== undefined) {
-          listRef.current?.scrollToIndex({index});
-        }
-      }}
-    />
+  // Only the first dictated entry is taken; the description, when there is one, opens for review.
+  const handleDictated = useCallback(
+    (dictated: ResumeSectionRecord) => {
+      voiceSheet.current?.dismiss();
+      const entry = dictated.type === 'experience' ? dictated.data.entries[0] : undefined;
+      if (!isAlive(data) || !mxExperienceSectionDataEntry.is(entry)) {
+        return;
+      }
+      const entryId = data.onNewEntry(entry);
+      if (entry.description) {
+        navigation.navigate('Text', {entryId, sectionId});
+      }
+    },
+    [data, navigation, sectionId],
+  );
+
+  const presentVoiceSheet = useCallback(
+    () => voiceSheet.current?.present({sectionType: dataType, onSuccess: handleDictated}),
+    [dataType, handleDictated],
+  );
+
+  const footer = useMemo(() => {
+    const addNew = (
+      <DashedItem
+        text={t('screen.section.shared.addNew')}
+        color={appColors.primaryCoral}
+        onPress={handleAdd}
+      />
+    );
+    return (
+      <View style={styles.footer}>
+        {withVoice ? (
+          <>
+            <Text style={styles.addNewTitle}>{t('screen.section.shared.addNewTitle')}</Text>
+            <View style={styles.addRow}>
+              {addNew}
+              <AIButton
+                title={t('screen.sectionsList.aiVoiceAssist')}
+                Icon={<MicrophoneMark fill={appColors.white} width={24} height={24} />}
+                onPress={presentVoiceSheet}
+                style={styles.aiButton}
+              />
+              <AiVoiceSectionBottomSheet ref={voiceSheet} />
+            </View>
+          </>
+        ) : (
+          addNew
+        )}
+        <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>
+      </View>
+    );
+  }, [handleAdd, presentVoiceSheet, t, withVoice]);
+
+  const renderItem = useCallback(
+    ({item, drag, getIndex}: RenderItemParams<Row>) => (
+      <EntryRow
+        section={section}
+        uuid={item.uuid}
+        isOpen={item.uuid === activeEntry}
+        isDragging={isDragging}
+        drag={drag}
+        onOpened={() => {
+          const index = getIndex();
+          if (index !== undefined) {
+            listRef.current?.scrollToIndex({index});
+          }
+        }}
+      />
+    ),
+    [activeEntry, isDragging, listRef, section],
   );
 
   return (
@@ -159,20 +231,14 @@ export const ExperienceSection = observer(function ExperienceSection({
       onLayout={handleOnLayout}
       onScrollToIndexFailed={handleOnScrollToIndexFailed}
       contentContainerStyle={sharedStyles.listContainer}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <DashedItem
-            text={t('screen.section.shared.addNew')}
-            color={appColors.primaryCoral}
-            onPress={handleAdd}
-          />
-          <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>
-        </View>
-      }
+      ListFooterComponent={footer}
     />
   );
 });
 
 const styles = StyleSheet.create({
   footer: {marginTop: 16},
+  addNewTitle: {color: appColors.gray, marginBottom: 8},
+  addRow: {flexDirection: 'row', alignItems: 'center', gap: 16},
+  aiButton: {flex: 1, height: 56},
 });
