@@ -9,6 +9,9 @@ export const nativeLinks: Links = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  async openSettings() {
+    await Linking.openSettings();
+  },
   canOpenURL: url => Linking.canOpenURL(url),
   getInitialURL: () => Linking.getInitialURL(),
   subscribe(listener) {

@@ -52,6 +52,8 @@ export type Alerts = {
 /** Addresses opened outside the app, and the links that open the app. */
 export type Links = {
   openURL(url: string): Promise<void>;
+  /** The app's own page in the system settings. */
+  openSettings(): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   subscribe(listener: (url: string) => void): () => void;
@@ -139,4 +141,6 @@ export type FileSystem = {
   /** Deletes a file, or a folder with everything in it; a missing path is no error. */
   removePath(path: string): Promise<void>;
   readFileBase64(path: string): Promise<string>;
+  /** Moves a file to `to`, replacing a file already there. */
+  move(from: string, to: string): Promise<void>;
 };

@@ -150,7 +150,7 @@ export function createFakeAlerts() {
 
 export function createFakeLinks() {
   const subscribers = listeners<string>();
-  const state = {initialURL: null as string | null, openable: true};
+  const state = {initialURL: null as string | null, openable: true, settingsOpened: 0};
   const opened: string[] = [];
   return recordCalls(
     {
@@ -162,6 +162,9 @@ export function createFakeLinks() {
       },
       async openURL(url: string) {
         opened.push(url);
+      },
+      async openSettings() {
+        state.settingsOpened += 1;
       },
       async canOpenURL(_url: string) {
         return state.openable;
@@ -355,6 +358,20 @@ export function createFakeFileSystem() {
         throw new Error(`No file ${path}`);
       }
       return this.contents.get(path) ?? '';
+    },
+    async move(from: string, to: string) {
+      if (!files.has(from)) {
+        throw new Error(`No file ${from}`);
+      }
+      const content = this.contents.get(from);
+      files.delete(from);
+      this.contents.delete(from);
+      files.add(to);
+      if (content === undefined) {
+        this.contents.delete(to);
+      } else {
+        this.contents.set(to, content);
+      }
     },
   });
 }
