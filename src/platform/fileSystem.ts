@@ -53,6 +53,13 @@ export const nativeFileSystem: FileSystem = {
     const content: unknown = await ReactNativeBlobUtil.fs.readFile(path, 'base64');
     return typeof content === 'string' ? content : '';
   },
+  async move(from, to) {
+    // The native move refuses to overwrite.
+    if (await ReactNativeBlobUtil.fs.exists(to)) {
+      await ReactNativeBlobUtil.fs.unlink(to);
+    }
+    await ReactNativeBlobUtil.fs.mv(from, to);
+  },
 };
 
 export const fileSystem = defineService('fileSystem', nativeFileSystem);

@@ -17,6 +17,7 @@ export const webFileSystem: FileSystem = {
   async readFileBase64() {
     return '';
   },
+  async move() {},
 };
 
 export const fileSystem = defineService('fileSystem', webFileSystem);

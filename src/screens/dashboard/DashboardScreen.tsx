@@ -23,6 +23,7 @@ import {Text} from '../../components/Text';
 import type {MxCv} from '../../model/mxCv';
 import {useLinkedInImport} from '../../model/useLinkedInImport';
 import {useNewCv} from '../../model/useNewCv';
+import {cacheAvatar} from './cacheAvatar';
 import {CvListTabScreen} from './CvListTabScreen';
 import {CvOptionsList} from './CvOptionsList';
 import type {DashboardCvRecord} from './DashboardCard';
@@ -70,6 +71,12 @@ export default function DashboardScreen({navigation, route}: Props) {
     setCurrentKind(kind);
     setShownKinds(shown => (shown.has(kind) ? shown : new Set([...shown, kind])));
   }, []);
+
+  const avatarUrl = avatar.data?.url;
+  useEffect(() => {
+    // Only the welcome-back screen misses the copy, so a failure is left unreported.
+    cacheAvatar(avatarUrl).catch(() => {});
+  }, [avatarUrl]);
 
   const routeKind = route.params?.screen;
   useEffect(() => {
@@ -150,7 +157,6 @@ export default function DashboardScreen({navigation, route}: Props) {
 
   const kindHasDocuments = (list.data ?? []).some(cv => getCvType(cv) === currentKind);
   const view = viewChoiceOf(simpleAppState, currentKind);
-  const avatarUrl = avatar.data?.url;
 
   const header = (
     <NavigationHeader

@@ -2,7 +2,12 @@ import type {DownloadTarget} from '../../downloads.types';
 import {platformFakes} from '..';
 import {recordCalls} from '../recorder';
 
-export type FakeDownloadReply = {status?: number | null; base64?: string};
+export type FakeDownloadReply = {
+  status?: number | null;
+  base64?: string;
+  /** The connection breaks after the file was partly written: the fetch rejects with this. */
+  breakWith?: Error;
+};
 
 /**
  * Files fetched by address: each fetch writes the reply (by default a 200 with a small
@@ -24,6 +29,9 @@ export function createFakeDownloads() {
       async fetchFile(url: string, target: DownloadTarget) {
         const reply = replies.get(url) ?? {};
         platformFakes().fileSystem.write(target.path, reply.base64 ?? FAKE_PDF_BASE64);
+        if (reply.breakWith) {
+          throw reply.breakWith;
+        }
         const status = reply.status === undefined ? 200 : reply.status;
         return {path: target.path, status: target.kind === 'downloadManager' ? null : status};
       },

@@ -1,0 +1,31 @@
+import {USER_AVATAR_LOCAL_PATH, USER_AVATAR_URL_KEY} from '../../app/constants';
+import {clock} from '../../platform/clock';
+import {downloads} from '../../platform/downloads';
+import {fileSystem} from '../../platform/fileSystem';
+import {keyValueStorage} from '../../platform/keyValueStorage';
+
+/**
+ * Keeps a copy of the account picture for the welcome-back screen. The picture is
+ * fetched beside the old one and replaces it only after a complete 200 reply, so a
+ * broken download never leaves a half-written or error page in its place; the address
+ * is stored only once the new file is there.
+ */
+export async function cacheAvatar(url: string | null | undefined): Promise<void> {
+  if (!url) {
+    return;
+  }
+  if ((await keyValueStorage.getItem(USER_AVATAR_URL_KEY)) === url) {
+    return;
+  }
+  const temporaryPath = `${fileSystem.temporaryDirectory}/avatar-${clock.now()}.download`;
+  try {
+    const {status} = await downloads.fetchFile(url, {kind: 'file', path: temporaryPath});
+    if (status !== 200) {
+      return;
+    }
+    await fileSystem.move(temporaryPath, USER_AVATAR_LOCAL_PATH);
+    await keyValueStorage.setItem(USER_AVATAR_URL_KEY, url);
+  } finally {
+    await fileSystem.removePath(temporaryPath).catch(() => {});
+  }
+}
