@@ -1,0 +1,102 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+
+import {crashReporting} from '../platform/crashReporting';
+import {keyValueStorage} from '../platform/keyValueStorage';
+import {useReviewModal} from '../screens/dashboard/useReviewModal';
+import {parseStreamData, type AiStreamPayloads} from './aiStreams';
+import {showAiError} from './useGenerateText';
+import {dropStream, useSSE} from './useSSE';
+
+/** How long after a feature's first finished run the review prompt waits. */
+export const FIRST_USE_REVIEW_DELAY_MS = 15000;
+
+type ItemsStreamKey = 'aiInterviewQuestionsStream' | 'aiResumeFeedbackStream';
+
+export type ItemsStreamOptions<T> = {
+  /** The stored flag that tells the feature's first-use review prompt was handled. */
+  usedFlagKey: string;
+  /** The item of one message, or null for a message of another shape. */
+  toItem(data: Record<string, unknown>): T | null;
+};
+
+/**
+ * A stream whose messages are whole items, gathered in arrival order. The first run of the
+ * feature that finishes normally asks for a store review a while later.
+ */
+export function useAiItemsStream<K extends ItemsStreamKey, T>(
+  key: K,
+  {usedFlagKey, toItem}: ItemsStreamOptions<T>,
+) {
+  const open = useSSE(key);
+  const openReview = useReviewModal();
+  const [isStreaming, setStreaming] = useState(false);
+  const [items, setItems] = useState<T[]>([]);
+  // A run that is no longer the latest (replaced, or its screen left) changes nothing.
+  const runId = useRef(0);
+  useEffect(
+    () => () => {
+      runId.current += 1;
+    },
+    [],
+  );
+
+  const promptFirstUse = useCallback(async () => {
+    try {
+      if ((await keyValueStorage.getItem(usedFlagKey)) === 'true') {
+        return;
+      }
+      // A review completed earlier declines at once; the flag is stored all the same.
+      await openReview(FIRST_USE_REVIEW_DELAY_MS).catch(() => undefined);
+      await keyValueStorage.setItem(usedFlagKey, 'true');
+    } catch (error) {
+      crashReporting.captureException(error, {operation: 'firstUseReview', key: usedFlagKey});
+    }
+  }, [openReview, usedFlagKey]);
+
+  const start = useCallback(
+    (payload: AiStreamPayloads[K]) => {
+      const run = ++runId.current;
+      const isCurrent = () => runId.current === run;
+      setItems([]);
+      let client;
+      try {
+        client = open(payload);
+      } catch (error) {
+        crashReporting.captureException(error, {operation: key});
+        showAiError(error);
+        return;
+      }
+      const stream = client;
+      setStreaming(true);
+      stream.addEventListener('message', event => {
+        if (event.type !== 'message' || !isCurrent()) {
+          return;
+        }
+        const data = parseStreamData(event.data);
+        const item = data ? toItem(data) : null;
+        if (item !== null) {
+          setItems(list => [...list, item]);
+        }
+      });
+      stream.addEventListener('close', () => {
+        if (!isCurrent()) {
+          return;
+        }
+        setStreaming(false);
+        dropStream(stream);
+        promptFirstUse();
+      });
+      stream.addEventListener('error', event => {
+        if (!isCurrent()) {
+          return;
+        }
+        setStreaming(false);
+        dropStream(stream);
+        showAiError(parseStreamData(event.type === 'error' ? event.data : null));
+      });
+    },
+    [key, open, promptFirstUse, toItem],
+  );
+
+  return {start, isStreaming, items};
+}

@@ -1,0 +1,26 @@
+import {useCallback} from 'react';
+
+import {AI_INTERVIEW_QUESTION_USED_KEY} from '../app/constants';
+import {useAiItemsStream} from './useAiItemsStream';
+
+export type InterviewQuestionItem = {question: string; answer: string; description: string};
+
+function toQuestion({question, answer, description}: Record<string, unknown>) {
+  return typeof question === 'string' &&
+    typeof answer === 'string' &&
+    typeof description === 'string'
+    ? {question, answer, description}
+    : null;
+}
+
+const OPTIONS = {usedFlagKey: AI_INTERVIEW_QUESTION_USED_KEY, toItem: toQuestion};
+
+/** Interview questions with answers for the open résumé, streamed one by one. */
+export function useHandleGenerateInterviewQuestion(cvId: number, jobTitle: string) {
+  const {start, isStreaming, items} = useAiItemsStream('aiInterviewQuestionsStream', OPTIONS);
+  const handleGenerateQuestions = useCallback(
+    () => start({cv_id: cvId, job_title: jobTitle.trim()}),
+    [cvId, jobTitle, start],
+  );
+  return {handleGenerateQuestions, isStreaming, streamedQuestions: items};
+}
