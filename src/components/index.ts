@@ -4,6 +4,7 @@ export {sharedStyles} from './sharedStyles';
 export {Button} from './Button';
 export {CheckBox} from './CheckBox';
 export {ColorPicker} from '../design/ColorPicker';
+export {DashboardCard} from '../screens/dashboard/DashboardCard';
 export {DashedItem} from './DashedItem';
 export {DatePicker} from './DatePicker';
 export {Divider} from './Divider';
