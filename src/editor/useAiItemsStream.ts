@@ -1,10 +1,11 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useState} from 'react';
 
 import {crashReporting} from '../platform/crashReporting';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {useReviewModal} from '../screens/dashboard/useReviewModal';
 import {parseStreamData, type AiStreamPayloads} from './aiStreams';
 import {showAiError} from './useGenerateText';
+import {useLatestRun} from './useLatestRun';
 import {dropStream, useSSE} from './useSSE';
 
 /** How long after a feature's first finished run the review prompt waits. */
@@ -31,14 +32,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
   const openReview = useReviewModal();
   const [isStreaming, setStreaming] = useState(false);
   const [items, setItems] = useState<T[]>([]);
-  // A run that is no longer the latest (replaced, or its screen left) changes nothing.
-  const runId = useRef(0);
-  useEffect(
-    () => () => {
-      runId.current += 1;
-    },
-    [],
-  );
+  const startRun = useLatestRun();
 
   const promptFirstUse = useCallback(async () => {
     try {
@@ -55,8 +49,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
 
   const start = useCallback(
     (payload: AiStreamPayloads[K]) => {
-      const run = ++runId.current;
-      const isCurrent = () => runId.current === run;
+      const isCurrent = startRun();
       setItems([]);
       let client;
       try {
@@ -95,7 +88,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
         showAiError(parseStreamData(event.type === 'error' ? event.data : null));
       });
     },
-    [key, open, promptFirstUse, toItem],
+    [key, open, promptFirstUse, startRun, toItem],
   );
 
   return {start, isStreaming, items};

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
+import {useCallback, useState, type RefObject} from 'react';
 
 import i18n from '../app/i18n';
 import {alerts} from '../platform/alerts';
@@ -13,6 +13,7 @@ import {
   type LetterKind,
 } from './aiStreams';
 import {handleTextStream} from './handleTextStream';
+import {useLatestRun} from './useLatestRun';
 import {useSSE} from './useSSE';
 
 export function showAiError(error: unknown): void {
@@ -22,15 +23,7 @@ export function showAiError(error: unknown): void {
 function useGenerateText<K extends AiStreamKey>(key: K) {
   const open = useSSE(key);
   const [isGenerating, setGenerating] = useState(false);
-  // Each run has a number; a run that is no longer the latest (replaced, or its screen left)
-  // has been cancelled and its end changes nothing.
-  const runId = useRef(0);
-  useEffect(
-    () => () => {
-      runId.current += 1;
-    },
-    [],
-  );
+  const startRun = useLatestRun();
 
   const handleGenerateDescription = useCallback(
     (
@@ -38,9 +31,7 @@ function useGenerateText<K extends AiStreamKey>(key: K) {
       editorRef: RefObject<WebViewHandle | null>,
       isTargetAlive?: () => boolean,
     ) => {
-      runId.current += 1;
-      const run = runId.current;
-      const isCurrent = () => runId.current === run;
+      const isCurrent = startRun();
       let client;
       try {
         client = open(payload);
@@ -62,7 +53,7 @@ function useGenerateText<K extends AiStreamKey>(key: K) {
           }
         });
     },
-    [open],
+    [open, startRun],
   );
 
   return {handleGenerateDescription, isGenerating};

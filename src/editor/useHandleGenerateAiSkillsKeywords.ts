@@ -1,6 +1,6 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {isAlive, type Instance} from 'mobx-state-tree';
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 
 import {useMxStore} from '../model/MxStoreProvider';
 import type {
@@ -12,6 +12,7 @@ import {crashReporting} from '../platform/crashReporting';
 import type {FillInStackParamList} from '../screens/dashboard/editorRoutes';
 import {parseStreamData, type AiJobTitlePayload} from './aiStreams';
 import {showAiError} from './useGenerateText';
+import {useLatestRun} from './useLatestRun';
 import {dropStream, useSSE} from './useSSE';
 
 export type AiSkillsKeywordsSection =
@@ -62,19 +63,11 @@ export function useHandleGenerateAiSkillsKeywords(section: AiSkillsKeywordsSecti
   const store = useMxStore();
   const navigation = useNavigation<NavigationProp<FillInStackParamList>>();
   const [isGenerating, setGenerating] = useState(false);
-  // A run that is no longer the latest (replaced, or its screen left) changes nothing.
-  const runId = useRef(0);
-  useEffect(
-    () => () => {
-      runId.current += 1;
-    },
-    [],
-  );
+  const startRun = useLatestRun();
 
   const handleGenerateSkillsKeywords = useCallback(
     (payload: AiJobTitlePayload) => {
-      const run = ++runId.current;
-      const isCurrent = () => runId.current === run;
+      const isCurrent = startRun();
       const document = store.cv;
       let client;
       try {
@@ -143,7 +136,7 @@ export function useHandleGenerateAiSkillsKeywords(section: AiSkillsKeywordsSecti
         showAiError(parseStreamData(event.type === 'error' ? event.data : null));
       });
     },
-    [navigation, open, section, store],
+    [navigation, open, section, startRun, store],
   );
 
   return {handleGenerateSkillsKeywords, isGenerating};
