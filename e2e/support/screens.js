@@ -53,6 +53,23 @@ function visibleText(page, text) {
 }
 
 /**
+ * Whether the user can see the element: the point at its centre shows the
+ * element itself. A field inside a panel collapsed to no height still has a
+ * size of its own, which is all Playwright's visibility asks.
+ * @param {import('playwright-core').Locator} locator
+ */
+async function isSeen(locator) {
+  if ((await locator.count()) === 0) {
+    return false;
+  }
+  return locator.first().evaluate(element => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}
+
+/**
  * Follows an address of the app inside the running page, as a link would:
  * the browser's history moves on and the navigation reads the new address.
  * A page load would start the app afresh, signed out (the token is kept in
@@ -110,6 +127,7 @@ async function waitForPreviewRecord(session, accept, timeout = 10000) {
 module.exports = {
   dismissReleaseNotes,
   followLink,
+  isSeen,
   previewMessages,
   signInThroughScreens,
   visibleText,

@@ -75,6 +75,16 @@ async function openSession(browser, server, contextOptions = {}) {
     }
   });
 
+  // Web sockets pass neither the router nor the request events.
+  /** @param {import('playwright-core').Page} opened */
+  const watchSockets = opened =>
+    opened.on('websocket', socket => {
+      if (!isLocal(socket.url())) {
+        noteOutside(`WEBSOCKET ${socket.url()}`);
+      }
+    });
+  context.on('page', watchSockets);
+
   const page = await context.newPage();
   page.on('pageerror', error => pageErrors.push(error.stack ?? error.message));
   page.on('console', message => {
