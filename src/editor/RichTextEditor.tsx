@@ -12,6 +12,7 @@ import {sharedStyles} from '../components/sharedStyles';
 import {useGroupWhileTyping} from '../components/useGroupWhileTyping';
 import {addBulletsToText} from '../model/formatters';
 import {trimHtml} from '../model/trimHtml';
+import {SectionNavigationHeader} from '../screens/edit/SectionNavigationHeader';
 import {
   WebView,
   type WebViewHandle,
@@ -74,6 +75,8 @@ export function RichTextEditor({
   content,
   setContent,
   node,
+  sectionId,
+  icon,
   onTitlePress,
   menuItems = DEFAULT_MENU,
   onMenuItemPress = doNothing,
@@ -203,11 +206,15 @@ export function RichTextEditor({
           shouldHaveWhiteBackground
           barBackground={appColors.white}
           Header={
-            <RichTextNavigationHeader
-              title={title}
-              onTitlePress={onTitlePress}
-              isGenerating={isGenerating}
-            />
+            sectionId !== undefined ? (
+              <SectionNavigationHeader title={title} sectionId={sectionId} icon={icon} />
+            ) : (
+              <RichTextNavigationHeader
+                title={title}
+                onTitlePress={onTitlePress}
+                isGenerating={isGenerating}
+              />
+            )
           }>
           <ScrollView
             testID="rich-text-scroll"

@@ -1,0 +1,141 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {mxStore} from '../model/documentStore';
+import type {MxResumeCv} from '../model/mxCv';
+import {coverLetterRecord, resignationLetterRecord} from '../model/testing/records';
+import type {EditorStackParamList} from '../screens/dashboard/editorRoutes';
+import {
+  menuEntries,
+  openTextScreen,
+  pageReady,
+  setUpTextScreenTests,
+  textRecord,
+} from './testing/openTextScreen';
+
+setUpTextScreenTests();
+
+const startScript = (): string => screen.getByTestId('rich-text-page').props.injectedJavaScript;
+
+/** The value the start script loads into the page. */
+function loadedValue(): string {
+  const literal = /convert\(\{html: ("(?:[^"\\]|\\.)*")\}\)/.exec(startScript())?.[1];
+  return JSON.parse(literal ?? 'null');
+}
+
+type Params = EditorStackParamList['Text'];
+
+describe('TextScreen', () => {
+  it.each<[string, () => unknown, Params, string, string, string[], string | null]>([
+    [
+      'an experience entry',
+      textRecord,
+      {sectionId: 'work-1', entryId: 'job-1'},
+      'Description',
+      '<p>Welded</p>',
+      ['AI Writer', 'Add phrases'],
+      'bullet',
+    ],
+    [
+      'an award entry',
+      textRecord,
+      {sectionId: 'award-1', entryId: 'prize-1'},
+      'Description',
+      '<p>Won</p>',
+      ['AI Writer', 'Add phrases'],
+      'plain',
+    ],
+    [
+      'the profile',
+      textRecord,
+      {sectionId: 'general'},
+      'Profile',
+      '<p>Me</p>',
+      ['AI Writer', 'Add phrases'],
+      'plain',
+    ],
+    [
+      'a cover letter body',
+      coverLetterRecord,
+      {sectionId: 'body-1'},
+      'Letter body',
+      '<p>Dear</p>',
+      ['AI Writer', 'Add phrases'],
+      'plain',
+    ],
+    [
+      'a resignation letter body',
+      resignationLetterRecord,
+      {sectionId: 'body-1'},
+      'Letter body',
+      '<p>Dear</p>',
+      ['AI Writer', 'Add phrases'],
+      'plain',
+    ],
+    [
+      'a free-text section',
+      textRecord,
+      {sectionId: 'text-1'},
+      'About',
+      '<p>Hello</p>',
+      ['Add phrases'],
+      null,
+    ],
+  ])('edits %s', async (_name, record, params, title, content, menu, aiMode) => {
+    await openTextScreen(record(), params);
+    pageReady();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(loadedValue()).toBe(content);
+    expect(menuEntries()).toEqual(menu);
+    const script = startScript();
+    expect(script.includes('window.aiWriter =')).toBe(aiMode !== null);
+    expect(script.includes("var attributes = {list: 'bullet'};")).toBe(aiMode === 'bullet');
+  });
+
+  it('gives a free-text section its section header', async () => {
+    await openTextScreen(textRecord(), {sectionId: 'text-1'});
+    expect(screen.getByLabelText('More')).toBeTruthy();
+    expect(screen.queryByTestId('undo')).toBeNull();
+  });
+
+  it.each<[string, () => unknown, Params]>([
+    ['a section that does not exist', textRecord, {sectionId: 'nope'}],
+    ['"general" on a letter', coverLetterRecord, {sectionId: 'general'}],
+    ['an experience entry that does not exist', textRecord, {sectionId: 'work-1', entryId: 'x'}],
+    ['an award entry that does not exist', textRecord, {sectionId: 'award-1', entryId: 'x'}],
+  ])('goes back for %s', async (_name, record, params) => {
+    const {navigation} = await openTextScreen(record(), params);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Before')).toBeTruthy();
+  });
+
+  it('goes back when its section is deleted while it is open', async () => {
+    const {navigation} = await openTextScreen(textRecord(), {sectionId: 'text-1'});
+    pageReady();
+    const cv = mxStore.cv as MxResumeCv;
+    act(() => cv.getSectionByUUID('text-1')?.onDelete());
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('writes the free-text section from the page', async () => {
+    await openTextScreen(textRecord(), {sectionId: 'text-1'});
+    pageReady();
+    act(() =>
+      screen.getByTestId('rich-text-page').props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({
+            type: 'text-change',
+            htmlContent: '<p>Hello there</p>',
+            isFocused: true,
+            format: null,
+          }),
+          url: 'about:blank',
+        },
+      }),
+    );
+    const section = (mxStore.cv as MxResumeCv).getSectionByUUID('text-1') as {data: string};
+    expect(section.data).toBe('<p>Hello there</p>');
+    fireEvent.press(screen.getByTestId('editor-menu'));
+    expect(screen.queryByText('AI Writer')).toBeNull();
+  });
+});
