@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {destroy, types} from 'mobx-state-tree';
 import React from 'react';
 import {FlatList, Pressable} from 'react-native';
 
@@ -77,11 +78,36 @@ describe('useDraggableFlatList', () => {
     expect(onSort).toHaveBeenCalledWith([{uuid: 'c'}, {uuid: 'b'}, {uuid: 'a'}]);
   });
 
-  it('drops the report when the list is gone before the next turn', () => {
+  it('still reports a drop when the list goes away before the next turn', () => {
     const onSort = jest.fn();
     render(<List onSort={onSort} />);
     fireEvent.press(screen.getByText('Drop reversed'));
     screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onSort).toHaveBeenCalledWith([{uuid: 'c'}, {uuid: 'b'}, {uuid: 'a'}]);
+  });
+
+  it('drops the report when a dropped entry was deleted before the next turn', () => {
+    const Section = types
+      .model({entries: types.array(types.model({uuid: types.identifier, title: types.string}))})
+      .actions(self => ({
+        remove(uuid: string) {
+          destroy(self.entries.find(entry => entry.uuid === uuid)!);
+        },
+      }));
+    const section = Section.create({entries: ENTRIES});
+    const onSort = jest.fn();
+    function ModelList() {
+      const list = useDraggableFlatList(section.entries, null, onSort);
+      return (
+        <Pressable onPress={() => list.handleOnDragEnd({data: [...list.items].reverse()})}>
+          <Text>Drop reversed</Text>
+        </Pressable>
+      );
+    }
+    render(<ModelList />);
+    fireEvent.press(screen.getByText('Drop reversed'));
+    section.remove('b');
     act(() => jest.runOnlyPendingTimers());
     expect(onSort).not.toHaveBeenCalled();
   });

@@ -60,15 +60,16 @@ export function useDraggableFlatList<T extends Entry>(
     ({data}: {data: T[]}) => {
       setIsDragging(false);
       setItems(data);
-      // The list shows the new order at once; the model learns it on the next turn.
-      later(0, () => {
+      // The list shows the new order at once; the model learns it on the next turn,
+      // even when the screen has gone by then, so a drop just before leaving is kept.
+      setTimeout(() => {
         if (data.some(isGone)) {
           return;
         }
         onSort(data.map(({uuid}) => ({uuid})));
-      });
+      }, 0);
     },
-    [later, onSort],
+    [onSort],
   );
 
   const handleOnLayout = useCallback(() => {
