@@ -62,7 +62,7 @@ describe('useSSE', () => {
     ['aiKeywordsStream', 'ai-strengths-stream/', {job_title: 'Chef'}],
     ['aiInterviewQuestionsStream', 'ai-interview-questions-stream/', {cv_id: 7, job_title: ''}],
     ['aiResumeFeedbackStream', 'ai-resume-feedback-stream/', {cv_id: 7}],
-  ])('%s posts to %s with the token, the language and the body', (key, path, payload) => {
+  ])('%s posts to %s with the token and the body, and no language header', (key, path, payload) => {
     const {result} = renderHook(() => useSSE(key), {wrapper});
     act(() => {
       result.current(payload);
@@ -74,7 +74,6 @@ describe('useSSE', () => {
       headers: {
         Authorization: 'Token secret',
         'Content-Type': 'application/json',
-        'Accept-Language': 'en',
       },
       body: JSON.stringify(payload),
     });

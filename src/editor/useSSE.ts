@@ -1,6 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
 
-import i18n, {FALLBACK_LANGUAGE, isLanguageCode} from '../app/i18n';
 import {useAuth} from '../api/useAuth';
 import {baseUrl} from '../api/endpoints';
 import {sse, type SseConnection} from '../platform/sse';
@@ -62,11 +61,6 @@ export function dropStream(client: StreamClient): void {
   client.close();
 }
 
-function streamLanguage(): string {
-  const language: unknown = i18n.language;
-  return isLanguageCode(language) ? language : FALLBACK_LANGUAGE;
-}
-
 /**
  * Opens the stream at `key` with a body. Opening again, or the holder going away, drops the
  * stream opened before: its listeners first, so a cancelled run never looks finished.
@@ -92,7 +86,6 @@ export function useSSE<K extends AiStreamKey>(key: K) {
       }
       const headers: Record<string, string> = {
         'Content-Type': 'application/json',
-        'Accept-Language': streamLanguage(),
       };
       if (authToken) {
         headers.Authorization = `Token ${authToken}`;
