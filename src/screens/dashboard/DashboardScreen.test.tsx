@@ -1,6 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {BackHandler} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {AppStateProvider} from '../../app/AppStateProvider';
@@ -8,6 +9,8 @@ import {
   COVER_LETTER_VIEW_STORAGE_KEY,
   LATEST_VERSION_CHANGELOG_SHOWN_KEY,
   RESUME_VIEW_STORAGE_KEY,
+  USER_AVATAR_LOCAL_PATH,
+  USER_AVATAR_URL_KEY,
 } from '../../app/constants';
 import {ModalProvider} from '../../app/ModalProvider';
 import {ModalRoot} from '../../app/ModalRoot';
@@ -17,6 +20,13 @@ import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {platformFakes} from '../../platform/testing';
 import DashboardScreen from './DashboardScreen';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const mock = require('react-native/Libraries/Utilities/__mocks__/BackHandler');
+  return {__esModule: true, default: mock};
+});
+
+type MockBackHandler = typeof BackHandler & {mockPressBack(): void};
 
 let server: FakeServer;
 
@@ -133,5 +143,102 @@ describe('DashboardScreen', () => {
   it('opens the LinkedIn prompt once for the import link', async () => {
     await renderDashboard({slug: 'linkedin-import'});
     expect(screen.getByText('Import your profile')).toBeTruthy();
+  });
+
+  it('shows the error view in place of the whole dashboard when the avatar fails, even with the list loaded', async () => {
+    server.route('GET user/avatar/', {status: 500, data: {}});
+    await renderDashboard();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('Welder CV')).toBeNull();
+  });
+
+  it('caches a changed account picture and then stores its address', async () => {
+    const url = 'https://img.example/me.jpg';
+    server.route('GET user/avatar/', {data: {url}});
+    platformFakes().downloads.reply(url, {status: 200, base64: 'bWU='});
+    await renderDashboard();
+    await act(async () => {});
+
+    expect(platformFakes().fileSystem.contents.get(USER_AVATAR_LOCAL_PATH)).toBe('bWU=');
+    expect(platformFakes().keyValueStorage.entries.get(USER_AVATAR_URL_KEY)).toBe(url);
+  });
+});
+
+describe('DashboardScreen create control and back button', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function press(element: Parameters<typeof fireEvent.press>[0]) {
+    await act(async () => {
+      fireEvent.press(element);
+    });
+  }
+
+  it('opens a menu on the résumé tab with "Create resume" then "Import from LinkedIn"', async () => {
+    await renderDashboard();
+    await press(screen.getByLabelText('create'));
+    expect(
+      screen.getAllByRole('menuitem').map(item => within(item).getByText(/./).props.children),
+    ).toEqual(['Create resume', 'Import from LinkedIn']);
+    expect(server.requests.filter(request => request.method === 'POST')).toEqual([]);
+  });
+
+  it('"Create resume" in the menu makes a résumé', async () => {
+    server.route('POST resumes/', {status: 201, data: resumeRecord({id: 9})});
+    await renderDashboard();
+    await press(screen.getByLabelText('create'));
+    await press(screen.getByRole('menuitem', {name: 'Create resume'}));
+    expect(server.requestsTo('POST resumes/')).toHaveLength(1);
+  });
+
+  it('"Import from LinkedIn" in the menu shows the LinkedIn prompt', async () => {
+    await renderDashboard();
+    await press(screen.getByLabelText('create'));
+    await press(screen.getByRole('menuitem', {name: 'Import from LinkedIn'}));
+    expect(screen.getByText('Import your profile')).toBeTruthy();
+    expect(server.requests.filter(request => request.method === 'POST')).toEqual([]);
+  });
+
+  it('creates a letter at once from the letter tab and opens it', async () => {
+    server.route('POST cover-letters/', {status: 201, data: coverLetterRecord({id: 11})});
+    const {navigation} = await renderDashboard();
+    await press(screen.getByText('Cover Letter'));
+    await press(screen.getByLabelText('create'));
+
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(server.requestsTo('POST cover-letters/')).toHaveLength(1);
+    expect(navigation.getCurrentRoute()).toMatchObject({name: 'Edit', params: {cvId: 11}});
+  });
+
+  /** The dashboard pushed above a first screen, so that "back" has somewhere to go. */
+  async function renderAboveStart() {
+    const rendered = renderWithRoutes(() => null, {Dashboard: Home as never});
+    act(() => rendered.navigation.navigate('Dashboard'));
+    await act(async () => {});
+    return rendered.navigation;
+  }
+
+  it('closes an open options sheet on the back button and stays; the next press goes back', async () => {
+    const navigation = await renderAboveStart();
+    await press(screen.getByTestId('cv-options-7'));
+    expect(screen.getByText('Duplicate')).toBeTruthy();
+
+    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    expect(screen.queryByText('Duplicate')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+
+    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('leaves the back button to the navigation when no sheet is open', async () => {
+    const navigation = await renderAboveStart();
+    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
