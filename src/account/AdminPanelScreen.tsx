@@ -1,11 +1,96 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
 
+import {isHttpClientError} from '../api/apiClient';
+import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../app/navigationTypes';
-import {PlaceholderScreen} from '../app/PlaceholderScreen';
+import {
+  Button,
+  FormTextField,
+  NavigationHeader,
+  ScreenWrapper,
+  Text,
+  appColors,
+  sharedStyles,
+} from '../components';
+import {BackButton} from '../components/BackButton';
+import {alerts} from '../platform/alerts';
+import {crashReporting} from '../platform/crashReporting';
+import {serverFieldErrors} from './serverFieldErrors';
+import {useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdminPanel'>;
 
-export default function AdminPanelScreen({route}: Props) {
-  return <PlaceholderScreen title={route.name} />;
+export default function AdminPanelScreen({navigation}: Props) {
+  const {t} = useTranslation();
+  const {signInAs} = useAuth();
+  const form = useFormFields(
+    {email: ''},
+    {
+      email: value =>
+        value ? undefined : t('common.error.requiredField', {field: t('common.label.email')}),
+    },
+  );
+
+  const onSubmit = () =>
+    form.submit(async ({email}) => {
+      try {
+        await signInAs(email);
+      } catch (error) {
+        if (!isHttpClientError(error)) {
+          crashReporting.captureException(error, {operation: 'signInAs'});
+          return;
+        }
+        const errors = serverFieldErrors(error);
+        if (errors.non_field_errors) {
+          alerts.alert(t('common.error.title'), errors.non_field_errors);
+        } else {
+          form.setErrors({email: errors.email});
+        }
+        return;
+      }
+      navigation.replace('Dashboard', {screen: 'resume'});
+    });
+
+  return (
+    <ScreenWrapper withScroll Header={<NavigationHeader LeftComponent={<BackButton />} />}>
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('screen.settings.admin')}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          {t('screen.adminPanel.loginAs')}
+        </Text>
+        <View style={[styles.card, sharedStyles.shadow]}>
+          <FormTextField
+            label={t('common.label.email')}
+            value={form.values.email}
+            errorMessage={form.errors.email}
+            onChangeText={text => form.setValue('email', text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            textContentType="emailAddress"
+            blurOnSubmit={false}
+          />
+        </View>
+        <Button
+          size="large"
+          title={t('common.button.login')}
+          onPress={onSubmit}
+          disabled={form.submitting}
+          style={styles.submit}
+        />
+      </View>
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: {padding: 16},
+  heading: {fontSize: 28, lineHeight: 36, fontWeight: '500'},
+  label: {marginTop: 16, marginBottom: 8, color: appColors.gray},
+  card: {backgroundColor: appColors.white, borderRadius: 4, paddingHorizontal: 16},
+  submit: {marginTop: 24},
+});
