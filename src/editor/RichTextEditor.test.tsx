@@ -8,6 +8,7 @@ import type {MxResumeCv} from '../model/mxCv';
 import {renderWithRoutes} from '../model/testing/renderWithRoutes';
 import {resumeRecord} from '../model/testing/records';
 import {getUndoManager} from '../model/undoManagerHolder';
+import {getAiScript} from './aiScript';
 import {RichTextEditor} from './RichTextEditor';
 
 type TextNode = {data: string; onTextChange: (html: string) => void};
@@ -85,6 +86,8 @@ describe('RichTextEditor', () => {
     expect(start).toContain("'silent'");
     expect(start).toContain('"Start writing"');
     expect(start).toContain("postToApp({type: 'ready'})");
+    // The writing script of the plain mode runs first, so AI text can be streamed in.
+    expect(start.startsWith(getAiScript())).toBe(true);
     expect(screen.getByTestId('rich-text-editor')).toHaveStyle({opacity: 0});
     send({type: 'ready'});
     expect(screen.getByTestId('rich-text-editor')).not.toHaveStyle({opacity: 0});

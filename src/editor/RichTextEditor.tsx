@@ -19,6 +19,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigationRequest,
 } from '../platform/WebView';
+import {getAiScript} from './aiScript';
 import {editorPageSource, isEditorPageAddress} from './editorPage';
 import {
   BLUR_SCRIPT,
@@ -37,6 +38,9 @@ import {
   type PageFormat,
   type TextEditorIconState,
 } from './textEditorIcons';
+
+// Every editor page can take streamed AI text; the entry editors pass the bullet form.
+const PLAIN_AI_SCRIPT = getAiScript();
 
 export type RichTextEditorProps = {
   shouldRenderEditor: boolean;
@@ -83,7 +87,7 @@ export function RichTextEditor({
   externalWebViewRef,
   isGenerating = false,
   onEditorReady = doNothing,
-  initialJs = '',
+  initialJs = PLAIN_AI_SCRIPT,
 }: RichTextEditorProps) {
   const {t} = useTranslation();
   const {bottom} = useSafeAreaInsets();

@@ -78,7 +78,7 @@ describe('TextScreen', () => {
       'About',
       '<p>Hello</p>',
       ['Add phrases'],
-      null,
+      'plain',
     ],
   ])('edits %s', async (_name, record, params, title, content, menu, aiMode) => {
     await openTextScreen(record(), params);
@@ -87,7 +87,7 @@ describe('TextScreen', () => {
     expect(loadedValue()).toBe(content);
     expect(menuEntries()).toEqual(menu);
     const script = startScript();
-    expect(script.includes('window.aiWriter =')).toBe(aiMode !== null);
+    expect(script.includes('window.aiWriter =')).toBe(true);
     expect(script.includes("var attributes = {list: 'bullet'};")).toBe(aiMode === 'bullet');
   });
 
