@@ -141,4 +141,6 @@ export type FileSystem = {
   /** Deletes a file, or a folder with everything in it; a missing path is no error. */
   removePath(path: string): Promise<void>;
   readFileBase64(path: string): Promise<string>;
+  /** Moves a file to `to`, replacing a file already there. */
+  move(from: string, to: string): Promise<void>;
 };

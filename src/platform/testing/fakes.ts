@@ -359,5 +359,19 @@ export function createFakeFileSystem() {
       }
       return this.contents.get(path) ?? '';
     },
+    async move(from: string, to: string) {
+      if (!files.has(from)) {
+        throw new Error(`No file ${from}`);
+      }
+      const content = this.contents.get(from);
+      files.delete(from);
+      this.contents.delete(from);
+      files.add(to);
+      if (content === undefined) {
+        this.contents.delete(to);
+      } else {
+        this.contents.set(to, content);
+      }
+    },
   });
 }
