@@ -13,8 +13,18 @@ const {DEMO_ACCOUNT} = require('../server/standInServer');
  * @param {{email: string, password: string}} [account]
  */
 async function signInThroughScreens(session, account = DEMO_ACCOUNT) {
-  const {page} = session;
   await session.open('/');
+  await logInFromStartScreen(session, account);
+}
+
+/**
+ * The same steps from the start screen the running page shows, without
+ * loading the app afresh.
+ * @param {Session} session
+ * @param {{email: string, password: string}} [account]
+ */
+async function logInFromStartScreen(session, account = DEMO_ACCOUNT) {
+  const {page} = session;
   await page.getByRole('button', {name: 'Log in', exact: true}).click();
   await page.getByText('Log in to your account.').waitFor();
   // The fields' labels are not tied to their inputs; the input kinds tell them apart.
@@ -128,6 +138,7 @@ module.exports = {
   dismissReleaseNotes,
   followLink,
   isSeen,
+  logInFromStartScreen,
   previewMessages,
   signInThroughScreens,
   visibleText,
