@@ -18,6 +18,8 @@ export type ModalPickerProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   snapPoints?: (string | number)[];
   onOpen?: () => void;
+  /** Called whenever the sheet has closed, also when the user swiped or tapped it away. */
+  onDismiss?: () => void;
   children?: React.ReactNode;
   ref?: React.Ref<ModalPickerHandle>;
 };
@@ -35,6 +37,7 @@ export function ModalPicker({
   buttonStyle,
   snapPoints = DEFAULT_SNAP_POINTS,
   onOpen,
+  onDismiss,
   children,
   ref,
 }: ModalPickerProps) {
@@ -59,7 +62,11 @@ export function ModalPicker({
         </TouchableOpacity>
       )}
       {/* The sheet leaves out its slide-in while the device asks for reduced motion. */}
-      <BottomSheetModal ref={sheet} snapPoints={snapPoints} backdropComponent={renderBackdrop}>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={snapPoints}
+        backdropComponent={renderBackdrop}
+        onDismiss={onDismiss}>
         <BottomSheetView>{children}</BottomSheetView>
       </BottomSheetModal>
     </>

@@ -1,6 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {BackHandler} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
@@ -231,6 +232,17 @@ describe('DashboardScreen create control and back button', () => {
     act(() => (BackHandler as MockBackHandler).mockPressBack());
     expect(screen.queryByText('Duplicate')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+
+    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('forgets the document when the sheet is swiped away, so back leaves the dashboard', async () => {
+    const navigation = await renderAboveStart();
+    await press(screen.getByTestId('cv-options-7'));
+    const sheetModal = screen.UNSAFE_getByType(BottomSheetModal);
+    act(() => sheetModal.props.onDismiss());
+    expect(screen.queryByText('Duplicate')).toBeNull();
 
     act(() => (BackHandler as MockBackHandler).mockPressBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

@@ -104,6 +104,7 @@ export default function DashboardScreen({navigation, route}: Props) {
     }
   }, [navigation, openLinkedInModal, slug]);
 
+  const clearSelection = useCallback(() => setSelected(null), []);
   const closePanel = useCallback(() => {
     setSelected(null);
     sheet.current?.close();
@@ -262,7 +263,7 @@ export default function DashboardScreen({navigation, route}: Props) {
               </View>
             </View>
           ) : null}
-          <ModalPicker ref={sheet} snapPoints={[330]}>
+          <ModalPicker ref={sheet} snapPoints={[330]} onDismiss={clearSelection}>
             {selected ? <CvOptionsList cv={selected} closePanel={closePanel} /> : null}
           </ModalPicker>
         </View>
