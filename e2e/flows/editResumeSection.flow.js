@@ -18,15 +18,10 @@ async function run(session) {
     );
   session.clearRequests();
 
-  // The first entry opens with the screen. Its form can be drawn before the
-  // card knows its height and show nothing; closing and opening the card
-  // draws it.
-  const card = page.getByRole('button', {name: 'Acme, Engineer', exact: true});
+  // The first entry opens with the screen, its form drawn at its full height.
   const jobTitle = page.locator('input[value="Engineer"]');
-  for (let tries = 0; !(await isSeen(jobTitle)) && tries < 2; tries++) {
-    await card.click();
-    await session.delay(600);
-  }
+  await jobTitle.waitFor();
+  await session.delay(600);
   assert.ok(await isSeen(jobTitle), 'the job title field shows');
   await jobTitle.fill('Welder');
   const typed = Date.now();

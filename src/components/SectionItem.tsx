@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -57,6 +57,10 @@ export function SectionItem({
   hasShadow = true,
   style,
 }: SectionItemProps) {
+  // The panel learns its content's height only when it opens, so a card that is open when it
+  // first appears would stay at no height: it starts closed and opens right after mounting.
+  const [isMounted, setIsMounted] = useState(false);
+  useEffect(() => setIsMounted(true), []);
   const primary = primaryText ? (
     <Text numberOfLines={numberOfPrimaryLines} style={[styles.primary, primaryStyle]}>
       {primaryText}
@@ -95,7 +99,7 @@ export function SectionItem({
         </View>
         {rightComponent}
       </Pressable>
-      <Collapsible collapsed={isCollapsed} onAnimationEnd={onAnimationEnd}>
+      <Collapsible collapsed={isCollapsed || !isMounted} onAnimationEnd={onAnimationEnd}>
         {isCollapsed ? null : collapsibleContent}
       </Collapsible>
     </View>
