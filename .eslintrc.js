@@ -28,6 +28,7 @@ const NATIVE_SDK_PATTERNS = ['@react-native-firebase/*'];
 const RN_NATIVE_SERVICES = [
   'Alert',
   'AppState',
+  'BackHandler',
   'Linking',
   'NativeModules',
   'PermissionsAndroid',

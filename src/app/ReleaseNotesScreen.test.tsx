@@ -2,8 +2,10 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {BackHandler, Text} from 'react-native';
+import {Text} from 'react-native';
 
+import {nativeBackButton} from '../platform/backButton';
+import {installService} from '../platform/service';
 import {platformFakes} from '../platform/testing';
 import {LATEST_VERSION_CHANGELOG_SHOWN_KEY} from './constants';
 import type {RootStackParamList} from './navigationTypes';
@@ -15,7 +17,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return {__esModule: true, default: mock};
 });
 
-type MockBackHandler = typeof BackHandler & {mockPressBack(): void};
+type MockBackHandler = {mockPressBack(): void; exitApp: jest.Mock};
+const BackHandler = jest.requireMock<{default: MockBackHandler}>(
+  'react-native/Libraries/Utilities/BackHandler',
+).default;
+
+// The system's back button as the app gets it, so the navigation sees the same presses.
+beforeEach(() => installService('backButton', nativeBackButton));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,7 +63,7 @@ describe('ReleaseNotesScreen', () => {
   it('takes the hardware back button and does nothing', async () => {
     renderNotes();
     await screen.findByText("What's New");
-    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    act(() => BackHandler.mockPressBack());
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     expect(screen.getByText("What's New")).toBeOnTheScreen();
   });

@@ -2,9 +2,10 @@ import {useFocusEffect} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
-import {BackHandler, Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 
 import {appColors, Button, ScreenWrapper, Text} from '../components';
+import {backButton} from '../platform/backButton';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {CV_TYPE, LATEST_VERSION_CHANGELOG_SHOWN_KEY} from './constants';
 import type {RootStackParamList} from './navigationTypes';
@@ -24,8 +25,7 @@ export default function ReleaseNotesScreen({navigation}: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      return backButton.subscribe(() => true);
     }, []),
   );
 

@@ -27,6 +27,7 @@ import {createFakePushMessaging} from './fakes/pushMessaging';
 import {createFakeTrackingPermission} from './fakes/trackingPermission';
 import {createFakeStoreReview} from './fakes/storeReview';
 import {createFakeSse} from './fakes/sse';
+import {createFakeBackButton} from './fakes/backButton';
 
 export * from './fakes';
 export type {FakeControls, RecordedCall} from './recorder';
@@ -59,6 +60,7 @@ function createPlatformFakes() {
     facebookLogin: createFakeFacebookLogin(),
     storeReview: createFakeStoreReview(),
     sse: createFakeSse(),
+    backButton: createFakeBackButton(),
   };
 }
 

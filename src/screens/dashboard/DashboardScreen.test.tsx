@@ -2,7 +2,6 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {BottomSheetModal} from '@gorhom/bottom-sheet';
-import {BackHandler} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {AppStateProvider} from '../../app/AppStateProvider';
@@ -19,6 +18,8 @@ import type {RootStackParamList} from '../../app/navigationTypes';
 import {appVersion} from '../../app/utils';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
+import {nativeBackButton} from '../../platform/backButton';
+import {installService} from '../../platform/service';
 import {platformFakes} from '../../platform/testing';
 import DashboardScreen from './DashboardScreen';
 
@@ -27,7 +28,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return {__esModule: true, default: mock};
 });
 
-type MockBackHandler = typeof BackHandler & {mockPressBack(): void};
+type MockBackHandler = {mockPressBack(): void; exitApp: jest.Mock};
+const BackHandler = jest.requireMock<{default: MockBackHandler}>(
+  'react-native/Libraries/Utilities/BackHandler',
+).default;
+
+// The system's back button as the app gets it, so the navigation sees the same presses.
+beforeEach(() => installService('backButton', nativeBackButton));
 
 let server: FakeServer;
 
@@ -229,11 +236,11 @@ describe('DashboardScreen create control and back button', () => {
     await press(screen.getByTestId('cv-options-7'));
     expect(screen.getByText('Duplicate')).toBeTruthy();
 
-    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    act(() => BackHandler.mockPressBack());
     expect(screen.queryByText('Duplicate')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
 
-    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    act(() => BackHandler.mockPressBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
@@ -244,13 +251,13 @@ describe('DashboardScreen create control and back button', () => {
     act(() => sheetModal.props.onDismiss());
     expect(screen.queryByText('Duplicate')).toBeNull();
 
-    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    act(() => BackHandler.mockPressBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('leaves the back button to the navigation when no sheet is open', async () => {
     const navigation = await renderAboveStart();
-    act(() => (BackHandler as MockBackHandler).mockPressBack());
+    act(() => BackHandler.mockPressBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,7 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {BackHandler, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import useSWR from 'swr';
 
 import {endpoints} from '../../api/endpoints';
@@ -23,6 +23,7 @@ import {Text} from '../../components/Text';
 import type {MxCv} from '../../model/mxCv';
 import {useLinkedInImport} from '../../model/useLinkedInImport';
 import {useNewCv} from '../../model/useNewCv';
+import {backButton} from '../../platform/backButton';
 import {cacheAvatar} from './cacheAvatar';
 import {CvListTabScreen} from './CvListTabScreen';
 import {CvOptionsList} from './CvOptionsList';
@@ -110,16 +111,17 @@ export default function DashboardScreen({navigation, route}: Props) {
     sheet.current?.close();
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (selectedRef.current) {
-        closePanel();
-        return true;
-      }
-      return false;
-    });
-    return () => subscription.remove();
-  }, [closePanel]);
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        if (selectedRef.current) {
+          closePanel();
+          return true;
+        }
+        return false;
+      }),
+    [closePanel],
+  );
 
   // The model is free-standing: it is dropped with the sheet and never saves anything.
   const openOptions = useCallback((cv: MxCv) => {
