@@ -376,6 +376,30 @@ describe('signInAs', () => {
     expect(auth().authToken).toBe('as-grace');
     expect(platformFakes().secureStorage.entries.get('authToken')).toBe('t1');
   });
+
+  it.each([
+    ['fails', {status: 500, data: {}}],
+    ['is refused', {status: 403, data: {}}],
+  ])(
+    'keeps the administrator, token included, when loading the other user %s',
+    async (_, reply) => {
+      const {auth} = renderAuth({reader: 'templates/'});
+      await act(() => auth().signIn('admin@example.test', 'pw', true));
+      await screen.findByText('admin view');
+      server.route('POST user-auth-token/', {data: {token: 'as-grace'}});
+      server.route('GET user/', reply);
+
+      await act(async () => {
+        await expect(auth().signInAs('grace@example.test')).rejects.toBeDefined();
+      });
+
+      expect(auth().user).toEqual(ada);
+      expect(auth().authToken).toBe('t1');
+      server.route('GET templates/', {data: []});
+      await act(() => apiClient.get('templates/'));
+      expect(server.requestsTo('GET templates/').at(-1)?.headers.Authorization).toBe('Token t1');
+    },
+  );
 });
 
 describe('signInSocial', () => {

@@ -74,7 +74,9 @@ export function useAuthProvider(): AuthContextValue {
   const submitResetPassword = useApiSubmit('POST', endpoints.tokenResetPassword);
   const submitActivation = useApiSubmit('POST', endpoints.tokenActivateAccount);
 
+  const currentToken = useRef<string | null>(null);
   const installToken = useCallback((token: string | null) => {
+    currentToken.current = token;
     setAuthToken(token);
     if (tokenHook.current !== null) {
       apiClient.interceptors.request.eject(tokenHook.current);
@@ -176,8 +178,17 @@ export function useAuthProvider(): AuthContextValue {
       // Nothing read for the administrator may show as the other user's.
       await clearCache();
       // Not stored: the next launch signs the administrator in again.
+      const ownToken = currentToken.current;
       installToken(token);
-      await reloadUser();
+      // Without the other user's record the administrator stays who they were, requests included.
+      const other = await reloadUser().catch((error: unknown) => {
+        installToken(ownToken);
+        throw error;
+      });
+      if (other === null) {
+        installToken(ownToken);
+        throw new Error('The other user could not be loaded');
+      }
     },
     [submitLoginAs, clearCache, installToken, reloadUser],
   );
