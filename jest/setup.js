@@ -46,6 +46,11 @@ jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-me
 jest.mock('react-native-share', () => require('./mocks/react-native-share'));
 jest.mock('react-native-in-app-review', () => require('./mocks/react-native-in-app-review'));
 jest.mock('react-native-sse', () => require('./mocks/react-native-sse'));
+// The back button's own mock records listeners, so a test can press it (systemBack).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('react-native/Libraries/Utilities/__mocks__/BackHandler'),
+}));
 
 // Screens that load through the data cache can take more than a second to settle on a busy
 // machine; findBy and waitFor wait up to five.

@@ -4,26 +4,15 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
-import {nativeBackButton} from '../platform/backButton';
-import {installService} from '../platform/service';
 import {platformFakes} from '../platform/testing';
+import {systemBack} from '../platform/testing/systemBack';
 import {LATEST_VERSION_CHANGELOG_SHOWN_KEY} from './constants';
 import type {RootStackParamList} from './navigationTypes';
 import ReleaseNotesScreen from './ReleaseNotesScreen';
 import {appVersion} from './utils';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const mock = require('react-native/Libraries/Utilities/__mocks__/BackHandler');
-  return {__esModule: true, default: mock};
-});
-
-type MockBackHandler = {mockPressBack(): void; exitApp: jest.Mock};
-const BackHandler = jest.requireMock<{default: MockBackHandler}>(
-  'react-native/Libraries/Utilities/BackHandler',
-).default;
-
 // The system's back button as the app gets it, so the navigation sees the same presses.
-beforeEach(() => installService('backButton', nativeBackButton));
+beforeEach(() => systemBack.use());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,8 +52,8 @@ describe('ReleaseNotesScreen', () => {
   it('takes the hardware back button and does nothing', async () => {
     renderNotes();
     await screen.findByText("What's New");
-    act(() => BackHandler.mockPressBack());
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    act(() => systemBack.press());
+    expect(systemBack.exitApp()).not.toHaveBeenCalled();
     expect(screen.getByText("What's New")).toBeOnTheScreen();
   });
 });

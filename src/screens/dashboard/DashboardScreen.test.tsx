@@ -18,23 +18,12 @@ import type {RootStackParamList} from '../../app/navigationTypes';
 import {appVersion} from '../../app/utils';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
-import {nativeBackButton} from '../../platform/backButton';
-import {installService} from '../../platform/service';
 import {platformFakes} from '../../platform/testing';
+import {systemBack} from '../../platform/testing/systemBack';
 import DashboardScreen from './DashboardScreen';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const mock = require('react-native/Libraries/Utilities/__mocks__/BackHandler');
-  return {__esModule: true, default: mock};
-});
-
-type MockBackHandler = {mockPressBack(): void; exitApp: jest.Mock};
-const BackHandler = jest.requireMock<{default: MockBackHandler}>(
-  'react-native/Libraries/Utilities/BackHandler',
-).default;
-
 // The system's back button as the app gets it, so the navigation sees the same presses.
-beforeEach(() => installService('backButton', nativeBackButton));
+beforeEach(() => systemBack.use());
 
 let server: FakeServer;
 
@@ -236,11 +225,11 @@ describe('DashboardScreen create control and back button', () => {
     await press(screen.getByTestId('cv-options-7'));
     expect(screen.getByText('Duplicate')).toBeTruthy();
 
-    act(() => BackHandler.mockPressBack());
+    act(() => systemBack.press());
     expect(screen.queryByText('Duplicate')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
 
-    act(() => BackHandler.mockPressBack());
+    act(() => systemBack.press());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
@@ -251,13 +240,13 @@ describe('DashboardScreen create control and back button', () => {
     act(() => sheetModal.props.onDismiss());
     expect(screen.queryByText('Duplicate')).toBeNull();
 
-    act(() => BackHandler.mockPressBack());
+    act(() => systemBack.press());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('leaves the back button to the navigation when no sheet is open', async () => {
     const navigation = await renderAboveStart();
-    act(() => BackHandler.mockPressBack());
+    act(() => systemBack.press());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
