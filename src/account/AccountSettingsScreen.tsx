@@ -1,15 +1,15 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../app/navigationTypes';
 import {useModal} from '../app/useModal';
-import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
-import {BackButton} from '../components/BackButton';
+import {Button, Text, appColors} from '../components';
 import {alerts} from '../platform/alerts';
 import {DeleteAccountModal} from './DeleteAccountModal';
+import {SettingsPage} from './SettingsPage';
 import {SettingsRow} from './SettingsRow';
 import {BriefcaseDrawing, LockDrawing, LogoutDrawing, PersonDrawing} from './settingsDrawings';
 
@@ -31,56 +31,49 @@ export default function AccountSettingsScreen({navigation}: Props) {
     );
 
   return (
-    <ScreenWrapper
-      withScroll
-      Header={<NavigationHeader LeftComponent={<BackButton />} style={styles.header} />}>
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('screen.settings.myAccount')}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.email}>
-          {user?.email ?? ''}
-        </Text>
-        <SettingsRow
-          label={t('screen.settings.personalInformation')}
-          IconDrawing={PersonDrawing}
-          onPress={() => navigation.navigate('UserProfile')}
+    <SettingsPage
+      heading={t('screen.settings.myAccount')}
+      below={
+        <Button
+          variant="ghost"
+          title={t('screen.settings.deleteAccount')}
+          onPress={() => showModal(DeleteAccountModal)}
+          style={styles.delete}
         />
-        <SettingsRow
-          label={
-            user?.has_usable_password
-              ? t('screen.settings.changePassword')
-              : t('screen.settings.createPassword')
-          }
-          IconDrawing={LockDrawing}
-          onPress={() => navigation.navigate('ChangePassword')}
-        />
-        <SettingsRow
-          label={t('screen.settings.jobPreferences')}
-          IconDrawing={BriefcaseDrawing}
-          onPress={() => navigation.navigate('Personalization', {stage: 'start'})}
-        />
-        <SettingsRow
-          label={t('screen.settings.logout')}
-          IconDrawing={LogoutDrawing}
-          color={appColors.primaryCoral}
-          onPress={confirmLogout}
-        />
-      </View>
-      <Button
-        variant="ghost"
-        title={t('screen.settings.deleteAccount')}
-        onPress={() => showModal(DeleteAccountModal)}
-        style={styles.delete}
+      }>
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.email}>
+        {user?.email ?? ''}
+      </Text>
+      <SettingsRow
+        label={t('screen.settings.personalInformation')}
+        IconDrawing={PersonDrawing}
+        onPress={() => navigation.navigate('UserProfile')}
       />
-    </ScreenWrapper>
+      <SettingsRow
+        label={
+          user?.has_usable_password
+            ? t('screen.settings.changePassword')
+            : t('screen.settings.createPassword')
+        }
+        IconDrawing={LockDrawing}
+        onPress={() => navigation.navigate('ChangePassword')}
+      />
+      <SettingsRow
+        label={t('screen.settings.jobPreferences')}
+        IconDrawing={BriefcaseDrawing}
+        onPress={() => navigation.navigate('Personalization', {stage: 'start'})}
+      />
+      <SettingsRow
+        label={t('screen.settings.logout')}
+        IconDrawing={LogoutDrawing}
+        color={appColors.primaryCoral}
+        onPress={confirmLogout}
+      />
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: appColors.grayBackground, borderBottomWidth: 0},
-  body: {flexGrow: 1, paddingHorizontal: 16},
-  heading: {fontSize: 28, lineHeight: 36, fontWeight: '500', marginTop: 8},
   email: {color: appColors.gray, marginBottom: 16},
   delete: {marginVertical: 24, alignSelf: 'center'},
 });

@@ -6,18 +6,12 @@ import {StyleSheet, View} from 'react-native';
 import {isHttpClientError} from '../api/apiClient';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../app/navigationTypes';
-import {
-  Button,
-  FormTextField,
-  NavigationHeader,
-  ScreenWrapper,
-  Text,
-  appColors,
-  sharedStyles,
-} from '../components';
+import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
 import {crashReporting} from '../platform/crashReporting';
+import {EmailField} from './EmailField';
+import {FormCard} from './FormCard';
 import {serverFieldErrors} from './serverFieldErrors';
 import {useFormFields} from './useFormFields';
 
@@ -63,18 +57,14 @@ export default function AdminPanelScreen({navigation}: Props) {
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
           {t('screen.adminPanel.loginAs')}
         </Text>
-        <View style={[styles.card, sharedStyles.shadow]}>
-          <FormTextField
-            label={t('common.label.email')}
+        <FormCard>
+          <EmailField
             value={form.values.email}
             errorMessage={form.errors.email}
             onChangeText={text => form.setValue('email', text)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            textContentType="emailAddress"
             blurOnSubmit={false}
           />
-        </View>
+        </FormCard>
         <Button
           size="large"
           title={t('common.button.login')}
@@ -91,6 +81,5 @@ const styles = StyleSheet.create({
   body: {padding: 16},
   heading: {fontSize: 28, lineHeight: 36, fontWeight: '500'},
   label: {marginTop: 16, marginBottom: 8, color: appColors.gray},
-  card: {backgroundColor: appColors.white, borderRadius: 4, paddingHorizontal: 16},
   submit: {marginTop: 24},
 });

@@ -8,17 +8,11 @@ import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../app/navigationTypes';
-import {
-  Button,
-  FormTextField,
-  NavigationHeader,
-  ScreenWrapper,
-  appColors,
-  sharedStyles,
-} from '../components';
+import {Button, FormTextField, NavigationHeader, ScreenWrapper} from '../components';
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
 import {crashReporting} from '../platform/crashReporting';
+import {FormCard} from './FormCard';
 import type {FieldRules} from './useFormFields';
 import {serverFieldErrors} from './serverFieldErrors';
 import {useFormFields} from './useFormFields';
@@ -102,7 +96,7 @@ export default function ChangePasswordScreen({navigation}: Props) {
       withScroll
       Header={<NavigationHeader LeftComponent={<BackButton />} title={title} />}>
       <View style={styles.body}>
-        <View style={[styles.card, sharedStyles.shadow]}>
+        <FormCard>
           {changing ? (
             <FormTextField
               label={t('screen.changePassword.currentPassword')}
@@ -139,7 +133,7 @@ export default function ChangePasswordScreen({navigation}: Props) {
             returnKeyType="done"
             onSubmitEditing={onSubmit}
           />
-        </View>
+        </FormCard>
       </View>
       <View style={styles.foot}>
         <Button
@@ -163,7 +157,6 @@ export default function ChangePasswordScreen({navigation}: Props) {
 
 const styles = StyleSheet.create({
   body: {flexGrow: 1, padding: 16},
-  card: {backgroundColor: appColors.white, borderRadius: 4, paddingHorizontal: 16},
   foot: {padding: 16},
   cancel: {marginTop: 8},
 });

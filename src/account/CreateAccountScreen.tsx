@@ -15,10 +15,11 @@ import {
   ScreenWrapper,
   Text,
   appColors,
-  sharedStyles,
 } from '../components';
 import {alerts} from '../platform/alerts';
 import {links} from '../platform/links';
+import {EmailField} from './EmailField';
+import {FormCard} from './FormCard';
 import {serverFieldErrors} from './serverFieldErrors';
 import {useFormFields} from './useFormFields';
 
@@ -88,15 +89,11 @@ export default function CreateAccountScreen({navigation}: Props) {
         <Text variant="headline" style={styles.title}>
           {t('screen.createAccount.title')}
         </Text>
-        <View style={[styles.card, sharedStyles.shadow]}>
-          <FormTextField
-            label={t('common.label.email')}
+        <FormCard>
+          <EmailField
             value={form.values.email}
             errorMessage={form.errors.email}
             onChangeText={text => form.setValue('email', text)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            textContentType="emailAddress"
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => passwordInput.current?.focus()}
@@ -112,7 +109,7 @@ export default function CreateAccountScreen({navigation}: Props) {
             returnKeyType="done"
             onSubmitEditing={() => (form.values.acceptTerms ? onSubmit() : Keyboard.dismiss())}
           />
-        </View>
+        </FormCard>
         <CheckBox
           checked={form.values.acceptTerms}
           onValueChange={value => form.setValue('acceptTerms', value)}
@@ -139,7 +136,6 @@ export default function CreateAccountScreen({navigation}: Props) {
 const styles = StyleSheet.create({
   body: {padding: 24},
   title: {marginBottom: 24},
-  card: {backgroundColor: appColors.white, borderRadius: 4, paddingHorizontal: 16},
   terms: {flex: 1, marginLeft: 12},
   link: {color: appColors.primaryCoral},
   submit: {marginTop: 24},

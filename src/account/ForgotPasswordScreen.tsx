@@ -7,15 +7,9 @@ import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
 import type {RootStackParamList} from '../app/navigationTypes';
 import {BackButton} from '../components/BackButton';
-import {
-  Button,
-  FormTextField,
-  NavigationHeader,
-  ScreenWrapper,
-  Text,
-  appColors,
-} from '../components';
+import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {alerts} from '../platform/alerts';
+import {EmailField} from './EmailField';
 import {mailPattern} from './mailPattern';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -63,17 +57,13 @@ export default function ForgotPasswordScreen(_props: Props) {
         <Text variant="secondary" style={styles.subtitle}>
           {t('screen.forgotPassword.subtitle')}
         </Text>
-        <FormTextField
-          label={t('common.label.email')}
+        <EmailField
           value={email}
           errorMessage={error}
           onChangeText={text => {
             setError('');
             setEmail(text);
           }}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          textContentType="emailAddress"
           returnKeyType="done"
           onSubmitEditing={onSubmit}
         />

@@ -1,21 +1,11 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 
-import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import i18n from '../app/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
-import {testUser} from './testing/renderSignedOutStack';
+import {setUpSettingsTests} from './testing/setUpSettingsTests';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer({'GET user/': {data: testUser}});
-});
-afterEach(async () => {
-  server.restore();
-  await act(async () => {
-    await i18n.changeLanguage('en');
-  });
-});
+setUpSettingsTests();
 
 const NAMES = ['English', 'Deutsch', 'Português', 'Español'];
 

@@ -13,9 +13,10 @@ import {
   ScreenWrapper,
   Text,
   appColors,
-  sharedStyles,
 } from '../components';
 import {alerts} from '../platform/alerts';
+import {EmailField} from './EmailField';
+import {FormCard} from './FormCard';
 import {ProviderCircles} from './ProviderCircles';
 import {serverFieldErrors} from './serverFieldErrors';
 import {useFormFields} from './useFormFields';
@@ -73,15 +74,11 @@ export default function LoginScreen({navigation}: Props) {
         <Text variant="secondary" style={styles.or}>
           {t('common.label.or')}
         </Text>
-        <View style={[styles.card, sharedStyles.shadow]}>
-          <FormTextField
-            label={t('common.label.email')}
+        <FormCard>
+          <EmailField
             value={form.values.email}
             errorMessage={form.errors.email}
             onChangeText={text => form.setValue('email', text)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            textContentType="emailAddress"
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => passwordInput.current?.focus()}
@@ -97,7 +94,7 @@ export default function LoginScreen({navigation}: Props) {
             returnKeyType="done"
             onSubmitEditing={onSubmit}
           />
-        </View>
+        </FormCard>
         <Button
           size="large"
           title={t('common.button.login')}
@@ -119,6 +116,5 @@ export default function LoginScreen({navigation}: Props) {
 const styles = StyleSheet.create({
   body: {padding: 24},
   or: {textAlign: 'center', marginBottom: 16},
-  card: {backgroundColor: appColors.white, borderRadius: 4, paddingHorizontal: 16},
   submit: {marginTop: 24, marginBottom: 8},
 });

@@ -1,22 +1,13 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 
-import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import {cookieUrl, privacyUrl, termsUrl} from '../app/constants';
 import i18n from '../app/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
 import {testUser} from './testing/renderSignedOutStack';
+import {setUpSettingsTests} from './testing/setUpSettingsTests';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer({'GET user/': {data: testUser}});
-});
-afterEach(async () => {
-  server.restore();
-  await act(async () => {
-    await i18n.changeLanguage('en');
-  });
-});
+const server = setUpSettingsTests();
 
 async function renderSettings(params?: {action?: string}) {
   await renderSignedInStack({name: 'Dashboard'}, {name: 'Settings', params});
@@ -62,13 +53,13 @@ describe('SettingsScreen', () => {
       ],
     ],
   ])('with is_superuser %s shows the rows %j', async (isSuperuser, labels) => {
-    server.route('GET user/', {data: {...testUser, is_superuser: isSuperuser}});
+    server().route('GET user/', {data: {...testUser, is_superuser: isSuperuser}});
     await renderSettings();
     expect(rowLabels()).toEqual(labels);
   });
 
   it('draws a chevron on every row but "Contact us"', async () => {
-    server.route('GET user/', {data: {...testUser, is_superuser: true}});
+    server().route('GET user/', {data: {...testUser, is_superuser: true}});
     await renderSettings();
     const chevrons = menuRows().map(
       ({button}) => within(button).queryByTestId('row-chevron') !== null,
@@ -81,7 +72,7 @@ describe('SettingsScreen', () => {
     ['Admin panel', 'AdminPanel'],
     ['Career center', 'HelpCenter'],
   ])('"%s" opens %s', async (label, route) => {
-    server.route('GET user/', {data: {...testUser, is_superuser: true}});
+    server().route('GET user/', {data: {...testUser, is_superuser: true}});
     await renderSettings();
     fireEvent.press(row(label));
     await waitFor(() => expect(routes()).toHaveTextContent(`Dashboard > Settings > ${route}`));

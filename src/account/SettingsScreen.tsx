@@ -9,12 +9,12 @@ import {useAuth} from '../api/useAuth';
 import {cookieUrl, privacyUrl, termsUrl} from '../app/constants';
 import type {RootStackParamList} from '../app/navigationTypes';
 import {appVersion, nullFunction, rateUsLink} from '../app/utils';
-import {Button, Modal, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
-import {BackButton} from '../components/BackButton';
+import {Button, Modal, Text} from '../components';
 import type {Drawing} from '../components/drawings';
 import {device} from '../platform/device';
 import {links} from '../platform/links';
 import {supportChat} from '../platform/supportChat';
+import {SettingsPage} from './SettingsPage';
 import {SettingsRow} from './SettingsRow';
 import {
   CapDrawing,
@@ -111,82 +111,75 @@ export default function SettingsScreen({navigation, route}: Props) {
 
   const renderRows = (rows: MenuRow[]) => rows.map(row => <SettingsRow key={row.label} {...row} />);
 
+  const termsSheet = (
+    <Modal
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      onRequestClose={() => setVisible(false)}
+      style={styles.sheetLayer}
+      foregroundStyle={styles.sheet}>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheetContent}>
+        <Button
+          size="large"
+          variant="ghost"
+          title={t('common.label.toc')}
+          onPress={() => openAddress(termsUrl)}
+        />
+        <Button
+          size="large"
+          variant="ghost"
+          title={t('common.label.privacyPolicy')}
+          onPress={() => openAddress(privacyUrl)}
+        />
+        <Button
+          size="large"
+          variant="ghost"
+          title={t('common.label.cookiePolicy')}
+          onPress={() => openAddress(cookieUrl)}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+
   return (
-    <ScreenWrapper
-      withScroll
-      Header={<NavigationHeader LeftComponent={<BackButton />} style={styles.header} />}>
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('screen.settings.settings')}
-        </Text>
-        <Text variant="secondary" style={styles.group}>
-          {t('screen.settings.app')}
-        </Text>
-        {renderRows(appRows)}
-        <Text variant="secondary" style={styles.group}>
-          {t('screen.settings.aboutAndSupport')}
-        </Text>
-        {renderRows(supportRows)}
-        <View style={styles.review}>
-          <Text variant="headline">{t('screen.settings.review.title')}</Text>
-          <Text variant="secondary">{t('screen.settings.review.subtitle')}</Text>
-          <View style={styles.emojis}>
-            <Button
-              size="large"
-              variant="tertiary"
-              title="👍"
-              onPress={() => {
-                rateUsLink().catch(nullFunction);
-              }}
-            />
-            <Button
-              size="large"
-              variant="tertiary"
-              isGrouped
-              title="👎"
-              onPress={() => navigation.navigate('ReviewModal', {page: 'nope'})}
-            />
-          </View>
+    <SettingsPage heading={t('screen.settings.settings')} below={termsSheet}>
+      <Text variant="secondary" style={styles.group}>
+        {t('screen.settings.app')}
+      </Text>
+      {renderRows(appRows)}
+      <Text variant="secondary" style={styles.group}>
+        {t('screen.settings.aboutAndSupport')}
+      </Text>
+      {renderRows(supportRows)}
+      <View style={styles.review}>
+        <Text variant="headline">{t('screen.settings.review.title')}</Text>
+        <Text variant="secondary">{t('screen.settings.review.subtitle')}</Text>
+        <View style={styles.emojis}>
+          <Button
+            size="large"
+            variant="tertiary"
+            title="👍"
+            onPress={() => {
+              rateUsLink().catch(nullFunction);
+            }}
+          />
+          <Button
+            size="large"
+            variant="tertiary"
+            isGrouped
+            title="👎"
+            onPress={() => navigation.navigate('ReviewModal', {page: 'nope'})}
+          />
         </View>
-        <Text variant="secondary" style={styles.version}>
-          {`${t('screen.settings.appVersion')}: ${appVersion}`}
-        </Text>
       </View>
-      <Modal
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        onRequestClose={() => setVisible(false)}
-        style={styles.sheetLayer}
-        foregroundStyle={styles.sheet}>
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheetContent}>
-          <Button
-            size="large"
-            variant="ghost"
-            title={t('common.label.toc')}
-            onPress={() => openAddress(termsUrl)}
-          />
-          <Button
-            size="large"
-            variant="ghost"
-            title={t('common.label.privacyPolicy')}
-            onPress={() => openAddress(privacyUrl)}
-          />
-          <Button
-            size="large"
-            variant="ghost"
-            title={t('common.label.cookiePolicy')}
-            onPress={() => openAddress(cookieUrl)}
-          />
-        </SafeAreaView>
-      </Modal>
-    </ScreenWrapper>
+      <Text variant="secondary" style={styles.version}>
+        {`${t('screen.settings.appVersion')}: ${appVersion}`}
+      </Text>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: appColors.grayBackground, borderBottomWidth: 0},
-  body: {flexGrow: 1, paddingHorizontal: 16},
-  heading: {fontSize: 28, lineHeight: 36, fontWeight: '500', marginTop: 8},
   group: {marginTop: 24, marginBottom: 4},
   review: {alignItems: 'center', marginTop: 32},
   emojis: {flexDirection: 'row', marginTop: 16},
