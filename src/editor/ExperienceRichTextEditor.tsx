@@ -1,4 +1,4 @@
-import {isAlive, type Instance} from 'mobx-state-tree';
+import type {Instance} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
@@ -10,8 +10,6 @@ import {
 } from '../app/constants';
 import {useModal} from '../app/useModal';
 import {InputModal, type InputModalProps} from '../components/InputModal';
-import {useNavigateBackIfNeeded} from '../components/useNavigateBackIfNeeded';
-import {useMxStore} from '../model/MxStoreProvider';
 import type {mxExperienceSection, mxExperienceSectionDataEntry} from '../model/sectionModels';
 import {getAiScript} from './aiScript';
 import {RichTextEditor} from './RichTextEditor';
@@ -19,6 +17,7 @@ import type {MenuItemId} from './RichTextEditorToolbar';
 import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
 import {useHandleGenerateAiDescription} from './useGenerateText';
 import {usePreventInterruptAi} from './usePreventInterruptAi';
+import {useSectionEntry} from './useSectionEntry';
 
 export type ExperienceRichTextEditorProps = {
   section: Instance<typeof mxExperienceSection>;
@@ -41,17 +40,11 @@ export const ExperienceRichTextEditor = observer(function ExperienceRichTextEdit
   aiAutoStart,
 }: ExperienceRichTextEditorProps) {
   const {t} = useTranslation();
-  const store = useMxStore();
-  const cv = store.cv;
   const {showModal} = useModal();
-  const entry = section.data.getByUuid(entryId) as ExperienceEntry | undefined;
   const dataType = section.data.type;
   const {handleGenerateDescription, isGenerating} = useHandleGenerateAiDescription('experience');
   usePreventInterruptAi(isGenerating);
-  useNavigateBackIfNeeded(entry === undefined);
-
-  // Text that comes later goes only into the entry of the document it was asked for.
-  const isEntryOpen = () => entry !== undefined && isAlive(entry) && store.cv === cv;
+  const {entry, isEntryOpen} = useSectionEntry<ExperienceEntry>(section.data, entryId);
 
   const generate = () => {
     if (entry && isEntryOpen()) {

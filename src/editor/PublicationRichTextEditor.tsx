@@ -1,4 +1,4 @@
-import {isAlive, type Instance} from 'mobx-state-tree';
+import type {Instance} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
@@ -9,8 +9,6 @@ import {
   type AiGeneratePublicationSectionType,
 } from '../app/constants';
 import {useModal} from '../app/useModal';
-import {useNavigateBackIfNeeded} from '../components/useNavigateBackIfNeeded';
-import {useMxStore} from '../model/MxStoreProvider';
 import type {mxPublicationSection, mxPublicationSectionDataEntry} from '../model/sectionModels';
 import {
   AiPublicationWriterModal,
@@ -23,6 +21,7 @@ import type {MenuItemId} from './RichTextEditorToolbar';
 import {rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
 import {useHandleGenerateAiDescription} from './useGenerateText';
 import {usePreventInterruptAi} from './usePreventInterruptAi';
+import {useSectionEntry} from './useSectionEntry';
 
 export type PublicationRichTextEditorProps = {
   section: Instance<typeof mxPublicationSection>;
@@ -45,17 +44,11 @@ export const PublicationRichTextEditor = observer(function PublicationRichTextEd
   aiAutoStart = false,
 }: PublicationRichTextEditorProps) {
   const {t} = useTranslation();
-  const store = useMxStore();
-  const cv = store.cv;
   const {showModal} = useModal();
-  const entry = section.data.getByUuid(entryId) as PublicationEntry | undefined;
   const dataType = section.data.type;
   const {handleGenerateDescription, isGenerating} = useHandleGenerateAiDescription('award');
   usePreventInterruptAi(isGenerating);
-  useNavigateBackIfNeeded(entry === undefined);
-
-  // Text that comes later goes only into the entry of the document it was asked for.
-  const isEntryOpen = () => entry !== undefined && isAlive(entry) && store.cv === cv;
+  const {entry, isEntryOpen} = useSectionEntry<PublicationEntry>(section.data, entryId);
 
   const generate = (payload: AiAwardPayload) => {
     if (isEntryOpen()) {
