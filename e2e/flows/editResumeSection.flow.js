@@ -66,6 +66,14 @@ async function run(session) {
   await page.getByRole('button', {name: 'Acme, Welder', exact: true}).waitFor();
   assert.ok(await isSeen(jobTitle), 'the form stays open after the save');
   assert.equal(await jobTitle.inputValue(), 'Welder');
+
+  // The AI buttons of this screen and of the screens under it each paint their own
+  // gradient: one page shares one id space between all its drawings.
+  const gradientIds = await page.evaluate(() =>
+    [...document.querySelectorAll('linearGradient')].map(node => node.id),
+  );
+  assert.ok(gradientIds.length > 0);
+  assert.equal(new Set(gradientIds).size, gradientIds.length, `gradient ids ${gradientIds}`);
 }
 
 module.exports = {name: 'edit-resume-section', run};

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useId} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
@@ -12,12 +12,15 @@ export type AIGradientProps = {
 
 /** The blue-to-purple background of every AI control. */
 export function AIGradient({style, children}: AIGradientProps) {
+  // A browser page shares one id space between all its drawings, and a gradient whose id
+  // first names one inside a hidden screen draws nothing; each drawing gets its own.
+  const gradientId = `aiGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={[styles.frame, style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient
-            id="aiGradient"
+            id={gradientId}
             x1={AI_GRADIENT_START.x}
             y1={AI_GRADIENT_START.y}
             x2={AI_GRADIENT_END.x}
@@ -26,7 +29,7 @@ export function AIGradient({style, children}: AIGradientProps) {
             <Stop offset="1" stopColor={appColors.aiGradientPurple} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#aiGradient)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children}
     </View>
