@@ -108,7 +108,7 @@ describe('autosave', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(saves()).toHaveLength(1);
-    const body = saves()[0].body as {cv: Record<string, unknown>};
+    const body = saves()[0].data as {cv: Record<string, unknown>};
     expect(Object.keys(body)).toEqual(['cv']);
     expect(body.cv).not.toHaveProperty('lastEditDate');
     expect(body.cv).toMatchObject({id: 42, general: {firstNameValue: 'Ada 10'}});
@@ -130,7 +130,7 @@ describe('autosave', () => {
     jest.advanceTimersByTime(1000);
     await settle();
     expect(saves()).toHaveLength(1);
-    expect(saves()[0].body).toMatchObject({cv: {settings: {color: 'red'}}});
+    expect(saves()[0].data).toMatchObject({cv: {settings: {color: 'red'}}});
   });
 
   it.each(['undo', 'redo'] as const)('saves again 1000 ms after %s', async step => {
@@ -151,7 +151,7 @@ describe('autosave', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(saves()).toHaveLength(before + 1);
-    expect(saves()[before].body).toMatchObject({
+    expect(saves()[before].data).toMatchObject({
       cv: {settings: {name: step === 'undo' ? 'My résumé' : 'A'}},
     });
   });
@@ -216,7 +216,7 @@ describe('one save at a time', () => {
     server.release();
     await settle();
     expect(saves()).toHaveLength(2);
-    expect(saves()[1].body).toMatchObject({cv: {settings: {name: 'Third'}}});
+    expect(saves()[1].data).toMatchObject({cv: {settings: {name: 'Third'}}});
     expect(store.saving).toBe(true);
     server.release();
     await settle();
@@ -248,7 +248,7 @@ describe('failed saves', () => {
     store.forgetResume();
     await settle();
     expect(saves()).toHaveLength(2);
-    expect(saves()[1].body).toMatchObject({cv: {settings: {name: 'A'}}});
+    expect(saves()[1].data).toMatchObject({cv: {settings: {name: 'A'}}});
   });
 
   it('save() still resolves after a failure', async () => {
@@ -266,7 +266,7 @@ describe('leaving with a waiting save', () => {
     expect(store.cv).toBeNull();
     await settle();
     expect(saves()).toHaveLength(1);
-    expect(saves()[0].body).toMatchObject({cv: {settings: {name: 'Unsaved'}}});
+    expect(saves()[0].data).toMatchObject({cv: {settings: {name: 'Unsaved'}}});
     jest.advanceTimersByTime(5000);
     await settle();
     expect(saves()).toHaveLength(1);

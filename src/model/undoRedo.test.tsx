@@ -45,13 +45,13 @@ describe('useUndoRedo', () => {
     act(() => result.current.undo());
     expect(resume().settings.name).toBe('My résumé');
     await settle();
-    expect(server.to('PUT', 'cvs/42/rename/').map(request => request.body)).toEqual([
+    expect(server.to('PUT', 'cvs/42/rename/').map(request => request.data)).toEqual([
       {name: 'My résumé'},
     ]);
     act(() => result.current.redo());
     await settle();
     expect(resume().settings.name).toBe('Renamed');
-    expect(server.to('PUT', 'cvs/42/rename/')[1].body).toEqual({name: 'Renamed'});
+    expect(server.to('PUT', 'cvs/42/rename/')[1].data).toEqual({name: 'Renamed'});
   });
 
   it('issues the rename request before the step is applied', async () => {
@@ -72,7 +72,7 @@ describe('useUndoRedo', () => {
     resume().onAvatarChange('https://cdn/new.png');
     act(() => result.current.undo());
     await settle();
-    expect(server.to('PUT', 'cvs/42/avatar-url/').map(request => request.body)).toEqual([
+    expect(server.to('PUT', 'cvs/42/avatar-url/').map(request => request.data)).toEqual([
       {avatar_url: 'https://cdn/old.png'},
     ]);
   });

@@ -53,9 +53,12 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 
 /**
  * Answers `apiClient`'s requests from a route table and records each one.
- * An unknown route answers 404. Call `restore` when the test ends.
+ * An unknown route answers with `fallback`, 404 unless given. Call `restore` when the test ends.
  */
-export function installFakeServer(routes: FakeRoutes = {}) {
+export function installFakeServer(
+  routes: FakeRoutes = {},
+  {fallback = {status: 404, data: {}}}: {fallback?: FakeRoute} = {},
+) {
   const table: FakeRoutes = {...routes};
   const requests: RecordedRequest[] = [];
   const previous = apiClient.defaults.adapter;
@@ -68,7 +71,7 @@ export function installFakeServer(routes: FakeRoutes = {}) {
       data: parseBody(config.data),
     };
     requests.push(request);
-    const route = table[`${request.method} ${request.url}`] ?? {status: 404, data: {}};
+    const route = table[`${request.method} ${request.url}`] ?? fallback;
     const reply = typeof route === 'function' ? await route(request) : route;
     if (reply === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

@@ -1,84 +1,36 @@
-// A recording stand-in for axios' adapter: every request is kept, and each
-// reply can be held back or made to fail.
+// The shared fake server answering every request with 200, for tests that care about
+// what was sent and when the replies come rather than about routes: each reply can be
+// held back or made to fail.
 
-import {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {installFakeServer, type FakeReply} from '../../api/testing/fakeServer';
 
-import {apiClient} from '../../api/apiClient';
-
-export type RecordedRequest = {method: string; url: string; body: unknown};
-
-type Pending = {
-  request: RecordedRequest;
-  resolve: (status?: number, data?: unknown) => void;
-};
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') {
-    return data;
-  }
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
-function reply(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-  return {data, status, statusText: String(status), headers: {}, config};
-}
+export type {RecordedRequest} from '../../api/testing/fakeServer';
 
 export function installRecordingAdapter() {
-  const requests: RecordedRequest[] = [];
-  const held: Pending[] = [];
-  let holdReplies = false;
+  const held: Array<(reply: FakeReply) => void> = [];
+  let holding = false;
   let failures = 0;
-  const previous = apiClient.defaults.adapter;
-
-  const adapter: AxiosAdapter = config =>
-    new Promise((resolve, reject) => {
-      const request: RecordedRequest = {
-        method: (config.method ?? 'get').toUpperCase(),
-        url: config.url ?? '',
-        body: parseBody(config.data),
-      };
-      requests.push(request);
-      const settle = (status = 200, data: unknown = {}) => {
-        const response = reply(config, status, data);
-        if (status >= 200 && status < 300) {
-          resolve(response);
-        } else {
-          reject(
-            new AxiosError(
-              `Request failed with status code ${status}`,
-              'ERR_BAD_RESPONSE',
-              config,
-              null,
-              response,
-            ),
-          );
+  const server = installFakeServer(
+    {},
+    {
+      fallback: () => {
+        if (failures > 0) {
+          failures -= 1;
+          return {status: 500, data: {detail: 'server error'}};
         }
-      };
-      if (failures > 0) {
-        failures--;
-        settle(500, {detail: 'server error'});
-      } else if (holdReplies) {
-        held.push({request, resolve: settle});
-      } else {
-        settle();
-      }
-    });
-  apiClient.defaults.adapter = adapter;
+        if (holding) {
+          return new Promise<FakeReply>(resolve => held.push(resolve));
+        }
+        return {data: {}};
+      },
+    },
+  );
 
   return {
-    requests,
+    requests: server.requests,
     /** Requests of one method and address, in order. */
-    to(method: string, url: string): RecordedRequest[] {
-      return requests.filter(request => request.method === method && request.url === url);
+    to(method: string, url: string) {
+      return server.requestsTo(`${method} ${url}`);
     },
     /** The next `count` requests fail with status 500. */
     failNext(count = 1) {
@@ -86,22 +38,20 @@ export function installRecordingAdapter() {
     },
     /** Keeps later replies back until `release` is called. */
     holdReplies() {
-      holdReplies = true;
+      holding = true;
     },
     /** Answers the oldest held request (200 unless told otherwise). */
-    release(status?: number, data?: unknown) {
-      const pending = held.shift();
-      if (!pending) {
+    release(status = 200, data: unknown = {}) {
+      const answer = held.shift();
+      if (!answer) {
         throw new Error('No request is being held');
       }
-      pending.resolve(status, data);
+      answer({status, data});
     },
     get heldCount() {
       return held.length;
     },
-    restore() {
-      apiClient.defaults.adapter = previous;
-    },
+    restore: server.restore,
   };
 }
 
