@@ -134,9 +134,18 @@ function appendActiveEntry<S extends {uuid: string}>(
   return entry.uuid;
 }
 
-function startActiveEntry(list: {activeEntry: string | null; readonly firstEntryUuid: string}) {
-  list.activeEntry = list.firstEntryUuid || null;
-}
+/** The open entry of a list: its first entry once built, then whichever the user opens. */
+const activeEntryActions = (list: {
+  activeEntry: string | null;
+  readonly firstEntryUuid: string;
+}) => ({
+  afterCreate() {
+    list.activeEntry = list.firstEntryUuid || null;
+  },
+  setActiveEntry(uuid: string | null) {
+    list.activeEntry = uuid;
+  },
+});
 
 // Section bases.
 
@@ -220,13 +229,8 @@ export const mxKeywordSectionData = createMxKeywordSectionData(mxKeywordSectionD
 
 export const mxGraphSectionData = createMxGraphSectionData(mxGraphSectionDataEntry)
   .volatile(activeEntryVolatile)
+  .actions(activeEntryActions)
   .actions(self => ({
-    afterCreate() {
-      startActiveEntry(self);
-    },
-    setActiveEntry(uuid: string | null) {
-      self.activeEntry = uuid;
-    },
     onNewEntry(): string {
       return appendActiveEntry(self, getNewGraphItem());
     },
@@ -237,13 +241,8 @@ export const mxGraphSectionData = createMxGraphSectionData(mxGraphSectionDataEnt
 
 export const mxHobbySectionData = createMxHobbySectionData(mxHobbySectionDataEntry)
   .volatile(activeEntryVolatile)
+  .actions(activeEntryActions)
   .actions(self => ({
-    afterCreate() {
-      startActiveEntry(self);
-    },
-    setActiveEntry(uuid: string | null) {
-      self.activeEntry = uuid;
-    },
     onNewEntry(entry: SnapshotIn<typeof mxHobbySectionDataEntry>): string {
       return appendActiveEntry(self, entry);
     },
@@ -254,13 +253,8 @@ export const mxHobbySectionData = createMxHobbySectionData(mxHobbySectionDataEnt
 
 export const mxSocialSectionData = createMxSocialSectionData(mxSocialSectionDataEntry)
   .volatile(activeEntryVolatile)
+  .actions(activeEntryActions)
   .actions(self => ({
-    afterCreate() {
-      startActiveEntry(self);
-    },
-    setActiveEntry(uuid: string | null) {
-      self.activeEntry = uuid;
-    },
     onNewEntry(entry: SnapshotIn<typeof mxSocialSectionDataEntry>): string {
       return appendActiveEntry(self, entry);
     },
@@ -271,13 +265,8 @@ export const mxSocialSectionData = createMxSocialSectionData(mxSocialSectionData
 
 export const mxExperienceSectionData = createMxExperienceSectionData(mxExperienceSectionDataEntry)
   .volatile(activeEntryVolatile)
+  .actions(activeEntryActions)
   .actions(self => ({
-    afterCreate() {
-      startActiveEntry(self);
-    },
-    setActiveEntry(uuid: string | null) {
-      self.activeEntry = uuid;
-    },
     onNewEntry(entry?: SnapshotIn<typeof mxExperienceSectionDataEntry>): string {
       return appendActiveEntry(self, entry ?? getNewExperienceSectionItem());
     },
@@ -290,13 +279,8 @@ export const mxPublicationSectionData = createMxPublicationSectionData(
   mxPublicationSectionDataEntry,
 )
   .volatile(activeEntryVolatile)
+  .actions(activeEntryActions)
   .actions(self => ({
-    afterCreate() {
-      startActiveEntry(self);
-    },
-    setActiveEntry(uuid: string | null) {
-      self.activeEntry = uuid;
-    },
     onNewEntry(): string {
       return appendActiveEntry(self, getNewPublicationSectionItem());
     },
@@ -345,15 +329,10 @@ export const mxSkillSectionCategoryEntry = mxModelSkillSectionCategoryEntry.acti
 
 export const mxSkillSectionCategory = createMxSkillSectionCategory(mxSkillSectionCategoryEntry)
   .volatile(activeEntryVolatile)
+  .actions(activeEntryActions)
   .actions(self => ({
-    afterCreate() {
-      startActiveEntry(self);
-    },
     onValueChange<K extends 'name' | 'note'>(field: K, value: string) {
       self[field] = value;
-    },
-    setActiveEntry(uuid: string | null) {
-      self.activeEntry = uuid;
     },
     onNewSkill(name?: string): string {
       const last = self.skills.length > 0 ? self.skills[self.skills.length - 1] : undefined;
