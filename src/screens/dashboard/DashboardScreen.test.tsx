@@ -1,3 +1,4 @@
+import {StackActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
@@ -242,6 +243,29 @@ describe('DashboardScreen create control and back button', () => {
 
     act(() => systemBack.press());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab')
+      .filter(tab => tab.props.accessibilityState?.selected)
+      .map(tab => within(tab).getByText(/./).props.children);
+
+  it('shows the tab that a return names, also when the same kind was named before', async () => {
+    const navigation = await renderAboveStart();
+    act(() => navigation.navigate('Dashboard', {screen: 'coverLetter'}));
+    expect(selectedTab()).toEqual(['Cover Letter']);
+
+    await press(screen.getByText('Resume'));
+    expect(selectedTab()).toEqual(['Resume']);
+
+    act(() => navigation.navigate('Edit'));
+    act(() => navigation.dispatch(StackActions.popTo('Dashboard', {screen: 'coverLetter'})));
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Home',
+      'Dashboard',
+    ]);
+    expect(selectedTab()).toEqual(['Cover Letter']);
   });
 
   it('leaves the back button to the navigation when no sheet is open', async () => {

@@ -210,7 +210,12 @@ export default function DashboardScreen({navigation, route}: Props) {
                   accessibilityRole="tab"
                   accessibilityState={{selected: kind === currentKind}}
                   style={[styles.tab, kind === currentKind && styles.currentTab]}
-                  onPress={() => showKind(kind)}>
+                  onPress={() => {
+                    // The route names the tab in front, so a later return naming this
+                    // route's previous kind still counts as a change.
+                    navigation.setParams({screen: kind});
+                    showKind(kind);
+                  }}>
                   <Text variant="button">{capitalizeWords(t(`common.cvType.${kind}`))}</Text>
                 </Pressable>
               ))}
