@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import React from 'react';
+import React, {useState} from 'react';
 
 import {AppStateProvider} from '../../app/AppStateProvider';
 import {
@@ -66,6 +66,37 @@ describe('FeedbackBanner', () => {
     await showBanner(3);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('close'));
+    });
+    expect(screen.queryByText('Love this app?')).toBeNull();
+    expect(platformFakes().keyValueStorage.entries.get(FEEDBACK_BANNER_HIDDEN_KEY)).toBe('true');
+  });
+
+  it('stays closed when the user closes it while a newer decision is waiting', async () => {
+    let setSessionCount: (count: number) => void = () => {};
+    function Home() {
+      const [sessionCount, setCount] = useState(3);
+      setSessionCount = setCount;
+      return (
+        <AppStateProvider>
+          <sessionStatsContext.Provider value={{sessionCount}}>
+            <FeedbackBanner />
+          </sessionStatsContext.Provider>
+        </AppStateProvider>
+      );
+    }
+    renderWithRoutes(Home);
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_REVIEW_TIMEOUT);
+    });
+    expect(screen.getByText('Love this app?')).toBeTruthy();
+
+    await act(async () => setSessionCount(4));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('close'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_REVIEW_TIMEOUT);
     });
     expect(screen.queryByText('Love this app?')).toBeNull();
     expect(platformFakes().keyValueStorage.entries.get(FEEDBACK_BANNER_HIDDEN_KEY)).toBe('true');

@@ -29,6 +29,13 @@ async function readQuietly(key: string): Promise<string | null> {
   }
 }
 
+/** Whether the review was completed or the user closed the banner for good. */
+async function isBannerDoneFor(): Promise<boolean> {
+  const completed = await readQuietly(TWO_STEP_REVIEW_COMPLETED_KEY);
+  const dismissed = await readQuietly(FEEDBACK_BANNER_HIDDEN_KEY);
+  return completed === 'true' || dismissed === 'true';
+}
+
 /** The bar above the dashboard's tabs that asks for a rating or for feedback. */
 export function FeedbackBanner() {
   const {t} = useTranslation();
@@ -40,14 +47,19 @@ export function FeedbackBanner() {
   useEffect(() => {
     const countAtStart = sessionCount;
     (async () => {
-      const completed = await readQuietly(TWO_STEP_REVIEW_COMPLETED_KEY);
-      const dismissed = await readQuietly(FEEDBACK_BANNER_HIDDEN_KEY);
+      const done = await isBannerDoneFor();
       // Not cancelled on unmount or by a newer decision: each applies when its time comes.
       setTimeout(() => {
-        if (completed === 'true' || dismissed === 'true') {
+        if (done) {
           dispatch(setIsFeedbackBannerHidden(true));
         } else if (countAtStart > REQUEST_REVIEW_MIN_SESSIONS) {
-          dispatch(setIsFeedbackBannerHidden(false));
+          // The user may have closed the banner or finished the review during the wait;
+          // showing it then would also overwrite their stored choice.
+          isBannerDoneFor().then(doneSince => {
+            if (!doneSince) {
+              dispatch(setIsFeedbackBannerHidden(false));
+            }
+          });
         }
         // Too early in the user's sessions: the banner stays collapsed, and nothing is
         // stored, so a later session can still show it.
