@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {observer} from 'mobx-react-lite';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import {mxStore} from '../model/documentStore';
@@ -213,6 +214,18 @@ describe('RichTextEditor', () => {
       {event_name: 'Position selection'},
       {event_name: 'Phrase addition'},
     ]);
+  });
+
+  it("shows the document's saving mark: a spinner while the save runs, then the check", async () => {
+    await renderEditor();
+    send({type: 'ready'});
+    textChange('<p>Hello you</p>');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('saving-spinner')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(server.requestsTo('PUT cvs/42/')).toHaveLength(1);
+    expect(screen.queryByTestId('saving-spinner')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('saving-check').props.style).opacity).toBe(1);
   });
 
   it('takes no message from another page and refuses every other navigation', async () => {

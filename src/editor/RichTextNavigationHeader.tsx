@@ -5,8 +5,8 @@ import {ActivityIndicator, StyleSheet, TouchableOpacity, View} from 'react-nativ
 import {appColors} from '../components/appColors';
 import {BackButton} from '../components/BackButton';
 import {NavigationHeader} from '../components/NavigationHeader';
-import {useMxStore} from '../model/MxStoreProvider';
 import {useUndoRedo} from '../model/undoRedo';
+import {SavingIndicator} from '../screens/edit/SavingIndicator';
 import {RedoMark, UndoMark} from './editorDrawings';
 
 export type RichTextNavigationHeaderProps = {
@@ -14,12 +14,6 @@ export type RichTextNavigationHeaderProps = {
   onTitlePress?: () => void;
   isGenerating?: boolean;
 };
-
-// Stands for the document header's saving mark until that one exists: shown while a save runs.
-const SavingMark = observer(function SavingMark() {
-  const {saving} = useMxStore();
-  return saving ? <ActivityIndicator size="small" color={appColors.gray} testID="saving" /> : null;
-});
 
 type HistoryButtonProps = {
   testID: string;
@@ -59,7 +53,7 @@ export const RichTextNavigationHeader = observer(function RichTextNavigationHead
           {isGenerating ? (
             <ActivityIndicator size="small" color={appColors.aiGradientBlue} testID="generating" />
           ) : (
-            <SavingMark />
+            <SavingIndicator />
           )}
           <HistoryButton
             testID="undo"
