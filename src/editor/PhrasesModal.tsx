@@ -76,7 +76,12 @@ export function PhrasesModal({isVisible, onDismiss, onAddPhrases}: PhrasesModalP
   const choose = (search: string, positionId: PickerState['positionId']) =>
     setState({search, positionId, selected: []});
 
+  // iOS also reports the dismissal after the editor has hidden the picker (after an addition);
+  // only a dismissal of the shown picker resets it.
   const dismissBySystem = () => {
+    if (!isVisible) {
+      return;
+    }
     setState(RESET);
     onDismiss();
   };

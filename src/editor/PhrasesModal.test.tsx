@@ -1,0 +1,76 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React, {useState} from 'react';
+import {Modal, Pressable, Text} from 'react-native';
+
+import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import {renderWithRoutes} from '../model/testing/renderWithRoutes';
+import {PhrasesModal} from './PhrasesModal';
+
+let server: FakeServer;
+let added: string[][] = [];
+
+function Picker() {
+  const [isVisible, setVisible] = useState(true);
+  return (
+    <>
+      <PhrasesModal
+        isVisible={isVisible}
+        onDismiss={() => setVisible(false)}
+        onAddPhrases={texts => added.push(texts)}
+      />
+      <Pressable onPress={() => setVisible(true)}>
+        <Text>Show phrases</Text>
+      </Pressable>
+    </>
+  );
+}
+
+beforeEach(() => {
+  added = [];
+  server = installFakeServer({
+    'GET positions/': {data: [{id: 7, name: 'Welder'}]},
+    'GET positions/7/phrases/': {data: [{text: 'Welded steel'}, {text: 'Led a team'}]},
+    'POST user/event/': {data: {}},
+  });
+});
+
+afterEach(() => {
+  server.restore();
+});
+
+async function openWelderPhrases() {
+  renderWithRoutes(Picker);
+  await act(async () => {});
+  fireEvent.changeText(screen.getByTestId('phrases-search'), 'weld');
+  fireEvent.press(screen.getByText('Welder'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Led a team'));
+}
+
+describe('PhrasesModal', () => {
+  it.each([
+    [
+      'after an addition, also when the platform then reports the dismissal',
+      () => {
+        fireEvent.press(screen.getByText('Add selected phrase'));
+        // iOS tells of the dismissal once the hidden dialog has gone.
+        act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+      },
+      true,
+    ],
+    [
+      'not after a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+      false,
+    ],
+  ])('keeps the chosen position %s', async (_case, dismiss, kept) => {
+    await openWelderPhrases();
+    dismiss();
+    expect(screen.queryByTestId('phrases-search')).toBeNull();
+    fireEvent.press(screen.getByText('Show phrases'));
+    await act(async () => {});
+    expect(screen.getByTestId('phrases-search').props.value).toBe(kept ? 'Welder' : '');
+    expect(screen.queryByText('Led a team') !== null).toBe(kept);
+    expect(added).toEqual(kept ? [['Led a team']] : []);
+  });
+});
