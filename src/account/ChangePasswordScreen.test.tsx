@@ -1,7 +1,12 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {TextInput} from 'react-native';
 
-import {deferredReply, installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import {
+  deferredReply,
+  installFakeServer,
+  type FakeRoute,
+  type FakeServer,
+} from '../api/testing/fakeServer';
 import i18n from '../app/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
@@ -166,6 +171,25 @@ describe('ChangePasswordScreen', () => {
         message: i18n.t('common.error.general'),
       }),
     );
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['a server error without a record', {status: 500, data: '<html>Bad gateway</html>'}],
+    ['no reply at all', 'no-reply'],
+    ['a refusal naming only other fields', {status: 400, data: {detail: ['Throttled.']}}],
+  ])('alerts the general message after %s, and stays', async (_, reply) => {
+    server.route('PUT change-password/', reply);
+    await renderPassword();
+    fillChange();
+    save();
+
+    await waitFor(() =>
+      expect(platformFakes().alerts.last()).toMatchObject({
+        title: 'Change password failed',
+        message: i18n.t('common.error.general'),
+      }),
+    );
+    expect(routes()).toHaveTextContent(/ChangePassword$/);
   });
 
   it('disables Save while the request runs; Cancel goes back', async () => {

@@ -60,14 +60,18 @@ export default function ChangePasswordScreen({navigation}: Props) {
           return;
         }
         const errors = serverFieldErrors(error);
+        const fieldErrors = {
+          current_password: errors.current_password,
+          password: errors.password,
+          password_confirmation: errors.password_confirmation,
+        };
         if (errors.non_field_errors) {
           alerts.alert(failureTitle, errors.non_field_errors);
+        } else if (Object.values(fieldErrors).some(Boolean)) {
+          form.setErrors(fieldErrors);
         } else {
-          form.setErrors({
-            current_password: errors.current_password,
-            password: errors.password,
-            password_confirmation: errors.password_confirmation,
-          });
+          // No reply, or nothing a field can show: the failure must still be told.
+          alerts.alert(failureTitle, t('common.error.general'));
         }
         return;
       }
