@@ -30,7 +30,7 @@ async function readQuietly(key: string): Promise<string | null> {
 }
 
 /** Whether the review was completed or the user closed the banner for good. */
-async function isBannerDoneFor(): Promise<boolean> {
+async function isBannerSettled(): Promise<boolean> {
   const completed = await readQuietly(TWO_STEP_REVIEW_COMPLETED_KEY);
   const dismissed = await readQuietly(FEEDBACK_BANNER_HIDDEN_KEY);
   return completed === 'true' || dismissed === 'true';
@@ -47,7 +47,7 @@ export function FeedbackBanner() {
   useEffect(() => {
     const countAtStart = sessionCount;
     (async () => {
-      const done = await isBannerDoneFor();
+      const done = await isBannerSettled();
       // Not cancelled on unmount or by a newer decision: each applies when its time comes.
       setTimeout(() => {
         if (done) {
@@ -55,7 +55,7 @@ export function FeedbackBanner() {
         } else if (countAtStart > REQUEST_REVIEW_MIN_SESSIONS) {
           // The user may have closed the banner or finished the review during the wait;
           // showing it then would also overwrite their stored choice.
-          isBannerDoneFor().then(doneSince => {
+          isBannerSettled().then(doneSince => {
             if (!doneSince) {
               dispatch(setIsFeedbackBannerHidden(false));
             }
