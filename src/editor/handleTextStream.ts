@@ -20,7 +20,8 @@ const always = () => true;
 /**
  * Writes a just opened stream's tokens into the editor page, one per tick, with the page
  * locked from the stream's opening to the end of the writing. Resolves when the writing is
- * over; rejects with the server's error record when the stream failed.
+ * over; when the stream failed, rejects with the server's error record once the tokens
+ * received before the failure are written.
  */
 export function handleTextStream(
   source: StreamClient,
@@ -33,6 +34,9 @@ export function handleTextStream(
     let writer: ReturnType<typeof setInterval> | null = null;
     let over = false;
     let ended = false;
+    // Set by a failed stream: the tokens already received are still written, and the run
+    // fails only once the page is unlocked, so the screen never offers undo mid-writing.
+    let failure: AiStreamError | null = null;
 
     const post = (message: AiPageMessage) =>
       page.current?.injectJavaScript(aiMessageScript(message));
@@ -49,7 +53,11 @@ export function handleTextStream(
       ended = true;
       post({type: 'end', lastToken});
       stopWriter();
-      resolve();
+      if (failure) {
+        reject(failure);
+      } else {
+        resolve();
+      }
     };
     const dropRest = () => {
       queue.length = 0;
@@ -100,9 +108,7 @@ export function handleTextStream(
       }
     });
     source.addEventListener('error', event => {
-      const record: AiStreamError =
-        (event.type === 'error' ? parseStreamData(event.data) : null) ?? {};
-      reject(record);
+      failure = (event.type === 'error' ? parseStreamData(event.data) : null) ?? {};
       over = true;
       source.removeAllEventListeners();
       source.close();

@@ -177,6 +177,9 @@ describe('AI text generation into the editor page', () => {
       sse().latest().emit({type: 'error', data});
     });
     expect(sse().latest().isClosed()).toBe(true);
+    // The tokens already received are still being written: the screen stays busy meanwhile.
+    expect(hook.result.current.isGenerating).toBe(true);
+    expect(platformFakes().alerts.shown).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
