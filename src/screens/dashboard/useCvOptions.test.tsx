@@ -196,6 +196,20 @@ describe('PDF on iOS', () => {
     expect(platformFakes().fileSystem.files.size).toBe(0);
   });
 
+  it.each(['share', 'download'])(
+    '%s ends with the general error when its folder cannot be made',
+    async action => {
+      platformFakes().fileSystem.failNext('makeDirectory');
+      renderWithRoutes(Actions);
+      fireEvent.press(screen.getByText(action));
+      await pollFor(1);
+
+      expect(screen.getByText('result false')).toBeOnTheScreen();
+      expect(platformFakes().alerts.last()?.message).toBe(i18n.t('common.error.general'));
+      expect(server.requestsTo('GET cvs/42/pdf/')).toEqual([]);
+    },
+  );
+
   it.each([
     [{message: 'User did not share'}, undefined],
     [{error: {domain: 'CANCELLED'}}, undefined],

@@ -7,6 +7,7 @@ import {v4 as uuidv4} from 'uuid';
 
 import {apiClient, isHttpClientError} from '../../api/apiClient';
 import {endpoints} from '../../api/endpoints';
+import i18n from '../../app/i18n';
 import {useModal} from '../../app/useModal';
 import {deleteConfirm, getCvType} from '../../app/utils';
 import {alerts} from '../../platform/alerts';
@@ -63,12 +64,19 @@ function isUserCancel(failure: unknown): boolean {
 
 type CvListEntry = {id: number; settings?: {name?: string}};
 
-/** A folder of its own for one PDF action, removed when the action ends. */
-async function withActionFolder<T>(action: (folder: string) => Promise<T>): Promise<T> {
+/**
+ * A folder of its own for one PDF action, removed when the action ends. A failure of the
+ * files themselves (the folder, reading the PDF back) ends the action with the general error.
+ */
+async function withActionFolder(action: (folder: string) => Promise<boolean>): Promise<boolean> {
   const folder = `${fileSystem.cachesDirectory}/pdf-${uuidv4()}`;
   try {
     await fileSystem.makeDirectory(folder);
     return await action(folder);
+  } catch (error) {
+    crashReporting.captureException(error, {operation: 'pdfFiles'});
+    alerts.alert(i18n.t('common.error.title'), i18n.t('common.error.general'));
+    return false;
   } finally {
     await fileSystem.removePath(folder).catch((error: unknown) => {
       crashReporting.captureException(error, {operation: 'removePdfFolder'});
