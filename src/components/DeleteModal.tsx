@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
@@ -42,12 +42,19 @@ export function DeleteModal({
 }: DeleteModalProps) {
   const {t} = useTranslation();
   const [deleting, setDeleting] = useState(false);
+  // Two taps within one frame both land before the button is drawn disabled.
+  const running = useRef(false);
 
   const onPressDelete = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
     setDeleting(true);
     try {
       await onDelete();
     } finally {
+      running.current = false;
       setDeleting(false);
     }
   };
