@@ -37,7 +37,7 @@ describe('nativeSse', () => {
       method: 'POST',
       headers: {Authorization: 'Token abc', 'Content-Type': 'application/json'},
       body: '{"job_title":"Chef"}',
-      withCredentials: false,
+      withCredentials: true,
       timeoutBeforeConnection: 0,
       pollingInterval: 0,
       debug: false,

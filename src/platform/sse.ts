@@ -28,7 +28,8 @@ export const nativeSse: Sse = {
       method: request.method,
       headers: {...request.headers},
       body: request.body,
-      withCredentials: false,
+      // Cookies go along as on the app's other requests; the token header signs in.
+      withCredentials: true,
       timeoutBeforeConnection: 0,
       pollingInterval: 0,
       debug: false,
