@@ -13,20 +13,14 @@ import {crashReporting} from '../platform/crashReporting';
 import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
 import {serverFieldErrors} from './serverFieldErrors';
-import {useFormFields} from './useFormFields';
+import {requiredField, useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdminPanel'>;
 
 export default function AdminPanelScreen({navigation}: Props) {
   const {t} = useTranslation();
   const {signInAs} = useAuth();
-  const form = useFormFields(
-    {email: ''},
-    {
-      email: value =>
-        value ? undefined : t('common.error.requiredField', {field: t('common.label.email')}),
-    },
-  );
+  const form = useFormFields({email: ''}, {email: requiredField(t, t('common.label.email'))});
 
   const onSubmit = () =>
     form.submit(async ({email}) => {

@@ -13,9 +13,8 @@ import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
 import {crashReporting} from '../platform/crashReporting';
 import {FormCard} from './FormCard';
-import type {FieldRules} from './useFormFields';
 import {serverFieldErrors} from './serverFieldErrors';
-import {useFormFields} from './useFormFields';
+import {requiredField, useFormFields, type FieldRules} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
@@ -33,12 +32,12 @@ export default function ChangePasswordScreen({navigation}: Props) {
   const newPasswordInput = useRef<TextInput>(null);
   const confirmationInput = useRef<TextInput>(null);
 
-  const required = (label: string) => (value: string) =>
-    value ? undefined : t('common.error.requiredField', {field: label});
   const rules: FieldRules<PasswordForm> = {
-    ...(changing && {current_password: required(t('screen.changePassword.currentPassword'))}),
-    password: required(t('screen.changePassword.newPassword')),
-    password_confirmation: required(t('screen.changePassword.confirmPassword')),
+    ...(changing && {
+      current_password: requiredField(t, t('screen.changePassword.currentPassword')),
+    }),
+    password: requiredField(t, t('screen.changePassword.newPassword')),
+    password_confirmation: requiredField(t, t('screen.changePassword.confirmPassword')),
   };
   const form = useFormFields(EMPTY_FORM, rules);
 

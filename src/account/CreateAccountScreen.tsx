@@ -21,7 +21,7 @@ import {links} from '../platform/links';
 import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
 import {serverFieldErrors} from './serverFieldErrors';
-import {useFormFields} from './useFormFields';
+import {requiredField, useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccount'>;
 
@@ -37,13 +37,11 @@ export default function CreateAccountScreen({navigation}: Props) {
   const {t} = useTranslation();
   const {signUp} = useAuth();
   const passwordInput = useRef<TextInput>(null);
-  const required = (field: string) => (value: string) =>
-    value ? undefined : t('common.error.requiredField', {field});
   const form = useFormFields(
     {email: '', password: '', acceptTerms: false, acceptOffers: false},
     {
-      email: required(t('common.label.email')),
-      password: required(t('common.label.password')),
+      email: requiredField(t, t('common.label.email')),
+      password: requiredField(t, t('common.label.password')),
       acceptTerms: (value: boolean) =>
         value ? undefined : t('screen.createAccount.acceptTermsError'),
     },

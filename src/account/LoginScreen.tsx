@@ -19,7 +19,7 @@ import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
 import {ProviderCircles} from './ProviderCircles';
 import {serverFieldErrors} from './serverFieldErrors';
-import {useFormFields} from './useFormFields';
+import {requiredField, useFormFields} from './useFormFields';
 import {WordMark} from './WordMark';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -28,11 +28,12 @@ export default function LoginScreen({navigation}: Props) {
   const {t} = useTranslation();
   const {signIn} = useAuth();
   const passwordInput = useRef<TextInput>(null);
-  const required = (field: string) => (value: string) =>
-    value ? undefined : t('common.error.requiredField', {field});
   const form = useFormFields(
     {email: '', password: ''},
-    {email: required(t('common.label.email')), password: required(t('common.label.password'))},
+    {
+      email: requiredField(t, t('common.label.email')),
+      password: requiredField(t, t('common.label.password')),
+    },
   );
 
   const onSubmit = () =>

@@ -1,3 +1,4 @@
+import type {TFunction} from 'i18next';
 import {useCallback, useRef, useState} from 'react';
 
 /** A field's rule: the message when the value fails it, else undefined. */
@@ -6,6 +7,11 @@ export type FieldRule<V> = (value: V) => string | undefined;
 export type FieldRules<T> = {[K in keyof T]?: FieldRule<T[K]>};
 
 export type FieldErrors<T> = {[K in keyof T]?: string};
+
+/** The rule of a field that must not be empty, its message naming the field's label. */
+export function requiredField(t: TFunction, label: string): FieldRule<string> {
+  return value => (value ? undefined : t('common.error.requiredField', {field: label}));
+}
 
 /**
  * Form values with at most one message per field. A change re-checks that field at once
