@@ -2,6 +2,8 @@ import {act} from '@testing-library/react-native';
 import React from 'react';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import {mxStore} from '../../model/documentStore';
+import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord, coverLetterRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {platformFakes} from '../../platform/testing';
@@ -65,6 +67,28 @@ describe('AiCvScreen', () => {
       },
     });
     expect(server.requestsTo('POST resumes/')).toHaveLength(0);
+  });
+
+  it('leaves a still open document to the store, so its waiting edit is saved', async () => {
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    mxStore.setCv(resumeRecord({id: 8}));
+    act(() => (mxStore.cv as MxResumeCv).general.onValueChange('firstNameValue', 'Grace'));
+    server.route('PUT cvs/8/', {data: {}});
+    server.route('GET cvs/', {data: [resumeRecord({id: 4})]});
+    await launch(AiCvScreen as never, {isResume: true});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(server.requestsTo('PUT cvs/8/').map(request => request.data)).toEqual([
+      {
+        cv: expect.objectContaining({
+          id: 8,
+          general: expect.objectContaining({firstNameValue: 'Grace'}),
+        }),
+      },
+    ]);
+    mxStore.forgetResume();
+    jest.useRealTimers();
   });
 
   it('makes a résumé when the first has no work section, and saves it as received', async () => {
