@@ -36,6 +36,32 @@ const RN_NATIVE_SERVICES = [
   'ToastAndroid',
 ];
 
+// Imports run one way: each layer may use the ones listed before it, never
+// the ones after. The features sit side by side and do not import each other.
+const FEATURES = ['src/screens', 'src/editor', 'src/design', 'src/account'];
+const LAYERS = [
+  ['src/platform'],
+  ['src/lib', 'src/translations', 'src/icons'],
+  ['src/api'],
+  ['src/model'],
+  ['src/components'],
+  FEATURES,
+  ['src/app'],
+];
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const higher = LAYERS.slice(index + 1).flat();
+  return layer.map(target => ({
+    target: `./${target}`,
+    from: higher.map(folder => `./${folder}`),
+    message: 'Imports run from higher layers to lower ones only.',
+  }));
+});
+const featureZones = FEATURES.map(feature => ({
+  target: `./${feature}`,
+  from: FEATURES.filter(other => other !== feature).map(other => `./${other}`),
+  message: 'Features do not import each other; move what they share down a layer.',
+}));
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -70,6 +96,30 @@ module.exports = {
     '@typescript-eslint/ban-ts-comment': ['error', {'ts-expect-error': 'allow-with-description'}],
   },
   overrides: [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**'],
+      plugins: ['import'],
+      settings: {
+        'import/resolver': {node: {extensions: ['.ts', '.tsx', '.js', '.json']}},
+      },
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              ...layerZones,
+              ...featureZones,
+              {
+                target: './packages',
+                from: './src',
+                message: 'The model package does not know the app.',
+              },
+            ],
+          },
+        ],
+      },
+    },
     {
       files: ['src/platform/**', 'jest/**'],
       rules: {'no-restricted-imports': 'off'},

@@ -21,6 +21,8 @@ npx tsc -p e2e/tsconfig.json
 
 step 'lint'
 npm run --silent lint
+step 'no import cycles'
+npm run --silent cycles
 
 step 'generated icon drawings are up to date'
 npm run --silent icons:check

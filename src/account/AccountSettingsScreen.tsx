@@ -4,8 +4,8 @@ import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
 
 import {useAuth} from '../api/useAuth';
-import type {RootStackParamList} from '../app/navigationTypes';
-import {useModal} from '../app/useModal';
+import type {RootStackParamList} from '../lib/navigationTypes';
+import {useModal} from '../lib/useModal';
 import {Button, Text, appColors} from '../components';
 import {alerts} from '../platform/alerts';
 import {DeleteAccountModal} from './DeleteAccountModal';

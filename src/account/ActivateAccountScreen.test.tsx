@@ -1,8 +1,8 @@
 import {screen, waitFor} from '@testing-library/react-native';
 
-import {AUTH_TOKEN_KEY} from '../app/constants';
+import {AUTH_TOKEN_KEY} from '../lib/storageKeys';
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedOutStack, testUser} from './testing/renderSignedOutStack';
 

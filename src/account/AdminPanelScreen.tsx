@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {isHttpClientError} from '../api/apiClient';
 import {useAuth} from '../api/useAuth';
-import type {RootStackParamList} from '../app/navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';

@@ -7,7 +7,7 @@ import {
   type FakeRoute,
   type FakeServer,
 } from '../api/testing/fakeServer';
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
 import {testUser} from './testing/renderSignedOutStack';

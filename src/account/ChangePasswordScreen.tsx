@@ -7,7 +7,7 @@ import {isHttpClientError} from '../api/apiClient';
 import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
 import {useAuth} from '../api/useAuth';
-import type {RootStackParamList} from '../app/navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {Button, FormTextField, NavigationHeader, ScreenWrapper} from '../components';
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';

@@ -2,8 +2,8 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {TextInput} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import {cookieUrl, privacyUrl, termsUrl} from '../app/constants';
-import i18n from '../app/i18n';
+import {cookieUrl, privacyUrl, termsUrl} from '../lib/links';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedOutStack} from './testing/renderSignedOutStack';
 

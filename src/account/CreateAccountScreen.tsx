@@ -4,8 +4,8 @@ import {useTranslation} from 'react-i18next';
 import {Keyboard, StyleSheet, View, type TextInput} from 'react-native';
 
 import {useAuth} from '../api/useAuth';
-import {cookieUrl, privacyUrl, termsUrl} from '../app/constants';
-import type {RootStackParamList} from '../app/navigationTypes';
+import {cookieUrl, privacyUrl, termsUrl} from '../lib/links';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {BackButton} from '../components/BackButton';
 import {
   Button,

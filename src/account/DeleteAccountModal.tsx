@@ -2,7 +2,7 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 
 import {useAuth} from '../api/useAuth';
-import type {HostedModalProps} from '../app/ModalContext';
+import type {HostedModalProps} from '../lib/ModalContext';
 import {DeleteModal} from '../components/DeleteModal';
 import {alerts} from '../platform/alerts';
 

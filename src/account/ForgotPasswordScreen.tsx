@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
-import type {RootStackParamList} from '../app/navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {BackButton} from '../components/BackButton';
 import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {alerts} from '../platform/alerts';

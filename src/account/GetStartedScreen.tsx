@@ -3,7 +3,7 @@ import React, {useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import type {RootStackParamList} from '../app/navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {Icon} from '../icons';
 import {device} from '../platform/device';

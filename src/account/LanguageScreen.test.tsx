@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
 import {setUpSettingsTests} from './testing/setUpSettingsTests';

@@ -3,8 +3,8 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 
-import {LANGUAGES} from '../app/constants';
-import type {RootStackParamList} from '../app/navigationTypes';
+import {LANGUAGES} from '../lib/languages';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {NavigationHeader, ScreenWrapper, SectionItem, appColors, sharedStyles} from '../components';
 import {BackButton} from '../components/BackButton';
 import {TickDrawing} from '../components/drawings';

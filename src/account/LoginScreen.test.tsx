@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {TextInput} from 'react-native';
 
 import {deferredReply, installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedOutStack, testUser} from './testing/renderSignedOutStack';
 

@@ -5,7 +5,7 @@ import {StyleSheet, View, type TextInput} from 'react-native';
 
 import {isHttpClientError} from '../api/apiClient';
 import {useAuth} from '../api/useAuth';
-import type {RootStackParamList} from '../app/navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {
   Button,
   FormTextField,

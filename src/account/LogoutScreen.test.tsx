@@ -1,8 +1,8 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import {AUTH_TOKEN_KEY} from '../app/constants';
-import i18n from '../app/i18n';
+import {AUTH_TOKEN_KEY} from '../lib/storageKeys';
+import i18n from '../lib/i18n';
 import {installService} from '../platform/service';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';

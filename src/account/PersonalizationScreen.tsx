@@ -1,8 +1,8 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React from 'react';
 
-import type {RootStackParamList} from '../app/navigationTypes';
-import {PlaceholderScreen} from '../app/PlaceholderScreen';
+import type {RootStackParamList} from '../lib/navigationTypes';
+import {PlaceholderScreen} from '../components/PlaceholderScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Personalization'>;
 

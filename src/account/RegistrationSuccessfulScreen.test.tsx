@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {renderSignedOutStack} from './testing/renderSignedOutStack';
 
 describe('RegistrationSuccessfulScreen', () => {

@@ -5,7 +5,7 @@ import {StyleSheet, View, type TextInput} from 'react-native';
 
 import type {FirstErrors} from '../api/errors';
 import {useAuth} from '../api/useAuth';
-import type {RootStackParamList} from '../app/navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {BackButton} from '../components/BackButton';
 import {
   Button,

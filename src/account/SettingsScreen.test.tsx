@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 
-import {cookieUrl, privacyUrl, termsUrl} from '../app/constants';
-import i18n from '../app/i18n';
+import {cookieUrl, privacyUrl, termsUrl} from '../lib/links';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
 import {testUser} from './testing/renderSignedOutStack';

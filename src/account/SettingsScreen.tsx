@@ -6,9 +6,9 @@ import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {useAuth} from '../api/useAuth';
-import {cookieUrl, privacyUrl, termsUrl} from '../app/constants';
-import type {RootStackParamList} from '../app/navigationTypes';
-import {appVersion, nullFunction, rateUsLink} from '../app/utils';
+import {cookieUrl, privacyUrl, termsUrl} from '../lib/links';
+import type {RootStackParamList} from '../lib/navigationTypes';
+import {appVersion, nullFunction, rateUsLink} from '../lib/utils';
 import {Button, Modal, Text} from '../components';
 import type {Drawing} from '../components/drawings';
 import {device} from '../platform/device';

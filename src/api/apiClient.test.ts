@@ -1,4 +1,4 @@
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {apiClient, isHttpClientError, updateCvWrapper} from './apiClient';
 import {installFakeServer, type FakeServer} from './testing/fakeServer';

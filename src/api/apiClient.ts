@@ -1,7 +1,7 @@
 import axios, {type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {updateCV, type CvRecord} from 'zoventa-versions';
 
-import i18n, {FALLBACK_LANGUAGE, isLanguageCode} from '../app/i18n';
+import i18n, {FALLBACK_LANGUAGE, isLanguageCode} from '../lib/i18n';
 import {crashReporting} from '../platform/crashReporting';
 import {baseUrl, endpoints} from './endpoints';
 

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSWRConfig} from 'swr';
 
-import {AUTH_TOKEN_KEY, USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../app/constants';
+import {AUTH_TOKEN_KEY, USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../lib/storageKeys';
 import {analytics} from '../platform/analytics';
 import {crashReporting} from '../platform/crashReporting';
 import {fileSystem} from '../platform/fileSystem';

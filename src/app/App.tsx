@@ -9,7 +9,7 @@ import {config} from '../platform/config';
 import {crashReporting} from '../platform/crashReporting';
 import {AppContent} from './AppContent';
 import {AppStateProvider} from './AppStateProvider';
-import './i18n';
+import '../lib/i18n';
 import {SessionStatsProvider} from './SessionStatsProvider';
 
 /** The provider stack every screen sits in. */

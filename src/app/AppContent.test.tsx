@@ -10,9 +10,9 @@ import type {User} from '../api/User';
 import {platformFakes} from '../platform/testing';
 import {AppContent} from './AppContent';
 import {AppStateProvider} from './AppStateProvider';
-import {LATEST_VERSION_CHANGELOG_SHOWN_KEY, USER_AVATAR_LOCAL_PATH} from './constants';
+import {LATEST_VERSION_CHANGELOG_SHOWN_KEY, USER_AVATAR_LOCAL_PATH} from '../lib/storageKeys';
 import {SessionStatsProvider} from './SessionStatsProvider';
-import {appVersion} from './utils';
+import {appVersion} from '../lib/utils';
 
 const ada: User = {
   id: 7,

@@ -16,19 +16,19 @@ import {googleSignIn} from '../platform/googleSignIn';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {network} from '../platform/network';
 import {AppNavigator} from './AppNavigator';
-import {setIsInternetReachable} from './appState';
-import {AppStateContext} from './AppStateProvider';
-import {USER_AVATAR_URL_KEY, USER_NAME_KEY} from './constants';
+import {setIsInternetReachable} from '../lib/appState';
+import {AppStateContext} from '../lib/appState';
+import {USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../lib/storageKeys';
 import {fetchInitialNotification} from './fetchInitialNotification';
 import {getLinking} from './getLinking';
 import {InternetErrorBanner} from './InternetErrorBanner';
 import {ModalProvider} from './ModalProvider';
 import {ModalRoot} from './ModalRoot';
-import type {RootStackParamList} from './navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {useMessaging} from './useMessaging';
 import {UserSplash} from './UserSplash';
 import {useTracking} from './useTracking';
-import {nullFunction} from './utils';
+import {nullFunction} from '../lib/utils';
 
 type WelcomeBack = {shown: boolean; name: string; imageUrl: string};
 

@@ -22,11 +22,11 @@ import AiCvScreen from '../screens/dashboard/AiCvScreen';
 import AiVoiceAssistScreen from '../screens/dashboard/AiVoiceAssistScreen';
 import CreateNewCvScreen from '../screens/dashboard/CreateNewCvScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
-import EditContentNavigator from '../screens/dashboard/EditContentNavigator';
+import EditContentNavigator from './editorShell/EditContentNavigator';
 import LatestCvScreen from '../screens/dashboard/LatestCvScreen';
 import TwoStepReviewModal from '../screens/dashboard/TwoStepReviewModal';
-import {CV_TYPE} from './constants';
-import type {RootStackParamList} from './navigationTypes';
+import {CV_TYPE} from '../lib/documentKinds';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import ReleaseNotesScreen from './ReleaseNotesScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,8 +2,9 @@ import React, {useContext} from 'react';
 import {act, render, waitFor} from '@testing-library/react-native';
 
 import {platformFakes} from '../platform/testing';
-import {initialSimpleAppState, setResumeView} from './appState';
-import {AppStateContext, AppStateProvider, type AppStateContextValue} from './AppStateProvider';
+import {initialSimpleAppState, setResumeView} from '../lib/appState';
+import {AppStateContext, type AppStateContextValue} from '../lib/appState';
+import {AppStateProvider} from './AppStateProvider';
 
 function renderAppState() {
   const seen: {current: AppStateContextValue | null} = {current: null};

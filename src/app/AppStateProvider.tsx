@@ -1,39 +1,20 @@
-import React, {
-  createContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import React, {useEffect, useMemo, useReducer, type ReactNode} from 'react';
 
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {
+  AppStateContext,
   appStateReducer,
   initialSimpleAppState,
   setCoverLetterView,
   setResignationLetterView,
   setResumeView,
-  type AppStateAction,
   type CvViewType,
-  type SimpleAppState,
-} from './appState';
+} from '../lib/appState';
 import {
   COVER_LETTER_VIEW_STORAGE_KEY,
   RESIGNATION_LETTER_VIEW_STORAGE_KEY,
   RESUME_VIEW_STORAGE_KEY,
-} from './constants';
-
-export type AppStateContextValue = {
-  simpleAppState: SimpleAppState;
-  dispatch: Dispatch<AppStateAction>;
-};
-
-export const AppStateContext = createContext<AppStateContextValue>({
-  simpleAppState: initialSimpleAppState,
-  dispatch: () => {},
-});
-AppStateContext.displayName = 'AppStateContext';
+} from '../lib/storageKeys';
 
 const RESTORED_VIEWS = [
   [RESUME_VIEW_STORAGE_KEY, setResumeView],

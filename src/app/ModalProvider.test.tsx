@@ -2,10 +2,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Pressable, Text} from 'react-native';
 
-import type {ModalContextValue} from './ModalContext';
+import type {ModalContextValue} from '../lib/ModalContext';
 import {ModalProvider} from './ModalProvider';
 import {ModalRoot} from './ModalRoot';
-import {useModal} from './useModal';
+import {useModal} from '../lib/useModal';
 
 function Greeting({text, onHide}: {text: string; onHide: () => void}) {
   return (

@@ -1,6 +1,6 @@
 import React, {useCallback, useMemo, useRef, useState, type ReactNode} from 'react';
 
-import {ModalContext, type ModalContextValue, type ShowModal} from './ModalContext';
+import {ModalContext, type ModalContextValue, type ShowModal} from '../lib/ModalContext';
 
 type Shown = Pick<ModalContextValue, 'component' | 'props'>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import {useModal} from './useModal';
+import {useModal} from '../lib/useModal';
 
 /** Draws the modal the host shows, over every screen. */
 export function ModalRoot() {

@@ -6,10 +6,10 @@ import {Text} from 'react-native';
 
 import {platformFakes} from '../platform/testing';
 import {systemBack} from '../platform/testing/systemBack';
-import {LATEST_VERSION_CHANGELOG_SHOWN_KEY} from './constants';
-import type {RootStackParamList} from './navigationTypes';
+import {LATEST_VERSION_CHANGELOG_SHOWN_KEY} from '../lib/storageKeys';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import ReleaseNotesScreen from './ReleaseNotesScreen';
-import {appVersion} from './utils';
+import {appVersion} from '../lib/utils';
 
 // The system's back button as the app gets it, so the navigation sees the same presses.
 beforeEach(() => systemBack.use());

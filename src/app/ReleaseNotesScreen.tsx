@@ -7,10 +7,11 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {appColors, Button, ScreenWrapper, Text} from '../components';
 import {backButton} from '../platform/backButton';
 import {keyValueStorage} from '../platform/keyValueStorage';
-import {CV_TYPE, LATEST_VERSION_CHANGELOG_SHOWN_KEY} from './constants';
-import type {RootStackParamList} from './navigationTypes';
+import {CV_TYPE} from '../lib/documentKinds';
+import {LATEST_VERSION_CHANGELOG_SHOWN_KEY} from '../lib/storageKeys';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {BackgroundsPicture, NewSectionsPicture, type PictureProps} from './releaseNotesPictures';
-import {appVersion, nullFunction} from './utils';
+import {appVersion, nullFunction} from '../lib/utils';
 
 const ITEMS: ReadonlyArray<{key: string; Picture: React.ComponentType<PictureProps>}> = [
   {key: 'new-sections', Picture: NewSectionsPicture},

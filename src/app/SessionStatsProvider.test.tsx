@@ -5,7 +5,7 @@ import {Text} from 'react-native';
 import {platformFakes} from '../platform/testing';
 import type {AppStateName} from '../platform/types';
 import {SESSION_STATS_KEY, SessionStatsProvider} from './SessionStatsProvider';
-import {sessionStatsContext} from './sessionStatsContext';
+import {sessionStatsContext} from '../lib/sessionStatsContext';
 
 function Count() {
   const {sessionCount} = useContext(sessionStatsContext);

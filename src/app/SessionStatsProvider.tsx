@@ -3,8 +3,12 @@ import React, {useCallback, useEffect, useRef, useState, type ReactNode} from 'r
 import {appState} from '../platform/appState';
 import {clock} from '../platform/clock';
 import {keyValueStorage} from '../platform/keyValueStorage';
-import {INITIAL_SESSION_STATS, sessionStatsContext, type SessionStats} from './sessionStatsContext';
-import {isInactiveOrBackground, nullFunction} from './utils';
+import {
+  INITIAL_SESSION_STATS,
+  sessionStatsContext,
+  type SessionStats,
+} from '../lib/sessionStatsContext';
+import {isInactiveOrBackground, nullFunction} from '../lib/utils';
 
 /** Key-value storage key of the session statistics. */
 export const SESSION_STATS_KEY = 'sessionStats';

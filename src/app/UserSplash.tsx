@@ -6,8 +6,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {appColors, Text} from '../components';
 import {device} from '../platform/device';
-import {AppStateContext} from './AppStateProvider';
-import {USER_AVATAR_LOCAL_PATH} from './constants';
+import {AppStateContext} from '../lib/appState';
+import {USER_AVATAR_LOCAL_PATH} from '../lib/storageKeys';
 import {NoConnectionDrawing} from './NoConnectionDrawing';
 
 type Props = {

@@ -1,6 +1,6 @@
 import {pushMessaging} from '../platform/pushMessaging';
 import {handleMessage, type RootNavigation} from './handleMessage';
-import {nullFunction} from './utils';
+import {nullFunction} from '../lib/utils';
 
 /** Android: handles the push notification whose tap launched the app. */
 export async function fetchInitialNotification(navigation: RootNavigation): Promise<void> {

@@ -1,9 +1,15 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
 
 import type {PushMessage} from '../platform/pushMessaging';
-import {REMOTE_MESSAGE} from './constants';
+
 import {isDocumentIdText} from './documentId';
-import type {RootStackParamList} from './navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
+
+/** Push message types. */
+export const REMOTE_MESSAGE = {
+  PROOFREADING_COMPLETE: 'PROOFREADING_COMPLETE',
+} as const;
+export type RemoteMessageType = (typeof REMOTE_MESSAGE)[keyof typeof REMOTE_MESSAGE];
 
 export type RootNavigation = Pick<
   NavigationContainerRef<RootStackParamList>,

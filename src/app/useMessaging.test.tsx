@@ -13,7 +13,7 @@ import type {PushMessage} from '../platform/pushMessaging';
 import {platformFakes} from '../platform/testing';
 import {fetchInitialNotification} from './fetchInitialNotification';
 import {initMessaging} from './initMessaging';
-import type {RootStackParamList} from './navigationTypes';
+import type {RootStackParamList} from '../lib/navigationTypes';
 import {useMessaging} from './useMessaging';
 
 const ada = {id: 7, email: 'ada@example.test', first_name: 'Ada'} as User;

@@ -10,7 +10,7 @@ import {pushMessaging, type PushMessage} from '../platform/pushMessaging';
 import {crashReporting} from '../platform/crashReporting';
 import {handleMessage, type RootNavigation} from './handleMessage';
 import {NOTIFICATION_CHANNEL} from './initMessaging';
-import {nullFunction} from './utils';
+import {nullFunction} from '../lib/utils';
 
 export type NavigationReference = RootNavigation & {isReady(): boolean};
 

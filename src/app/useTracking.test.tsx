@@ -8,7 +8,7 @@ import {useAuth} from '../api/useAuth';
 import type {User} from '../api/User';
 import type {TrackingStatus} from '../platform/trackingPermission';
 import {platformFakes} from '../platform/testing';
-import {checkAppTransparencyPermission} from './checkAppTransparencyPermission';
+import {checkAppTransparencyPermission} from '../lib/checkAppTransparencyPermission';
 import {useTracking} from './useTracking';
 
 const ada: User = {

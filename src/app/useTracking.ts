@@ -7,8 +7,8 @@ import {config} from '../platform/config';
 import {device} from '../platform/device';
 import {facebookSdk} from '../platform/facebookSdk';
 import {supportChat, type SupportChatUser} from '../platform/supportChat';
-import {checkAppTransparencyPermission} from './checkAppTransparencyPermission';
-import {nullFunction} from './utils';
+import {checkAppTransparencyPermission} from '../lib/checkAppTransparencyPermission';
+import {nullFunction} from '../lib/utils';
 
 /** What the support chat is told about the signed-in user. */
 export function supportChatUser(user: User): SupportChatUser {

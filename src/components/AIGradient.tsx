@@ -2,8 +2,13 @@ import React, {useId} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
-import {AI_GRADIENT_END, AI_GRADIENT_START} from '../app/constants';
 import {appColors} from './appColors';
+
+export type GradientPoint = {readonly x: number; readonly y: number};
+
+// The diagonal gradient behind AI controls runs from top left to bottom right.
+export const AI_GRADIENT_START: GradientPoint = {x: 0, y: 0};
+export const AI_GRADIENT_END: GradientPoint = {x: 1, y: 1};
 
 export type AIGradientProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {DatePicker} from './DatePicker';
 import type {EntryDate} from './entryDate';
 

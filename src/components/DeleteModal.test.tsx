@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import '../app/i18n';
+import '../lib/i18n';
 import {DeleteModal} from './DeleteModal';
 
 it('runs the deletion once for two quick taps, and again once it has settled', async () => {

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {AuthContext, defaultAuthValue} from '../api/AuthContext';
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {ErrorView, type CacheReload} from './ErrorView';
 

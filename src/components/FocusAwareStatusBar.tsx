@@ -2,7 +2,7 @@ import {useIsFocused} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {StatusBar, type StatusBarProps} from 'react-native';
 
-import {AppStateContext} from '../app/AppStateProvider';
+import {AppStateContext} from '../lib/appState';
 import {appColors} from './appColors';
 
 /** The status bar of the focused screen, coral while the device is offline. */

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {InputModal} from './InputModal';
 
 function renderPrompt(onSubmit: (text: string) => unknown) {

@@ -2,8 +2,8 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 
-import i18n from '../app/i18n';
-import {deleteConfirm} from '../app/utils';
+import i18n from '../lib/i18n';
+import {deleteConfirm} from '../lib/utils';
 import {platformFakes} from '../platform/testing';
 import {SwipeableSectionItem} from './SwipeableSectionItem';
 import {SwipeProvider} from './SwipeContext';

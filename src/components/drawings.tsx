@@ -2,6 +2,7 @@ import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 
+import {makeDrawing as makeMarkDrawing} from '../icons/makeDrawing';
 import {appColors} from './appColors';
 
 /** A drawing shipped with the kit: takes a fill colour, a size and a style. */
@@ -51,3 +52,10 @@ export function ErrorIllustration({width = 155, height = 149, style}: DrawingPro
     </Svg>
   );
 }
+
+export const CrossMark = makeMarkDrawing([
+  [
+    'path',
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  ],
+]);

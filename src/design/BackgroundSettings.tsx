@@ -4,14 +4,14 @@ import {useTranslation} from 'react-i18next';
 import {Dimensions, Image, StyleSheet, View} from 'react-native';
 import {globalConfig, type TemplateBackground} from 'zoventa-versions';
 
-import {getCurrentFromOptionList} from '../app/utils';
+import {getCurrentFromOptionList} from '../lib/utils';
 import {appColors} from '../components/appColors';
 import type {MxCvSettingsInstance} from '../model/mxCvSettings';
 import {backgroundsMap} from './backgroundsMap';
 import {ChoiceButton} from './ChoiceButton';
 import {NoneMark} from './designDrawings';
 import {OptionSlider} from './OptionSlider';
-import {ownEntry} from './ownEntry';
+import {ownEntry} from '../lib/ownEntry';
 import {SettingLabel} from './SettingLabel';
 
 // Taken once at start: the tiles keep their width when the phone turns.

@@ -4,10 +4,10 @@ import {useTranslation} from 'react-i18next';
 import {View} from 'react-native';
 import type {TemplateConfig} from 'zoventa-versions';
 
-import {getCurrentFromOptionList} from '../app/utils';
+import {getCurrentFromOptionList} from '../lib/utils';
 import {sharedStyles} from '../components/sharedStyles';
 import type {MxCvSettingsInstance} from '../model/mxCvSettings';
-import {ColorPicker} from './ColorPicker';
+import {ColorPicker} from '../components/colorPicker/ColorPicker';
 import {SettingLabel} from './SettingLabel';
 
 export type ColorSettingsProps = {

@@ -3,8 +3,8 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getTemplateConfig} from 'zoventa-versions';
 
-import {getCvType} from '../app/utils';
-import {CV_TYPE} from '../app/constants';
+import {getCvType} from '../lib/utils';
+import {CV_TYPE} from '../lib/documentKinds';
 import {sharedStyles} from '../components/sharedStyles';
 import {useMxStore} from '../model/MxStoreProvider';
 import {isResumeSettings} from '../model/mxCvSettings';

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {View} from 'react-native';
 import {globalConfig, type FontSizeEntry} from 'zoventa-versions';
 
-import {getCurrentFromOptionList} from '../app/utils';
+import {getCurrentFromOptionList} from '../lib/utils';
 import type {MxCvSettingsInstance} from '../model/mxCvSettings';
 import {OptionSlider} from './OptionSlider';
 import {SettingLabel} from './SettingLabel';

@@ -17,8 +17,8 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {getCvType, nullFunction} from '../app/utils';
-import {ZovLoadingAnimation} from '../screens/dashboard/ZovLoadingAnimation';
+import {getCvType, nullFunction} from '../lib/utils';
+import {ZovLoadingAnimation} from '../components/ZovLoadingAnimation';
 import {appColors} from '../components/appColors';
 import {ErrorIllustration} from '../components/drawings';
 import {ScreenWrapper} from '../components/ScreenWrapper';
@@ -26,8 +26,8 @@ import {sharedStyles} from '../components/sharedStyles';
 import {Text} from '../components/Text';
 import {useMxStore} from '../model/MxStoreProvider';
 import type {MxCv} from '../model/mxCv';
-import type {EditorRootParamList} from '../screens/dashboard/editorRoutes';
-import {EditResumeHeader} from '../screens/edit/EditResumeHeader';
+import type {EditorRootParamList} from '../lib/editorRoutes';
+import {EditResumeHeader} from '../components/editorChrome/EditResumeHeader';
 import {config} from '../platform/config';
 import {links} from '../platform/links';
 import {

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 
-import type {AiGeneratePublicationSectionType} from '../app/constants';
+import type {AiGeneratePublicationSectionType} from '../lib/documentKinds';
 import {appColors} from '../components/appColors';
 import {Modal} from '../components/Modal';
 import {Text} from '../components/Text';

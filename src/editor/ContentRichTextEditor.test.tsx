@@ -3,7 +3,7 @@ import {act, screen} from '@testing-library/react-native';
 import {baseUrl} from '../api/endpoints';
 import {coverLetterRecord, resignationLetterRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
-import type {EditorStackParamList} from '../screens/dashboard/editorRoutes';
+import type {EditorStackParamList} from '../lib/editorRoutes';
 import {
   aiMessages,
   chooseAiWriter,

@@ -3,9 +3,9 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 
-import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../app/constants';
-import {useModal} from '../app/useModal';
-import type {LetterType} from '../app/utils';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
+import {useModal} from '../lib/useModal';
+import type {LetterType} from '../lib/utils';
 import {InputModal, type InputModalProps} from '../components/InputModal';
 import {useMxStore} from '../model/MxStoreProvider';
 import type {mxContentSection} from '../model/sectionModels';

@@ -3,12 +3,9 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 
-import {
-  AI_DESCRIPTION_INPUT_MAX_LENGTH,
-  JOB_AUTOFILL_SECTION_TYPES,
-  type JobAutofillSectionType,
-} from '../app/constants';
-import {useModal} from '../app/useModal';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
+import {JOB_AUTOFILL_SECTION_TYPES, type JobAutofillSectionType} from '../lib/documentKinds';
+import {useModal} from '../lib/useModal';
 import {InputModal, type InputModalProps} from '../components/InputModal';
 import type {mxExperienceSection, mxExperienceSectionDataEntry} from '../model/sectionModels';
 import {getAiScript} from './aiScript';

@@ -22,7 +22,8 @@ import {ErrorView} from '../components/ErrorView';
 import {Loading} from '../components/Loading';
 import {Modal} from '../components/Modal';
 import {Text} from '../components/Text';
-import {CrossMark, PhrasesIllustration, SearchMark, TickMark} from './editorDrawings';
+import {CrossMark} from '../components/drawings';
+import {PhrasesIllustration, SearchMark, TickMark} from './editorDrawings';
 
 export type PhrasePosition = {id: number | string; name: string};
 export type PhraseItem = {text: string};

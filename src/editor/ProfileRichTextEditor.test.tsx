@@ -5,7 +5,7 @@ import {baseUrl} from '../api/endpoints';
 import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {platformFakes} from '../platform/testing';
-import type {EditorStackParamList} from '../screens/dashboard/editorRoutes';
+import type {EditorStackParamList} from '../lib/editorRoutes';
 import {
   aiMessages,
   chooseAiWriter,

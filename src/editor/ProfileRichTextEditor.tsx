@@ -4,8 +4,8 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 
 import {unwrap} from '../api/errors';
-import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../app/constants';
-import {useModal} from '../app/useModal';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
+import {useModal} from '../lib/useModal';
 import {InputModal, type InputModalProps} from '../components/InputModal';
 import {useMxStore} from '../model/MxStoreProvider';
 import {mxResumeCv} from '../model/mxCv';

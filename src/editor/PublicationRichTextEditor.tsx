@@ -3,12 +3,12 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 
+import {AI_AWARD_INPUT_MAX_LENGTH} from '../lib/limits';
 import {
-  AI_AWARD_INPUT_MAX_LENGTH,
   PUBLICATION_SECTION_WITH_AI_GENERATE_ALLOWED,
   type AiGeneratePublicationSectionType,
-} from '../app/constants';
-import {useModal} from '../app/useModal';
+} from '../lib/documentKinds';
+import {useModal} from '../lib/useModal';
 import type {mxPublicationSection, mxPublicationSectionDataEntry} from '../model/sectionModels';
 import {
   AiPublicationWriterModal,

@@ -12,7 +12,7 @@ import {sharedStyles} from '../components/sharedStyles';
 import {useGroupWhileTyping} from '../components/useGroupWhileTyping';
 import {addBulletsToText} from '../model/formatters';
 import {trimHtml} from '../model/trimHtml';
-import {SectionNavigationHeader} from '../screens/edit/SectionNavigationHeader';
+import {SectionNavigationHeader} from '../components/editorChrome/SectionNavigationHeader';
 import {
   WebView,
   type WebViewHandle,

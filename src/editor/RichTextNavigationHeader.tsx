@@ -6,7 +6,7 @@ import {appColors} from '../components/appColors';
 import {BackButton} from '../components/BackButton';
 import {NavigationHeader} from '../components/NavigationHeader';
 import {useUndoRedo} from '../model/undoRedo';
-import {SavingIndicator} from '../screens/edit/SavingIndicator';
+import {SavingIndicator} from '../components/editorChrome/SavingIndicator';
 import {RedoMark, UndoMark} from './editorDrawings';
 
 export type RichTextNavigationHeaderProps = {

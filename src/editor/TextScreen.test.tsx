@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {coverLetterRecord, resignationLetterRecord} from '../model/testing/records';
-import type {EditorStackParamList} from '../screens/dashboard/editorRoutes';
+import type {EditorStackParamList} from '../lib/editorRoutes';
 import {
   menuEntries,
   openTextScreen,

@@ -3,7 +3,7 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 
 import {unwrap} from '../api/errors';
-import {getLetterType} from '../app/utils';
+import {getLetterType} from '../lib/utils';
 import {useNavigateBackIfNeeded} from '../components/useNavigateBackIfNeeded';
 import {useMxStore} from '../model/MxStoreProvider';
 import {mxResumeCv} from '../model/mxCv';
@@ -14,7 +14,7 @@ import {
   mxPublicationSection,
   mxTextSection,
 } from '../model/sectionModels';
-import type {EditorStackParamList} from '../screens/dashboard/editorRoutes';
+import type {EditorStackParamList} from '../lib/editorRoutes';
 import {ContentRichTextEditor} from './ContentRichTextEditor';
 import {ExperienceRichTextEditor} from './ExperienceRichTextEditor';
 import {ProfileRichTextEditor} from './ProfileRichTextEditor';

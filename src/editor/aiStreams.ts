@@ -1,5 +1,5 @@
 // The AI streams of the server: their paths, request bodies and what each message carries.
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {endpoints} from '../api/endpoints';
 
 export type AiJobTitlePayload = {job_title: string};

@@ -1,7 +1,7 @@
 import {getType, type IAnyModelType, type IAnyStateTreeNode, type Instance} from 'mobx-state-tree';
 
-import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../app/constants';
-import i18n from '../app/i18n';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
+import i18n from '../lib/i18n';
 import type {MxResumeCv} from '../model/mxCv';
 import {
   mxExperienceSection,

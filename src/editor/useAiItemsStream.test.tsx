@@ -1,6 +1,6 @@
 import {act} from '@testing-library/react-native';
 
-import {TWO_STEP_REVIEW_COMPLETED_KEY} from '../app/constants';
+import {TWO_STEP_REVIEW_COMPLETED_KEY} from '../lib/storageKeys';
 import type {SseEvent} from '../platform/sse.types';
 import {platformFakes} from '../platform/testing';
 import {renderHookInRoutes} from './testing/renderHookInRoutes';

@@ -2,7 +2,7 @@ import {useCallback, useState} from 'react';
 
 import {crashReporting} from '../platform/crashReporting';
 import {keyValueStorage} from '../platform/keyValueStorage';
-import {useReviewModal} from '../screens/dashboard/useReviewModal';
+import {useReviewModal} from '../lib/useReviewModal';
 import {parseStreamData, type AiStreamPayloads} from './aiStreams';
 import {showAiError} from './useGenerateText';
 import {useLatestRun} from './useLatestRun';

@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {alerts} from '../platform/alerts';
 import type {WebViewHandle} from '../platform/WebView.types';
-import {getSectionAiInputsError, type SectionAiInputsKey} from './getSectionAiInputsError';
+import {getSectionAiInputsError, type SectionAiInputsKey} from '../model/getSectionAiInputsError';
 
 /**
  * The editor page an AI stream writes into: the reference to its web view, and the ready

@@ -1,6 +1,6 @@
 import {useCallback, useState, type RefObject} from 'react';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {alerts} from '../platform/alerts';
 import type {WebViewHandle} from '../platform/WebView.types';
 import {

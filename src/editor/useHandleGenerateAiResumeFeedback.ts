@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 
-import {AI_RECRUITER_FEEDBACK_USED_KEY} from '../app/constants';
+import {AI_RECRUITER_FEEDBACK_USED_KEY} from '../lib/storageKeys';
 import {useAiItemsStream} from './useAiItemsStream';
 
 export const FEEDBACK_CATEGORIES = [

@@ -9,7 +9,7 @@ import type {
   mxSkillSection,
 } from '../model/sectionModels';
 import {crashReporting} from '../platform/crashReporting';
-import type {FillInStackParamList} from '../screens/dashboard/editorRoutes';
+import type {FillInStackParamList} from '../lib/editorRoutes';
 import {parseStreamData, type AiJobTitlePayload} from './aiStreams';
 import {showAiError} from './useGenerateText';
 import {useLatestRun} from './useLatestRun';

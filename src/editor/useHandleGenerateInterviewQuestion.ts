@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 
-import {AI_INTERVIEW_QUESTION_USED_KEY} from '../app/constants';
+import {AI_INTERVIEW_QUESTION_USED_KEY} from '../lib/storageKeys';
 import {useAiItemsStream} from './useAiItemsStream';
 
 export type InterviewQuestionItem = {question: string; answer: string; description: string};

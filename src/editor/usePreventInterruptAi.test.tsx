@@ -12,7 +12,7 @@ import React, {useState, type ReactElement} from 'react';
 import {Pressable, Text} from 'react-native';
 
 // Sets up the translation tables the hook reads.
-import '../app/i18n';
+import '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {usePreventInterruptAi} from './usePreventInterruptAi';
 

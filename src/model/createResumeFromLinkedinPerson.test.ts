@@ -1,6 +1,6 @@
 import {getTemplateConfig, getTemplateDefaultFont, type ResumeRecord} from 'zoventa-versions';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {
   createResumeFromLinkedinPerson,
   getCvDateFromLinkedInDate,

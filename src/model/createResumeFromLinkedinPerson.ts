@@ -10,7 +10,7 @@ import type {
   ResumeSectionRecord,
 } from 'zoventa-versions';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {randomTemplate} from './randomTemplate';
 import {
   getNewAwardSection,

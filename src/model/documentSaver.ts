@@ -6,8 +6,8 @@ import type {CvRecord} from 'zoventa-versions';
 
 import {apiClient} from '../api/apiClient';
 import {endpoints} from '../api/endpoints';
-import i18n from '../app/i18n';
-import {getCvType} from '../app/utils';
+import i18n from '../lib/i18n';
+import {getCvType} from '../lib/utils';
 import {alerts} from '../platform/alerts';
 import {crashReporting} from '../platform/crashReporting';
 

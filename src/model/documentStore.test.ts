@@ -1,4 +1,4 @@
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {createMxStore, type MxStore} from './documentStore';
 import {getMxCv, type MxResumeCv} from './mxCv';

@@ -1,6 +1,6 @@
 // Short plain texts that lists and headers show for document content.
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {resolveReferences} from './trimHtml';
 
 // "&amp;", "&lt;" and "&gt;" are turned back by hand, in that order, after the

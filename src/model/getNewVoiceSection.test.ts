@@ -1,6 +1,6 @@
 import type {ResumeSectionRecord} from 'zoventa-versions';
 
-import {VOICE_CREATABLE_SECTION_LIST} from '../app/constants';
+import {VOICE_CREATABLE_SECTION_LIST} from '../lib/documentKinds';
 import {ICON_CATEGORIES} from '../icons/iconCategories';
 import {getNewVoiceSection} from './getNewVoiceSection';
 import {getMxCv} from './mxCv';

@@ -1,6 +1,7 @@
 import type {ResumeSectionRecord} from 'zoventa-versions';
 
-import type {CreatableSectionType, SeniorityType} from '../app/constants';
+import type {CreatableSectionType} from '../lib/documentKinds';
+import type {SeniorityType} from '../lib/jobPreferences';
 import {getNewSection} from './sectionFactories';
 
 /** The first five sections of a new résumé, by the candidate's seniority. */

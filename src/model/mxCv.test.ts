@@ -1,6 +1,6 @@
 import {getSnapshot} from 'mobx-state-tree';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {createMxStore, type MxStore} from './documentStore';
 import {getMxCv, mxCv, type MxResumeCv} from './mxCv';

@@ -15,8 +15,8 @@ import {
 } from 'mobx-state-tree';
 import type {CvRecord} from 'zoventa-versions';
 
-import i18n from '../app/i18n';
-import {getCvType, type CvKindFlags} from '../app/utils';
+import i18n from '../lib/i18n';
+import {getCvType, type CvKindFlags} from '../lib/utils';
 import {alerts} from '../platform/alerts';
 import {crashReporting} from '../platform/crashReporting';
 import {createDocumentSaver, type DocumentHost} from './documentSaver';

@@ -1,7 +1,7 @@
 import type {HobbySectionRecord, SocialSectionRecord} from 'zoventa-versions';
 
-import {CREATABLE_SECTION_LIST} from '../app/constants';
-import i18n from '../app/i18n';
+import {CREATABLE_SECTION_LIST} from '../lib/documentKinds';
+import i18n from '../lib/i18n';
 import {DEFAULT_ICONS} from '../icons/defaultIcons';
 import {mxResumeSection} from './sectionModels';
 import {

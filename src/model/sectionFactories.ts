@@ -31,8 +31,8 @@ import {
   CREATABLE_SECTION_LIST,
   VOICE_CREATABLE_SECTION_LIST,
   type CreatableSectionType,
-} from '../app/constants';
-import i18n from '../app/i18n';
+} from '../lib/documentKinds';
+import i18n from '../lib/i18n';
 import {DEFAULT_ICONS} from '../icons/defaultIcons';
 
 export {CREATABLE_SECTION_LIST, VOICE_CREATABLE_SECTION_LIST};

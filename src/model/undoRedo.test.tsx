@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {mxStore} from './documentStore';
 import type {MxResumeCv} from './mxCv';
 import {MxStoreProvider, useMxStore} from './MxStoreProvider';

@@ -8,7 +8,7 @@ import type {IJsonPatch} from 'mobx-state-tree';
 import {endpoints} from '../api/endpoints';
 import {unwrap} from '../api/errors';
 import {useApiSubmit} from '../api/useApiSubmit';
-import i18n from '../app/i18n';
+import i18n from '../lib/i18n';
 import {useMxStore} from './MxStoreProvider';
 import {closeTypingGroup} from './typingGroup';
 import {getUndoManager, type UndoManagerInstance} from './undoManagerHolder';

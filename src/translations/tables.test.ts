@@ -1,7 +1,7 @@
 import type {TOptions} from 'i18next';
 
 import {COVERAGE} from '../../tools/translations/keyLists';
-import {LANGUAGES, createTranslator, translateList, type LanguageCode} from '../app/i18n';
+import {LANGUAGES, createTranslator, translateList, type LanguageCode} from '../lib/i18n';
 import {enTranslations} from './en';
 import {keysMissingFrom, tableProblems} from './walk';
 

@@ -1,4 +1,4 @@
-import {LANGUAGES} from '../../src/app/i18n';
+import {LANGUAGES} from '../../src/lib/i18n';
 import {translationEntries} from '../../src/translations/walk';
 import {checkTables, markup} from './check';
 import {englishKeys, expectedKeys, lackedKeys, type CheckedLanguage} from './keyLists';

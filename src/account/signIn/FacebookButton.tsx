@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 
 import {useAuth} from '../../api/useAuth';
-import {checkAppTransparencyPermission} from '../../app/checkAppTransparencyPermission';
+import {checkAppTransparencyPermission} from '../../lib/checkAppTransparencyPermission';
 import {device} from '../../platform/device';
 import {facebookLogin} from '../../platform/facebookLogin';
 import {showLoginFailure} from './showLoginFailure';

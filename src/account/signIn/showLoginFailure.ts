@@ -1,4 +1,4 @@
-import i18n from '../../app/i18n';
+import i18n from '../../lib/i18n';
 import {alerts} from '../../platform/alerts';
 
 /** The one alert of a failed identity-provider sign-in; the server's text is never shown. */

@@ -6,11 +6,11 @@ import {Text} from 'react-native';
 
 import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
 import {useAuth} from '../../api/useAuth';
-import {AUTH_TOKEN_KEY} from '../../app/constants';
+import {AUTH_TOKEN_KEY} from '../../lib/storageKeys';
 import {ModalProvider} from '../../app/ModalProvider';
 import {ModalRoot} from '../../app/ModalRoot';
-import type {SignedInParamList} from '../../app/navigationTypes';
-import {PlaceholderScreen} from '../../app/PlaceholderScreen';
+import type {SignedInParamList} from '../../lib/navigationTypes';
+import {PlaceholderScreen} from '../../components/PlaceholderScreen';
 import {platformFakes} from '../../platform/testing';
 import AccountSettingsScreen from '../AccountSettingsScreen';
 import AdminPanelScreen from '../AdminPanelScreen';

@@ -7,7 +7,7 @@ import {Text} from 'react-native';
 import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
 import {useAuth} from '../../api/useAuth';
 import type {User} from '../../api/User';
-import type {SignedOutParamList} from '../../app/navigationTypes';
+import type {SignedOutParamList} from '../../lib/navigationTypes';
 import ActivateAccountScreen from '../ActivateAccountScreen';
 import CreateAccountScreen from '../CreateAccountScreen';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';

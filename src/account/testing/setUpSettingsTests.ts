@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import i18n from '../../app/i18n';
+import i18n from '../../lib/i18n';
 import {testUser} from './renderSignedOutStack';
 
 /**

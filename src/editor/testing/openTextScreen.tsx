@@ -10,7 +10,7 @@ import {mxStore} from '../../model/documentStore';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
-import type {EditorStackParamList} from '../../screens/dashboard/editorRoutes';
+import type {EditorStackParamList} from '../../lib/editorRoutes';
 import TextScreen from '../TextScreen';
 
 function Before() {

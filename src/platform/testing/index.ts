@@ -33,6 +33,7 @@ export * from './fakes';
 export type {FakeControls, RecordedCall} from './recorder';
 
 function createPlatformFakes() {
+  const fileSystem = createFakeFileSystem();
   return {
     secureStorage: createFakeSecureStorage(),
     keyValueStorage: createFakeKeyValueStorage(),
@@ -46,14 +47,14 @@ function createPlatformFakes() {
     clock: createFakeClock(),
     analytics: createFakeAnalytics(),
     supportChat: createFakeSupportChat(),
-    fileSystem: createFakeFileSystem(),
+    fileSystem,
     bootSplash: createFakeBootSplash(),
     pushMessaging: createFakePushMessaging(),
     localNotifications: createFakeLocalNotifications(),
     trackingPermission: createFakeTrackingPermission(),
     facebookSdk: createFakeFacebookSdk(),
     googleSignIn: createFakeGoogleSignIn(),
-    downloads: createFakeDownloads(),
+    downloads: createFakeDownloads(fileSystem),
     shareSheet: createFakeShareSheet(),
     toast: createFakeToast(),
     appleSignIn: createFakeAppleSignIn(),

@@ -6,8 +6,8 @@ import type {CvRecord, ResumeRecord} from 'zoventa-versions';
 
 import {apiClient} from '../../api/apiClient';
 import {endpoints} from '../../api/endpoints';
-import {CV_TYPE, JOB_AUTOFILL_SECTION_TYPES} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
+import {CV_TYPE, JOB_AUTOFILL_SECTION_TYPES} from '../../lib/documentKinds';
+import type {RootStackParamList} from '../../lib/navigationTypes';
 import {ErrorView} from '../../components/ErrorView';
 import {Loading} from '../../components/Loading';
 import {ScreenWrapper} from '../../components/ScreenWrapper';

@@ -6,11 +6,11 @@ import type {ResumeRecord} from 'zoventa-versions';
 
 import {endpoints} from '../../api/endpoints';
 import {useApiSubmit} from '../../api/useApiSubmit';
-import {CV_TYPE} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
+import {CV_TYPE} from '../../lib/documentKinds';
+import type {RootStackParamList} from '../../lib/navigationTypes';
 import {Loading} from '../../components/Loading';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
-import {sectionListParams} from './editorRoutes';
+import {sectionListParams} from '../../lib/editorRoutes';
 import {returnToDashboard} from './launchers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AiVoiceAssist'>;

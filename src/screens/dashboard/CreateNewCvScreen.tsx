@@ -2,11 +2,11 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 
-import type {CvType} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
+import type {CvType} from '../../lib/documentKinds';
+import type {RootStackParamList} from '../../lib/navigationTypes';
 import {Loading} from '../../components/Loading';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
-import {useNewCv} from '../../model/useNewCv';
+import {useNewCv} from './useNewCv';
 
 type Props = NativeStackScreenProps<
   RootStackParamList,

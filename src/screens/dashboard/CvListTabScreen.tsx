@@ -2,26 +2,26 @@ import React, {useCallback, useContext, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
-import {CV_TYPE, type CvType} from '../../app/constants';
-import {AppStateContext} from '../../app/AppStateProvider';
-import {getCvType} from '../../app/utils';
+import {CV_TYPE, type CvType} from '../../lib/documentKinds';
+import {AppStateContext} from '../../lib/appState';
+import {getCvType} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {Button} from '../../components/Button';
 import {Text} from '../../components/Text';
-import {useModal} from '../../app/useModal';
+import {useModal} from '../../lib/useModal';
 import {getMxCv, type MxCv} from '../../model/mxCv';
-import {useLinkedInImport} from '../../model/useLinkedInImport';
-import {useNewCv} from '../../model/useNewCv';
-import {DashboardCard, type DashboardCvRecord} from './DashboardCard';
+import {useLinkedInImport} from './useLinkedInImport';
+import {useNewCv} from './useNewCv';
+import {DashboardCard, type DashboardCvRecord} from '../../components/documentCard/DashboardCard';
 import {
   ImportDrawing,
   LetterIllustration,
   PlusDrawing,
   ResumeIllustration,
-} from './dashboardDrawings';
+} from '../../components/documentCard/dashboardDrawings';
 import {DashboardRow} from './DashboardRow';
 import {ImportLinkedInModal} from './ImportLinkedInModal';
-import {useCvOptions} from './useCvOptions';
+import {useCvOptions} from '../../components/documentActions/useCvOptions';
 import {viewChoiceOf} from './viewChoice';
 
 // Taken once, when the list is first loaded.

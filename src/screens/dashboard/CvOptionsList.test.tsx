@@ -4,7 +4,7 @@ import {Text} from 'react-native';
 import useSWR from 'swr';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import i18n from '../../app/i18n';
+import i18n from '../../lib/i18n';
 import {ModalProvider} from '../../app/ModalProvider';
 import {ModalRoot} from '../../app/ModalRoot';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';

@@ -7,9 +7,9 @@ import Svg, {Path} from 'react-native-svg';
 import {endpoints} from '../../api/endpoints';
 import {appColors} from '../../components/appColors';
 import {Text} from '../../components/Text';
-import type {RenamableCv} from './RenameCvModal';
+import type {RenamableCv} from '../../components/documentActions/RenameCvModal';
 import {DownloadDrawing, FillInDrawing, ShareDrawing} from './tabDrawings';
-import {useCvOptions} from './useCvOptions';
+import {useCvOptions} from '../../components/documentActions/useCvOptions';
 
 type OptionDrawing = (props: {fill: string}) => React.JSX.Element;
 

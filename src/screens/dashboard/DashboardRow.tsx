@@ -3,10 +3,10 @@ import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react
 
 import {appColors} from '../../components/appColors';
 import {Text} from '../../components/Text';
-import type {DashboardCvRecord} from './DashboardCard';
-import {OptionsDrawing} from './dashboardDrawings';
-import {lastEditPhrase} from './lastEditPhrase';
-import {ThumbnailArea} from './ThumbnailArea';
+import type {DashboardCvRecord} from '../../components/documentCard/DashboardCard';
+import {OptionsDrawing} from '../../components/documentCard/dashboardDrawings';
+import {lastEditPhrase} from '../../components/documentCard/lastEditPhrase';
+import {ThumbnailArea} from '../../components/documentCard/ThumbnailArea';
 
 export type DashboardRowProps = {
   cv: DashboardCvRecord;

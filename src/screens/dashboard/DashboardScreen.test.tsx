@@ -12,11 +12,11 @@ import {
   RESUME_VIEW_STORAGE_KEY,
   USER_AVATAR_LOCAL_PATH,
   USER_AVATAR_URL_KEY,
-} from '../../app/constants';
+} from '../../lib/storageKeys';
 import {ModalProvider} from '../../app/ModalProvider';
 import {ModalRoot} from '../../app/ModalRoot';
-import type {RootStackParamList} from '../../app/navigationTypes';
-import {appVersion} from '../../app/utils';
+import type {RootStackParamList} from '../../lib/navigationTypes';
+import {appVersion} from '../../lib/utils';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {platformFakes} from '../../platform/testing';

@@ -5,12 +5,12 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import useSWR from 'swr';
 
 import {endpoints} from '../../api/endpoints';
-import {AppStateContext} from '../../app/AppStateProvider';
-import {CV_TYPE, type CvType} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
-import {useModal} from '../../app/useModal';
-import {useReleaseNotes} from '../../app/useReleaseNotes';
-import {getCvType} from '../../app/utils';
+import {AppStateContext} from '../../lib/appState';
+import {CV_TYPE, type CvType} from '../../lib/documentKinds';
+import type {RootStackParamList} from '../../lib/navigationTypes';
+import {useModal} from '../../lib/useModal';
+import {useReleaseNotes} from './useReleaseNotes';
+import {getCvType} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {ContextMenu, type ContextMenuItem, type MenuEventField} from '../../components/ContextMenu';
 import {ErrorView} from '../../components/ErrorView';
@@ -21,17 +21,22 @@ import {RoundButton} from '../../components/RoundButton';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
 import {Text} from '../../components/Text';
 import type {MxCv} from '../../model/mxCv';
-import {useLinkedInImport} from '../../model/useLinkedInImport';
-import {useNewCv} from '../../model/useNewCv';
+import {useLinkedInImport} from './useLinkedInImport';
+import {useNewCv} from './useNewCv';
 import {backButton} from '../../platform/backButton';
 import {cacheAvatar} from './cacheAvatar';
 import {CvListTabScreen} from './CvListTabScreen';
 import {CvOptionsList} from './CvOptionsList';
-import type {DashboardCvRecord} from './DashboardCard';
-import {GridDrawing, LogoDrawing, PlusDrawing, TableDrawing} from './dashboardDrawings';
+import type {DashboardCvRecord} from '../../components/documentCard/DashboardCard';
+import {
+  GridDrawing,
+  LogoDrawing,
+  PlusDrawing,
+  TableDrawing,
+} from '../../components/documentCard/dashboardDrawings';
 import {FeedbackBanner} from './FeedbackBanner';
 import {ImportLinkedInModal} from './ImportLinkedInModal';
-import {ListFocusContext} from './useListFocus';
+import {ListFocusContext} from '../../components/useListFocus';
 import {setViewChoiceOf, viewChoiceOf} from './viewChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {isAiToolboxRoute} from '../../app/utils';
+import {isAiToolboxRoute} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {ContextMenu, type ContextMenuItem} from '../../components/ContextMenu';
 import {Text} from '../../components/Text';

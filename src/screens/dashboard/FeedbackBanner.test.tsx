@@ -2,12 +2,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 
 import {AppStateProvider} from '../../app/AppStateProvider';
-import {
-  FEEDBACK_BANNER_HIDDEN_KEY,
-  REQUEST_REVIEW_TIMEOUT,
-  TWO_STEP_REVIEW_COMPLETED_KEY,
-} from '../../app/constants';
-import {sessionStatsContext} from '../../app/sessionStatsContext';
+import {FEEDBACK_BANNER_HIDDEN_KEY, TWO_STEP_REVIEW_COMPLETED_KEY} from '../../lib/storageKeys';
+import {REQUEST_REVIEW_TIMEOUT} from '../../lib/limits';
+import {sessionStatsContext} from '../../lib/sessionStatsContext';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {platformFakes} from '../../platform/testing';
 import {FeedbackBanner} from './FeedbackBanner';

@@ -6,17 +6,13 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import Svg, {Path} from 'react-native-svg';
 
-import {setIsFeedbackBannerHidden} from '../../app/appState';
-import {AppStateContext} from '../../app/AppStateProvider';
-import {
-  FEEDBACK_BANNER_HIDDEN_KEY,
-  REQUEST_REVIEW_MIN_SESSIONS,
-  REQUEST_REVIEW_TIMEOUT,
-  TWO_STEP_REVIEW_COMPLETED_KEY,
-} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
-import {sessionStatsContext} from '../../app/sessionStatsContext';
-import {rateUsLink} from '../../app/utils';
+import {setIsFeedbackBannerHidden} from '../../lib/appState';
+import {AppStateContext} from '../../lib/appState';
+import {FEEDBACK_BANNER_HIDDEN_KEY, TWO_STEP_REVIEW_COMPLETED_KEY} from '../../lib/storageKeys';
+import {REQUEST_REVIEW_MIN_SESSIONS, REQUEST_REVIEW_TIMEOUT} from '../../lib/limits';
+import type {RootStackParamList} from '../../lib/navigationTypes';
+import {sessionStatsContext} from '../../lib/sessionStatsContext';
+import {rateUsLink} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {Text} from '../../components/Text';
 import {keyValueStorage} from '../../platform/keyValueStorage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 
-import {getLinkedInSlug} from '../../app/utils';
+import {getLinkedInSlug} from '../../lib/utils';
 import {InputModal} from '../../components/InputModal';
 import {alerts} from '../../platform/alerts';
 

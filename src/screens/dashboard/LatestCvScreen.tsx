@@ -5,8 +5,8 @@ import {useTranslation} from 'react-i18next';
 import useSWR from 'swr';
 
 import {endpoints} from '../../api/endpoints';
-import {CV_TYPE} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
+import {CV_TYPE} from '../../lib/documentKinds';
+import type {RootStackParamList} from '../../lib/navigationTypes';
 import {ErrorView} from '../../components/ErrorView';
 import {Loading} from '../../components/Loading';
 import {ScreenWrapper} from '../../components/ScreenWrapper';

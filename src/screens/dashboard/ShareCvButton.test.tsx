@@ -2,8 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {CV_DOWNLOAD_COUNT_KEY} from '../../app/constants';
-import {sessionStatsContext} from '../../app/sessionStatsContext';
+import {CV_DOWNLOAD_COUNT_KEY} from '../../lib/storageKeys';
+import {sessionStatsContext} from '../../lib/sessionStatsContext';
 import {mxStore} from '../../model/documentStore';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {resumeRecord} from '../../model/testing/records';

@@ -1,13 +1,10 @@
 import {observer} from 'mobx-react-lite';
 import React, {useContext} from 'react';
 
-import {
-  CV_DOWNLOAD_COUNT_KEY,
-  REQUEST_REVIEW_MIN_DOWNLOADS,
-  REQUEST_REVIEW_MIN_SESSIONS,
-} from '../../app/constants';
-import {getNumberItem} from '../../app/getNumberItem';
-import {sessionStatsContext} from '../../app/sessionStatsContext';
+import {CV_DOWNLOAD_COUNT_KEY} from '../../lib/storageKeys';
+import {REQUEST_REVIEW_MIN_DOWNLOADS, REQUEST_REVIEW_MIN_SESSIONS} from '../../lib/limits';
+import {getNumberItem} from '../../lib/getNumberItem';
+import {sessionStatsContext} from '../../lib/sessionStatsContext';
 import {appColors} from '../../components/appColors';
 import {RoundButton} from '../../components/RoundButton';
 import {useMxStore} from '../../model/MxStoreProvider';
@@ -16,7 +13,7 @@ import {device} from '../../platform/device';
 import {keyValueStorage} from '../../platform/keyValueStorage';
 import {storeReview} from '../../platform/storeReview';
 import {DownloadDrawing, ShareDrawing} from './tabDrawings';
-import {useCvOptions} from './useCvOptions';
+import {useCvOptions} from '../../components/documentActions/useCvOptions';
 
 /** Counts a successful download and returns the new count. */
 async function countDownload(): Promise<number> {

@@ -6,13 +6,10 @@ import React from 'react';
 import {installFakeServer, type FakeRoute, type FakeServer} from '../../api/testing/fakeServer';
 import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
 import {AppStateProvider} from '../../app/AppStateProvider';
-import {
-  FEEDBACK_BANNER_HIDDEN_KEY,
-  REQUEST_REVIEW_TIMEOUT,
-  TWO_STEP_REVIEW_COMPLETED_KEY,
-} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
-import {sessionStatsContext} from '../../app/sessionStatsContext';
+import {FEEDBACK_BANNER_HIDDEN_KEY, TWO_STEP_REVIEW_COMPLETED_KEY} from '../../lib/storageKeys';
+import {REQUEST_REVIEW_TIMEOUT} from '../../lib/limits';
+import type {RootStackParamList} from '../../lib/navigationTypes';
+import {sessionStatsContext} from '../../lib/sessionStatsContext';
 import {platformFakes} from '../../platform/testing';
 import {FeedbackBanner} from './FeedbackBanner';
 import TwoStepReviewModal from './TwoStepReviewModal';

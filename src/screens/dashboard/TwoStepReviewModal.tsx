@@ -5,17 +5,17 @@ import {KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View} from 'reac
 
 import {useApiSubmit} from '../../api/useApiSubmit';
 import {endpoints} from '../../api/endpoints';
-import {setIsFeedbackBannerHidden} from '../../app/appState';
-import {AppStateContext} from '../../app/AppStateProvider';
-import {TWO_STEP_REVIEW_COMPLETED_KEY} from '../../app/constants';
-import type {RootStackParamList} from '../../app/navigationTypes';
-import {rateUsLink} from '../../app/utils';
+import {setIsFeedbackBannerHidden} from '../../lib/appState';
+import {AppStateContext} from '../../lib/appState';
+import {TWO_STEP_REVIEW_COMPLETED_KEY} from '../../lib/storageKeys';
+import type {RootStackParamList} from '../../lib/navigationTypes';
+import {rateUsLink} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {Button} from '../../components/Button';
 import {CheckBox} from '../../components/CheckBox';
 import type {DrawingProps} from '../../components/drawings';
 import {Text} from '../../components/Text';
-import {CrossMark} from '../../editor/editorDrawings';
+import {CrossMark} from '../../components/drawings';
 import {Icon} from '../../icons/Icon';
 import {crashReporting} from '../../platform/crashReporting';
 import {device} from '../../platform/device';

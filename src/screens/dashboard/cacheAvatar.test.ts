@@ -1,4 +1,4 @@
-import {USER_AVATAR_LOCAL_PATH, USER_AVATAR_URL_KEY} from '../../app/constants';
+import {USER_AVATAR_LOCAL_PATH, USER_AVATAR_URL_KEY} from '../../lib/storageKeys';
 import type {FakeDownloadReply} from '../../platform/testing/fakes/downloads';
 import {platformFakes} from '../../platform/testing';
 import {cacheAvatar} from './cacheAvatar';

@@ -1,4 +1,4 @@
-import {USER_AVATAR_LOCAL_PATH, USER_AVATAR_URL_KEY} from '../../app/constants';
+import {USER_AVATAR_LOCAL_PATH, USER_AVATAR_URL_KEY} from '../../lib/storageKeys';
 import {clock} from '../../platform/clock';
 import {downloads} from '../../platform/downloads';
 import {fileSystem} from '../../platform/fileSystem';

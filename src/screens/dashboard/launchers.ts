@@ -1,5 +1,5 @@
-import type {CvType} from '../../app/constants';
-import i18n from '../../app/i18n';
+import type {CvType} from '../../lib/documentKinds';
+import i18n from '../../lib/i18n';
 import {alerts} from '../../platform/alerts';
 
 type DashboardNavigation = {

@@ -4,8 +4,8 @@ import {
   setResumeView,
   type CvViewType,
   type SimpleAppState,
-} from '../../app/appState';
-import {CV_TYPE} from '../../app/constants';
+} from '../../lib/appState';
+import {CV_TYPE} from '../../lib/documentKinds';
 
 /** The list view the user chose for a kind; any other kind counts as a resignation letter. */
 export function viewChoiceOf(state: SimpleAppState, kind: string): CvViewType {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Stop, Text as SvgText} from 'react-native-svg';
 
-import {AI_GRADIENT_END, AI_GRADIENT_START} from '../../app/constants';
+import {AI_GRADIENT_END, AI_GRADIENT_START} from '../../components/AIGradient';
 import {appColors} from '../../components/appColors';
 import {Text, textVariants, type TextProps} from '../../components/Text';
 

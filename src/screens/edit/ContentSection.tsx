@@ -6,9 +6,9 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 
-import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../app/constants';
-import {useModal} from '../../app/useModal';
-import type {LetterType} from '../../app/utils';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../lib/limits';
+import {useModal} from '../../lib/useModal';
+import type {LetterType} from '../../lib/utils';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
 import {Divider} from '../../components/Divider';
@@ -17,10 +17,10 @@ import {ObservedFormTextField, type TextFieldNode} from '../../components/Observ
 import {RichTextFormField} from '../../components/RichTextFormField';
 import {sharedStyles} from '../../components/sharedStyles';
 import {Text} from '../../components/Text';
-import {getSectionAiInputsError} from '../../editor/getSectionAiInputsError';
+import {getSectionAiInputsError} from '../../model/getSectionAiInputsError';
 import type {mxContentSection} from '../../model/sectionModels';
 import {alerts} from '../../platform/alerts';
-import type {EditorStackParamList} from '../dashboard/editorRoutes';
+import type {EditorStackParamList} from '../../lib/editorRoutes';
 
 export type ContentSectionProps = {
   section: Instance<typeof mxContentSection>;

@@ -4,14 +4,14 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {FlatList, RefreshControl} from 'react-native';
 
-import {getLetterType} from '../../app/utils';
+import {getLetterType} from '../../lib/utils';
 import {SectionItem} from '../../components/SectionItem';
 import {sharedStyles} from '../../components/sharedStyles';
 import type {MxCv, SectionListItem} from '../../model/mxCv';
 import {mxContentSection} from '../../model/sectionModels';
-import type {FillInStackParamList} from '../dashboard/editorRoutes';
+import type {FillInStackParamList} from '../../lib/editorRoutes';
 import {ContentSection} from './ContentSection';
-import {ChevronMark} from './editorDrawings';
+import {ChevronMark} from '../../components/editorChrome/editorMarks';
 
 export type CoverLetterSectionListProps = {
   cv: MxCv;

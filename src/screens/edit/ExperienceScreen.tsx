@@ -9,7 +9,7 @@ import {SwipeProvider} from '../../components/SwipeContext';
 import {useNavigateBackIfNeeded} from '../../components/useNavigateBackIfNeeded';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {ExperienceSection, type ExperienceSectionNode} from './ExperienceSection';
-import {SectionNavigationHeader} from './SectionNavigationHeader';
+import {SectionNavigationHeader} from '../../components/editorChrome/SectionNavigationHeader';
 
 type Props = {route: RouteProp<{Experience: {sectionId: string}}, 'Experience'>};
 

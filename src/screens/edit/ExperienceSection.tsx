@@ -8,8 +8,8 @@ import {StyleSheet, View} from 'react-native';
 import type {RenderItemParams} from 'react-native-draggable-flatlist';
 import type {ResumeSectionRecord} from 'zoventa-versions';
 
-import {VOICE_CREATABLE_SECTION_LIST} from '../../app/constants';
-import {deleteConfirm} from '../../app/utils';
+import {VOICE_CREATABLE_SECTION_LIST} from '../../lib/documentKinds';
+import {deleteConfirm} from '../../lib/utils';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
 import {DashedItem} from '../../components/DashedItem';
@@ -26,7 +26,7 @@ import {
   AiVoiceSectionBottomSheet,
   type AiVoiceSectionBottomSheetHandle,
 } from './AiVoiceSectionBottomSheet';
-import {MicrophoneMark} from './editorDrawings';
+import {MicrophoneMark} from '../../components/editorChrome/editorMarks';
 import {
   ExperienceEntryContent,
   type ExperienceDataType,

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {CREATABLE_SECTION_LIST} from '../../app/constants';
-import i18n from '../../app/i18n';
+import {CREATABLE_SECTION_LIST} from '../../lib/documentKinds';
+import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';

@@ -9,7 +9,7 @@ import type {ResumeSectionRecord} from 'zoventa-versions';
 
 import {unwrap} from '../../api/errors';
 import {useEvent} from '../../api/useEvent';
-import {CREATABLE_SECTION_LIST, VOICE_CREATABLE_SECTION_LIST} from '../../app/constants';
+import {CREATABLE_SECTION_LIST, VOICE_CREATABLE_SECTION_LIST} from '../../lib/documentKinds';
 import {appColors} from '../../components/appColors';
 import {BackButton} from '../../components/BackButton';
 import {NavigationHeader} from '../../components/NavigationHeader';
@@ -20,13 +20,13 @@ import {Icon} from '../../icons';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {mxResumeCv, type MxResumeCv} from '../../model/mxCv';
 import {defaultIcons, getNewSection, sectionToScreenMap} from '../../model/sectionFactories';
-import type {EditorStackParamList} from '../dashboard/editorRoutes';
+import type {EditorStackParamList} from '../../lib/editorRoutes';
 import {
   AiVoiceSectionBottomSheet,
   type AiVoiceSectionBottomSheetHandle,
 } from './AiVoiceSectionBottomSheet';
 import {AIText} from './AIText';
-import {MicrophoneMark} from './editorDrawings';
+import {MicrophoneMark} from '../../components/editorChrome/editorMarks';
 
 type Navigation = NativeStackNavigationProp<EditorStackParamList, 'NewSection'>;
 

@@ -7,7 +7,7 @@ import {useTranslation} from 'react-i18next';
 import {RefreshControl, StyleSheet, View} from 'react-native';
 import type {RenderItemParams} from 'react-native-draggable-flatlist';
 
-import {deleteConfirm} from '../../app/utils';
+import {deleteConfirm} from '../../lib/utils';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
 import {DashedItem} from '../../components/DashedItem';
@@ -22,8 +22,8 @@ import {formatCvPersonalInfo} from '../../model/formatters';
 import {useMxStore} from '../../model/MxStoreProvider';
 import type {MxResumeCv, SectionListItem} from '../../model/mxCv';
 import {sectionToScreenMap} from '../../model/sectionFactories';
-import type {EditorStackParamList, FillInStackParamList} from '../dashboard/editorRoutes';
-import {ChevronMark, MicrophoneMark} from './editorDrawings';
+import type {EditorStackParamList, FillInStackParamList} from '../../lib/editorRoutes';
+import {ChevronMark, MicrophoneMark} from '../../components/editorChrome/editorMarks';
 
 type Navigation = NativeStackNavigationProp<FillInStackParamList & EditorStackParamList>;
 

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {RefreshControl} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import i18n from '../../app/i18n';
+import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {

@@ -6,14 +6,14 @@ import {useSWRConfig} from 'swr';
 
 import {endpoints} from '../../api/endpoints';
 import {unwrap} from '../../api/errors';
-import {getCvType} from '../../app/utils';
+import {getCvType} from '../../lib/utils';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
 import {SwipeProvider} from '../../components/SwipeContext';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {mxResumeCv} from '../../model/mxCv';
-import type {EditorRootParamList} from '../dashboard/editorRoutes';
+import type {EditorRootParamList} from '../../lib/editorRoutes';
 import {CoverLetterSectionList} from './CoverLetterSectionList';
-import {EditResumeHeader} from './EditResumeHeader';
+import {EditResumeHeader} from '../../components/editorChrome/EditResumeHeader';
 import {ResumeSectionList} from './ResumeSectionList';
 
 /** The editor's first screen: the open document as a list of its sections. */

@@ -1,5 +1,7 @@
 import type {DownloadTarget} from '../../downloads.types';
-import {platformFakes} from '..';
+import type {createFakeFileSystem} from '../fakes';
+
+type FakeFileSystem = ReturnType<typeof createFakeFileSystem>;
 import {recordCalls} from '../recorder';
 
 export type FakeDownloadReply = {
@@ -13,7 +15,7 @@ export type FakeDownloadReply = {
  * Files fetched by address: each fetch writes the reply (by default a 200 with a small
  * PDF) into the fake file system, at the target's path.
  */
-export function createFakeDownloads() {
+export function createFakeDownloads(fileSystem: Pick<FakeFileSystem, 'write'>) {
   const state = {storeInDownloads: true};
   const replies = new Map<string, FakeDownloadReply>();
   return recordCalls(
@@ -28,7 +30,7 @@ export function createFakeDownloads() {
       },
       async fetchFile(url: string, target: DownloadTarget) {
         const reply = replies.get(url) ?? {};
-        platformFakes().fileSystem.write(target.path, reply.base64 ?? FAKE_PDF_BASE64);
+        fileSystem.write(target.path, reply.base64 ?? FAKE_PDF_BASE64);
         if (reply.breakWith) {
           throw reply.breakWith;
         }

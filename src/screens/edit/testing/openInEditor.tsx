@@ -8,7 +8,7 @@ import {ApiTestProviders} from '../../../api/testing/ApiTestProviders';
 import {ModalProvider} from '../../../app/ModalProvider';
 import {ModalRoot} from '../../../app/ModalRoot';
 import {MxStoreProvider} from '../../../model/MxStoreProvider';
-import EditContentNavigator from '../../dashboard/EditContentNavigator';
+import EditContentNavigator from '../../../app/editorShell/EditContentNavigator';
 
 type Routes = {Dashboard: {screen?: string} | undefined; Edit: {cvId: number}};
 

@@ -1,0 +1,230 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import useSWR from 'swr';
+
+import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import i18n from '../../lib/i18n';
+import {appColors} from '../../components/appColors';
+import {mxStore} from '../../model/documentStore';
+import type {MxResumeCv} from '../../model/mxCv';
+import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
+import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
+import {platformFakes} from '../../platform/testing';
+import EditContentNavigator from './EditContentNavigator';
+
+let server: FakeServer;
+
+const LIST = [{id: 41}, {id: 42}, {id: 43}];
+
+beforeEach(() => {
+  server = installFakeServer({
+    'GET cvs/': {data: LIST},
+    'GET cvs/42/': {data: resumeRecord({id: 42})},
+    'PUT cvs/42/': {data: {}},
+  });
+});
+
+afterEach(() => {
+  mxStore.forgetResume();
+  server.restore();
+  jest.useRealTimers();
+});
+
+/** The dashboard stand-in: the cached list's ids and their names. */
+function ListScreen() {
+  const {data} = useSWR<Array<{id: number; settings?: {name?: string}}>>('cvs/');
+  return (
+    <Text>{`list ${(data ?? [])
+      .map(entry => `${entry.id}${entry.settings?.name ? `:${entry.settings.name}` : ''}`)
+      .join(',')}`}</Text>
+  );
+}
+
+async function openEditor(params: object) {
+  const rendered = renderWithRoutes(ListScreen, {Edit: EditContentNavigator});
+  await screen.findByText('list 41,42,43');
+  await act(async () => rendered.navigation.navigate('Edit', params));
+  return rendered;
+}
+
+/** The editor shows the section list of the résumé it has loaded. */
+const sectionListShown = () => screen.findByText(i18n.t('screen.sectionsList.addSection'));
+
+const resume = () => mxStore.cv as MxResumeCv;
+const shown = (text: string) => screen.getByText(text, {includeHiddenElements: true});
+
+describe('opening a document', () => {
+  it('loads it into the store and shows its section list', async () => {
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    expect(resume().id).toBe(42);
+    expect(screen.getByText(i18n.t('component.editCvTabs.aiToolbox'))).toBeOnTheScreen();
+    expect(screen.queryByText(i18n.t('component.editCvTabs.guides'))).toBeNull();
+  });
+
+  it('gives a letter the guides instead of the AI tools', async () => {
+    server.route('GET cvs/42/', {data: coverLetterRecord({id: 42})});
+    await openEditor({cvId: 42});
+    await screen.findByText(i18n.t('component.editCvTabs.guides'));
+    expect(screen.queryByText(i18n.t('component.editCvTabs.aiToolbox'))).toBeNull();
+  });
+
+  it('reports a corrupted record and returns to the dashboard', async () => {
+    server.route('GET cvs/42/', {data: {...resumeRecord({id: 42}), sections: 'broken'}});
+    const {navigation} = await openEditor({cvId: 42});
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(platformFakes().alerts.last()).toEqual(
+      expect.objectContaining({
+        title: i18n.t('common.error.title'),
+        message: i18n.t('common.error.corruptedCvError', {cvId: 42, context: 'resume'}),
+      }),
+    );
+    expect(mxStore.corrupted).toBe(false);
+  });
+
+  it('shows the error view when the read fails', async () => {
+    server.route('GET cvs/42/', {status: 500, data: {}});
+    await openEditor({cvId: 42});
+    await screen.findByText(i18n.t('common.label.tryAgain'));
+  });
+
+  it.each(['abc', '42/../1', '0', -3])('never requests an id such as %p', async cvId => {
+    const {navigation} = await openEditor({cvId});
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(server.requests.filter(request => request.url !== 'cvs/')).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  /** Holds the list's next read, so the local rewrite can be seen. */
+  function holdListRead() {
+    const read = deferredReply({data: LIST});
+    server.route('GET cvs/', read.route);
+    return read;
+  }
+
+  it('leaves the list alone and unread when nothing changed', async () => {
+    const {navigation} = await openEditor({cvId: 42});
+    await sectionListShown();
+    const reads = server.requestsTo('GET cvs/').length;
+    await act(async () => navigation.goBack());
+
+    expect(shown('list 41,42,43')).toBeOnTheScreen();
+    expect(server.requestsTo('GET cvs/')).toHaveLength(reads);
+    expect(mxStore.cv).toBeNull();
+  });
+
+  it('moves an edited document opened by its text id to the front and reads the list again', async () => {
+    const {navigation} = await openEditor({cvId: '42'});
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    holdListRead();
+    const reads = server.requestsTo('GET cvs/').length;
+    act(() => resume().settings.onNameChange('Renamed'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    await act(async () => navigation.goBack());
+
+    expect(shown('list 42,41,43')).toBeOnTheScreen();
+    expect(server.requestsTo('GET cvs/').length).toBe(reads + 1);
+    // Left within the autosave wait: the change is sent at once.
+    expect(server.requestsTo('PUT cvs/42/')).toHaveLength(1);
+    expect(
+      (server.requestsTo('PUT cvs/42/')[0].data as {cv: {settings: {name: string}}}).cv.settings
+        .name,
+    ).toBe('Renamed');
+  });
+
+  it('puts a new document in front from its snapshot, in place of a listed one', async () => {
+    const {navigation} = await openEditor({cvId: 42, isNew: true});
+    await sectionListShown();
+    holdListRead();
+    await act(async () => navigation.goBack());
+
+    expect(shown('list 42:My résumé,41,43')).toBeOnTheScreen();
+  });
+
+  it('leaves the list alone after a delete and drops the waiting save', async () => {
+    const {navigation} = await openEditor({cvId: 42, isNew: true});
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    const reads = server.requestsTo('GET cvs/').length;
+    act(() => resume().settings.onNameChange('Renamed'));
+    act(() => mxStore.setDeleted());
+    await act(async () => navigation.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+
+    expect(shown('list 41,42,43')).toBeOnTheScreen();
+    expect(server.requestsTo('GET cvs/')).toHaveLength(reads);
+    expect(server.requestsTo('PUT cvs/42/')).toEqual([]);
+  });
+
+  it('stays while a save is out and leaves once it has landed', async () => {
+    const save = deferredReply({data: {}});
+    server.route('PUT cvs/42/', save.route);
+    const {navigation} = await openEditor({cvId: 42});
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    act(() => resume().settings.onNameChange('Renamed'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(mxStore.saving).toBe(true);
+
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).not.toBe('Home');
+    await act(async () => save.release());
+    expect(mxStore.saving).toBe(false);
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('while open', () => {
+  it('does not read the document again on reconnection, so a waiting change stays', async () => {
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    act(() => resume().settings.onNameChange('Typed'));
+    server.route('GET cvs/42/', {
+      data: resumeRecord({id: 42, settings: {...resumeRecord().settings, name: 'Server'}}),
+    });
+    await act(async () => {
+      platformFakes().network.emit(true);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+
+    expect(server.requestsTo('GET cvs/42/')).toHaveLength(1);
+    expect(resume().settings.name).toBe('Typed');
+  });
+
+  it('opens another tab, and a tap on the focused one does nothing', async () => {
+    const {navigation} = await openEditor({cvId: 42});
+    await sectionListShown();
+    const fillIn = () => screen.getByText(i18n.t('component.editCvTabs.fillIn'));
+    expect(fillIn()).toHaveStyle({color: appColors.primaryCoral});
+    fireEvent.press(fillIn());
+    expect(navigation.getCurrentRoute()?.name).toBe('SectionsList');
+
+    fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.proofread')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Proofread'));
+    expect(fillIn()).toHaveStyle({color: appColors.primaryCharcoal});
+  });
+
+  it('opens the AI tools from the menu and marks its anchor', async () => {
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.aiToolbox')));
+    fireEvent.press(screen.getByText(i18n.t('component.aiToolboxMenu.recruiterFeedback')));
+
+    await screen.findByText('RecruiterFeedback');
+    expect(screen.getByText(i18n.t('component.editCvTabs.aiToolbox'))).toHaveStyle({
+      color: appColors.accentPurple,
+    });
+  });
+});

@@ -1,0 +1,166 @@
+import {getSnapshot} from 'mobx-state-tree';
+import {useNavigation} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import {observer} from 'mobx-react-lite';
+import React, {useEffect, useRef} from 'react';
+import {useTranslation} from 'react-i18next';
+import useSWR, {useSWRConfig} from 'swr';
+import type {CvRecord} from 'zoventa-versions';
+
+import {endpoints} from '../../api/endpoints';
+import type {CvType} from '../../lib/documentKinds';
+import {getCvType} from '../../lib/utils';
+import {ErrorView} from '../../components/ErrorView';
+import {Loading} from '../../components/Loading';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import TextScreen from '../../editor/TextScreen';
+import {useMxStore} from '../../model/MxStoreProvider';
+import {alerts} from '../../platform/alerts';
+import NewSectionScreen from '../../screens/edit/NewSectionScreen';
+import {CvTabBarNavigator} from './CvTabBarNavigator';
+import type {EditorRootParamList, EditorStackParamList} from '../../lib/editorRoutes';
+
+const EditorStack = createNativeStackNavigator<EditorStackParamList>();
+
+type Props = {route: {params: {cvId: number | string; isNew?: boolean}}};
+
+/** The id as a number when it is a positive decimal integer, else null. */
+function documentIdOf(cvId: unknown): number | null {
+  if (typeof cvId === 'number') {
+    return Number.isSafeInteger(cvId) && cvId > 0 ? cvId : null;
+  }
+  return typeof cvId === 'string' && /^[1-9][0-9]*$/.test(cvId) ? Number(cvId) : null;
+}
+
+type ListEntry = {id?: unknown};
+
+function moveToFront(list: unknown, id: number): unknown {
+  if (!Array.isArray(list)) {
+    return list;
+  }
+  const index = list.findIndex((entry: ListEntry) => entry?.id === id);
+  return index < 0 ? list : [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+function putInFront(list: unknown, record: CvRecord): unknown {
+  const rest = Array.isArray(list)
+    ? list.filter((entry: ListEntry) => entry?.id !== record.id)
+    : [];
+  return [record, ...rest];
+}
+
+/** The "Edit" route: loads one document into the store and shows the editor while it is open. */
+const EditContentNavigator = observer(function EditContentNavigator({route}: Props) {
+  const {t} = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<EditorRootParamList, 'Edit'>>();
+  const store = useMxStore();
+  const {mutate, cache} = useSWRConfig();
+  const {cvId, isNew} = route.params;
+  const id = documentIdOf(cvId);
+  const address = id === null ? null : endpoints.cv(id);
+  const {
+    data,
+    error,
+    isValidating,
+    mutate: reload,
+  } = useSWR<CvRecord>(address, {
+    revalidateOnFocus: false,
+    // A reconnection must not swap the open document under the user.
+    revalidateOnReconnect: false,
+  });
+  const leaving = useRef(false);
+
+  const leaveTo = (kind?: CvType) => {
+    leaving.current = true;
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.replace('Dashboard', kind ? {screen: kind} : undefined);
+    }
+  };
+
+  // An id that is not a document id never reaches a request.
+  useEffect(() => {
+    if (id === null) {
+      leaveTo();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useEffect(() => {
+    if (data && !error && !isValidating) {
+      store.setCv(data);
+    }
+  }, [data, error, isValidating, store]);
+
+  const corrupted = store.corrupted && data !== undefined;
+  useEffect(() => {
+    if (!corrupted || !data) {
+      return;
+    }
+    const kind = getCvType(data);
+    alerts.alert(
+      t('common.error.title'),
+      t('common.error.corruptedCvError', {cvId, context: kind}),
+    );
+    leaveTo(kind);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [corrupted]);
+
+  // A save on its way must land before the document is let go, unless there is
+  // nothing left to save it to.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (store.saving && !store.deleted && !store.corrupted && !leaving.current) {
+          event.preventDefault();
+        }
+      }),
+    [navigation, store],
+  );
+
+  // Leaving, also for another document in the same route.
+  useEffect(
+    () => () => {
+      if (id === null) {
+        return;
+      }
+      const open = store.cv;
+      if ((store.dirty || isNew) && !store.deleted) {
+        if (isNew && open && open.id === id) {
+          const record = getSnapshot(open) as CvRecord;
+          mutate(endpoints.cvs, (list: unknown) => putInFront(list, record)).catch(() => {});
+        } else if (store.dirty) {
+          mutate(endpoints.cvs, (list: unknown) => moveToFront(list, id)).catch(() => {});
+        }
+      }
+      store.forgetResume();
+      cache.delete(endpoints.cv(id));
+      leaving.current = false;
+    },
+    [cache, id, isNew, mutate, store],
+  );
+
+  if (error) {
+    return <ErrorView error={error as {message?: string}} mutations={[() => reload()]} />;
+  }
+  if (data && store.cv) {
+    return (
+      <EditorStack.Navigator initialRouteName="CvDetails" screenOptions={{headerShown: false}}>
+        <EditorStack.Screen name="CvDetails" component={CvTabBarNavigator} />
+        <EditorStack.Screen name="NewSection" component={NewSectionScreen} />
+        <EditorStack.Screen name="Text" component={TextScreen} />
+      </EditorStack.Navigator>
+    );
+  }
+  return (
+    <ScreenWrapper>
+      <Loading title={t('component.loading.message')} />
+    </ScreenWrapper>
+  );
+});
+
+export default EditContentNavigator;
