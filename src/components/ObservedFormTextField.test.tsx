@@ -4,7 +4,6 @@ import {UndoManager} from 'mst-middlewares';
 import React, {Profiler} from 'react';
 import {View} from 'react-native';
 
-import {setUndoManager} from '../model/undoManagerHolder';
 import {undoStep} from '../model/undoRedo';
 import {ObservedFormTextField} from './ObservedFormTextField';
 import {Text} from './Text';
@@ -15,17 +14,18 @@ const Entry = types.model('Entry', {title: ''}).actions(self => ({
   },
 }));
 const Doc = types.model('Doc', {entry: Entry});
-const Store = types.model('Store', {cv: types.maybeNull(Doc)}).actions(self => ({
-  setCv(cv: SnapshotIn<typeof Doc>) {
-    self.cv = Doc.create(cv);
-  },
-}));
+const Store = types
+  .model('Store', {cv: types.maybeNull(Doc), history: types.optional(UndoManager, {})})
+  .actions(self => ({
+    setCv(cv: SnapshotIn<typeof Doc>) {
+      self.cv = Doc.create(cv);
+    },
+  }));
 
 function setUp(title = 'Old') {
-  const store = Store.create({cv: {entry: {title}}});
-  const history = UndoManager.create({}, {targetStore: store});
-  setUndoManager({history});
-  return {store, history, entry: store.cv!.entry};
+  // The history lives in the store, as in the document store.
+  const store = Store.create({cv: {entry: {title}}}, {});
+  return {store, history: store.history, entry: store.cv!.entry};
 }
 
 function renderField(entry: Instance<typeof Entry>) {
@@ -46,7 +46,8 @@ describe('ObservedFormTextField and the typing group', () => {
   it('writes every keystroke and undoes a burst in one step', () => {
     const {store, history, entry} = setUp();
     const writes: string[] = [];
-    onPatch(store, patch => writes.push(String(patch.value)));
+    // The document's patches; the history's own are left out.
+    onPatch(store.cv!, patch => writes.push(String(patch.value)));
     const input = renderField(entry);
 
     ['OldA', 'OldAB', 'OldABC'].forEach(text => fireEvent.changeText(input, text));
@@ -124,6 +125,27 @@ describe('ObservedFormTextField and the typing group', () => {
 
     expect(history.canUndo).toBe(false);
     expect(store.cv?.entry.title).toBe('Next document');
+  });
+
+  it("records each store's typing in its own history", () => {
+    const first = setUp('One');
+    const second = setUp('Two');
+    render(
+      <View>
+        <ObservedFormTextField data={first.entry} valueField="title" label="First" />
+        <ObservedFormTextField data={second.entry} valueField="title" label="Second" />
+      </View>,
+    );
+
+    fireEvent.changeText(screen.getByDisplayValue('One'), 'OneA');
+    fireEvent.changeText(screen.getByDisplayValue('Two'), 'TwoB');
+    act(() => jest.advanceTimersByTime(500));
+
+    expect(first.history.history).toHaveLength(1);
+    expect(second.history.history).toHaveLength(1);
+    act(() => second.history.undo());
+    expect(second.entry.title).toBe('Two');
+    expect(first.entry.title).toBe('OneA');
   });
 
   it('re-renders the field alone, not its screen, for one typed character', () => {

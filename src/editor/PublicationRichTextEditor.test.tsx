@@ -5,7 +5,6 @@ import {baseUrl} from '../api/endpoints';
 import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {resumeRecord} from '../model/testing/records';
-import {getUndoManager} from '../model/undoManagerHolder';
 import {platformFakes} from '../platform/testing';
 import {
   aiMessages,
@@ -178,7 +177,7 @@ describe('PublicationRichTextEditor', () => {
     act(() => navigation.navigate('Text', {sectionId: 'pub-1', entryId: uuid}));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.params).toMatchObject({entryId: uuid});
-    act(() => getUndoManager().undo());
+    act(() => mxStore.history.undo());
     await act(async () => {});
     expect(data().entries.map(item => item.uuid)).toEqual(['entry-1']);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

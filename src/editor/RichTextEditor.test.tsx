@@ -8,7 +8,6 @@ import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {renderWithRoutes} from '../model/testing/renderWithRoutes';
 import {resumeRecord} from '../model/testing/records';
-import {getUndoManager} from '../model/undoManagerHolder';
 import {getAiScript} from './aiScript';
 import {RichTextEditor} from './RichTextEditor';
 
@@ -101,7 +100,7 @@ describe('RichTextEditor', () => {
     textChange('<p>Hello <b>wo</b><script>alert(1)</script></p>');
     expect(textSection().data).toBe('<p>Hello <b>wo</b></p>');
     act(() => jest.advanceTimersByTime(500));
-    expect(getUndoManager().undoLevels).toBe(1);
+    expect(mxStore.history.undoLevels).toBe(1);
     // The editor's own write is not sent back to the page.
     expect(injected()).toEqual([]);
   });
@@ -186,7 +185,7 @@ describe('RichTextEditor', () => {
       selected: true,
     });
     send({type: 'selection-change', range: null, isFocused: false, format: null});
-    expect(getUndoManager().undoLevels).toBe(1);
+    expect(mxStore.history.undoLevels).toBe(1);
     expect(screen.getByTestId('format-bold').props.accessibilityState.selected).toBe(false);
   });
 

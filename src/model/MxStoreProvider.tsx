@@ -4,9 +4,15 @@ import {mxStore, type MxStore} from './documentStore';
 
 const MxStoreContext = createContext<MxStore | null>(null);
 
-/** Provides the one document store; every provider hands out the same store. */
-export function MxStoreProvider({children}: {children: ReactNode}) {
-  return <MxStoreContext.Provider value={mxStore}>{children}</MxStoreContext.Provider>;
+/** Provides a document store: the app's one unless `store` is given (a test's fresh store). */
+export function MxStoreProvider({
+  children,
+  store = mxStore,
+}: {
+  children: ReactNode;
+  store?: MxStore;
+}) {
+  return <MxStoreContext.Provider value={store}>{children}</MxStoreContext.Provider>;
 }
 
 export function useMxStore(): MxStore {

@@ -1,4 +1,4 @@
-// The one document store of the run: the open document, its undo history,
+// The document store: the open document, its undo history,
 // the ids of documents edited since their thumbnail was read, and the
 // editor's flags.
 
@@ -7,7 +7,7 @@ import {UndoManager} from 'mst-middlewares';
 
 import {crashReporting} from '../platform/crashReporting';
 import {mxCv} from './mxCv';
-import {getUndoManager, setUndoManager, type UndoManagerInstance} from './undoManagerHolder';
+import type {UndoManagerInstance} from './undoHistory';
 
 /** Ends a typing group left open, so its steps never reach another document's history. */
 function closeOpenGroup(history: UndoManagerInstance): void {
@@ -39,7 +39,7 @@ export const mxStoreModel = types
     deleted: false,
   }))
   .actions(self => {
-    const outsideHistory = (change: () => void) => getUndoManager().withoutUndo(change);
+    const outsideHistory = (change: () => void) => self.history.withoutUndo(change);
 
     /** Sends what the open document has not saved, then drops it and its history. */
     const releaseOpenDocument = () => {
@@ -119,12 +119,15 @@ export const mxStoreModel = types
 
 export type MxStore = Instance<typeof mxStoreModel>;
 
-/** A store registered as the app's undo history; the app makes exactly one. */
+/** A store with its own undo history; the app makes one, a test may make its own. */
 export function createMxStore(): MxStore {
   // The history reads its options from the environment, so the store needs one.
   const store = mxStoreModel.create({}, {});
-  setUndoManager(store);
+  // A child node comes to life when first read; the history has to listen from the start.
+  // eslint-disable-next-line no-void -- the read is what creates it
+  void store.history;
   return store;
 }
 
+/** The app's store; a provider without a store of its own hands out this one. */
 export const mxStore = createMxStore();

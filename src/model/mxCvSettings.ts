@@ -16,11 +16,9 @@ import {
   type IconType,
 } from 'zoventa-versions';
 
-import {getUndoManager} from './undoManagerHolder';
+import {outsideHistoryOf} from './undoHistory';
 
 export const mxAddressFormat = mxModelAddressFormat;
-
-const outsideHistory = (change: () => void) => getUndoManager().withoutUndo(change);
 
 /** The line height to keep or take when the font size's number becomes `minLineHeight`. */
 export function lineHeightForFontSize(lineHeight: string, minLineHeight: number): string {
@@ -54,29 +52,29 @@ export const mxCvSettings = mxModelCvSettings.actions(self => ({
     field: K,
     value: SettingsValue<K>,
   ) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       // The field set differs between résumé and letter settings.
       (self as unknown as Record<string, unknown>)[field] = value;
     });
   },
   onResumeFontSizeChange(fontSize: string, minLineHeight: number) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.fontSize = fontSize;
       self.lineHeight = lineHeightForFontSize(self.lineHeight, minLineHeight);
     });
   },
   setBackground(className: string) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.background = {className, opacity: self.background.opacity};
     });
   },
   setBackgroundOpacity(opacity: string) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.background = {className: self.background.className, opacity};
     });
   },
   setPageNumber(pageNumber: SettingsNode['pageNumber']) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.pageNumber = pageNumber;
     });
   },
@@ -84,17 +82,17 @@ export const mxCvSettings = mxModelCvSettings.actions(self => ({
 
 export const mxResumeCvSettings = createMxResumeCvSettings(mxCvSettings).actions(self => ({
   setHeadlineCapitalization(value: HeadlineCapitalization) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.headlineCapitalization = value;
     });
   },
   setIconType(value: IconType) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.iconType = value;
     });
   },
   onTemplateChange(template: string) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.template = template;
       self.color = getTemplateDefaultColor(template);
       self.fontFace = getTemplateDefaultFont(template);
@@ -110,7 +108,7 @@ export const mxResumeCvSettings = createMxResumeCvSettings(mxCvSettings).actions
 
 export const mxCoverCvSettings = createMxCoverCvSettings(mxCvSettings).actions(self => ({
   onTemplateChange(template: string) {
-    outsideHistory(() => {
+    outsideHistoryOf(self, () => {
       self.template = template;
       self.color = getTemplateDefaultColor(template);
       self.fontFace = getTemplateDefaultFont(template);

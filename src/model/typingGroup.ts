@@ -4,9 +4,10 @@
 
 import {getParent, hasParent, isAlive, type IAnyStateTreeNode} from 'mobx-state-tree';
 
-import {getUndoManager, type UndoManagerInstance} from './undoManagerHolder';
+import {historyOf, type UndoManagerInstance} from './undoHistory';
 
-// The documents written to since the typing group opened.
+// The history the open typing group records into, and the documents written to since it opened.
+let groupHistory: UndoManagerInstance | null = null;
 let groupDocuments = new Set<IAnyStateTreeNode>();
 
 /** The top node under the store root: the document a field's node belongs to. */
@@ -20,24 +21,36 @@ function documentOf(node: IAnyStateTreeNode): IAnyStateTreeNode {
 
 /** Opens the typing group unless one is open; `target` is the node about to be written. */
 export function openTypingGroup(target: IAnyStateTreeNode | undefined): void {
-  try {
-    getUndoManager().startGroup(() => undefined);
-    groupDocuments = new Set();
-  } catch {
-    // No history yet, or a group is open already and stays open.
+  if (!target || !isAlive(target)) {
+    return;
   }
-  if (target && isAlive(target)) {
-    groupDocuments.add(documentOf(target));
+  const history = historyOf(target);
+  // A group open in another store's history is that store's burst: it ends here.
+  if (groupHistory !== null && groupHistory !== history) {
+    closeTypingGroup();
   }
+  if (history) {
+    groupHistory = history;
+    try {
+      history.startGroup(() => undefined);
+      groupDocuments = new Set();
+    } catch {
+      // A group is open already and stays open.
+    }
+  }
+  groupDocuments.add(documentOf(target));
 }
 
 /** Records the open typing group, if any, as one undo step. */
 export function closeTypingGroup(): void {
   const documents = groupDocuments;
+  const manager = groupHistory;
   groupDocuments = new Set();
-  let manager: UndoManagerInstance;
+  groupHistory = null;
+  if (manager === null || !isAlive(manager)) {
+    return;
+  }
   try {
-    manager = getUndoManager();
     manager.stopGroup();
   } catch {
     // No group was open.

@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 
 import i18n from '../lib/i18n';
-import {mxStore} from './documentStore';
+import {createMxStore, mxStore} from './documentStore';
 import type {MxResumeCv} from './mxCv';
 import {MxStoreProvider, useMxStore} from './MxStoreProvider';
 import {installRecordingAdapter, type RecordingAdapter} from './testing/recordingAdapter';
@@ -28,11 +28,8 @@ const wrapper = ({children}: {children: ReactNode}) => (
 );
 const resume = () => mxStore.cv as MxResumeCv;
 
-async function settle() {
-  for (let i = 0; i < 30; i++) {
-    await Promise.resolve();
-  }
-}
+// Lets the request callbacks run.
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function renderUndoRedo() {
   return renderHook(() => useUndoRedo(), {wrapper}).result;
@@ -129,6 +126,25 @@ describe('useMxStore', () => {
     const first = renderHook(() => useMxStore(), {wrapper}).result.current;
     const second = renderHook(() => useMxStore(), {wrapper}).result.current;
     expect(first).toBe(second);
+  });
+
+  it('hands out the store it is given, with its own history', async () => {
+    const store = createMxStore();
+    store.setCv(resumeRecord({id: 43}));
+    const given = ({children}: {children: ReactNode}) => (
+      <MxStoreProvider store={store}>{children}</MxStoreProvider>
+    );
+    const result = renderHook(() => useUndoRedo(), {wrapper: given}).result;
+    expect(result.current.undoManager).toBe(store.history);
+    (store.cv as MxResumeCv).settings.onNameChange('Other');
+    act(() => result.current.undo());
+    expect((store.cv as MxResumeCv).settings.name).toBe('My résumé');
+    expect(mxStore.history.canUndo).toBe(false);
+    await settle();
+    expect(server.to('PUT', 'cvs/43/rename/').map(request => request.data)).toEqual([
+      {name: 'My résumé'},
+    ]);
+    store.forgetResume();
   });
 
   it('fails outside a provider', () => {

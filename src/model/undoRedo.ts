@@ -11,7 +11,7 @@ import {useApiSubmit} from '../api/useApiSubmit';
 import i18n from '../lib/i18n';
 import {useMxStore} from './MxStoreProvider';
 import {closeTypingGroup} from './typingGroup';
-import {getUndoManager, type UndoManagerInstance} from './undoManagerHolder';
+import type {UndoManagerInstance} from './undoHistory';
 
 export type UndoRedoRequests = {
   rename: (body: {name: unknown}) => Promise<unknown>;
@@ -55,10 +55,11 @@ export function redoStep(manager: UndoManagerInstance, requests: UndoRedoRequest
 }
 
 export function useUndoRedo() {
-  const cv = unwrap(useMxStore().cv);
+  const store = useMxStore();
+  const cv = unwrap(store.cv);
   const rename = useApiSubmit('PUT', endpoints.renameCv(cv.id));
   const avatarUrl = useApiSubmit('PUT', endpoints.cvAvatarUrl(cv.id));
-  const undoManager = getUndoManager();
+  const undoManager = store.history;
   const undo = useCallback(
     () => undoStep(undoManager, {rename, avatarUrl}),
     [undoManager, rename, avatarUrl],

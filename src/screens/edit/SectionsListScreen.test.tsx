@@ -10,7 +10,6 @@ import {
   resignationLetterRecord,
   resumeRecord,
 } from '../../model/testing/records';
-import {getUndoManager} from '../../model/undoManagerHolder';
 import {platformFakes} from '../../platform/testing';
 import SectionsListScreen from './SectionsListScreen';
 import {openInEditor} from './testing/openInEditor';
@@ -110,7 +109,7 @@ describe('a résumé', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(sectionOrder()).toEqual(['skill-1', 'work-1', 'text-1']);
-    expect(getUndoManager().history).toHaveLength(1);
+    expect(mxStore.history.history).toHaveLength(1);
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);

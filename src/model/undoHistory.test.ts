@@ -1,0 +1,60 @@
+import {types} from 'mobx-state-tree';
+import {UndoManager} from 'mst-middlewares';
+
+import {createMxStore} from './documentStore';
+import {resumeRecord} from './testing/records';
+import {historyOf, outsideHistoryOf} from './undoHistory';
+
+const Entry = types.model('Entry', {value: 0}).actions(self => ({
+  setValue(value: number) {
+    self.value = value;
+  },
+  setValueOutsideHistory(value: number) {
+    outsideHistoryOf(self, () => {
+      self.value = value;
+    });
+  },
+}));
+const Store = types.model('Store', {entry: Entry, history: types.optional(UndoManager, {})});
+
+describe('historyOf', () => {
+  it('finds the history of the store a node belongs to', () => {
+    const store = Store.create({entry: {}}, {});
+    expect(historyOf(store.entry)).toBe(store.history);
+    store.entry.setValue(3);
+    expect(store.history.canUndo).toBe(true);
+    store.history.undo();
+    expect(store.entry.value).toBe(0);
+  });
+
+  it('gives each document store its own history', () => {
+    const first = createMxStore();
+    const second = createMxStore();
+    first.setCv(resumeRecord());
+    second.setCv(resumeRecord());
+    first.cv?.settings.onNameChange('Renamed');
+    expect(historyOf(first.cv!)).toBe(first.history);
+    expect(historyOf(second.cv!)).toBe(second.history);
+    expect(first.history.canUndo).toBe(true);
+    expect(second.history.canUndo).toBe(false);
+  });
+
+  it('has no history for a node outside any store', () => {
+    expect(historyOf(Entry.create())).toBeNull();
+  });
+});
+
+describe('outsideHistoryOf', () => {
+  it('makes the change without an undo step', () => {
+    const store = Store.create({entry: {}}, {});
+    store.entry.setValueOutsideHistory(5);
+    expect(store.entry.value).toBe(5);
+    expect(store.history.canUndo).toBe(false);
+  });
+
+  it('makes the change on a node outside any store', () => {
+    const entry = Entry.create();
+    entry.setValueOutsideHistory(2);
+    expect(entry.value).toBe(2);
+  });
+});
