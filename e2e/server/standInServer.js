@@ -12,16 +12,6 @@ const {makePdf} = require('./pdf');
 const {PREVIEW_PAGE} = require('./previewPage');
 const seed = require('./seed');
 
-/** Paths under api/ that are answered without a signed-in user. */
-const ANONYMOUS_PATHS = Object.freeze([
-  'auth-token/',
-  'register/',
-  'forgot-password/',
-  'token-activate-account/',
-  'token-reset-password/',
-  'countries/',
-]);
-
 /** Polls of a document's PDF answered without an address before the file is "rendered". */
 const PDF_PENDING_POLLS = 2;
 
@@ -192,175 +182,160 @@ class StandInState {
 }
 
 /**
- * @param {StandInState} state
- * @param {ApiRequest} req
- * @returns {Reply | null} null when the stream has been answered directly
+ * @typedef {ApiRequest & {account: Account}} SignedInRequest
+ * @typedef {(state: StandInState, req: ApiRequest, params: string[]) => Reply | null} AnonymousHandler
+ * @typedef {(state: StandInState, req: SignedInRequest, params: string[]) => Reply | null} SignedInHandler
+ *   a null reply means the handler has answered the stream itself
+ * @typedef {(state: StandInState, record: DocumentRecord, req: SignedInRequest) => Reply} DocumentHandler
  */
-function answerApi(state, req) {
-  const {method, path: apiPath, body} = req;
-  const route = `${method} ${apiPath}`;
 
-  // Anonymous endpoints.
-  if (route === 'POST auth-token/') {
-    /** @type {Record<string, string[]>} */
-    const errors = {};
-    const data = isObject(body) ? body : {};
-    if (!isFilledText(data.username)) {
-      errors.username = ['This field is required.'];
-    }
-    if (!isFilledText(data.password)) {
-      errors.password = ['This field is required.'];
-    }
-    if (Object.keys(errors).length > 0) {
-      return fieldErrors(errors);
-    }
-    const account = state.accounts.find(
-      candidate =>
-        candidate.email.toLowerCase() === String(data.username).trim().toLowerCase() &&
-        candidate.password === data.password,
-    );
-    if (!account) {
-      return fieldErrors({non_field_errors: ['Unable to log in with provided credentials.']});
-    }
-    return {status: 200, body: {token: state.issueToken(account)}};
-  }
-  if (route === 'POST register/') {
-    const data = isObject(body) ? body : {};
-    /** @type {Record<string, string[]>} */
-    const errors = {};
-    const email = typeof data.email === 'string' ? data.email.trim() : '';
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-      errors.email = ['Enter a valid email address.'];
-    } else if (state.accounts.some(account => account.email === email.toLowerCase())) {
-      errors.email = ['A user with that email already exists.'];
-    }
-    if (typeof data.password !== 'string' || data.password.length < 8) {
-      errors.password = ['This password is too short. It must contain at least 8 characters.'];
-    }
-    if (data.privacy_confirmation !== true) {
-      errors.privacy_confirmation = ['You must accept the terms and conditions.'];
-    }
-    if (Object.keys(errors).length > 0) {
-      return fieldErrors(errors);
-    }
-    state.accounts.push({
-      ...seed.demoAccount(),
-      id: Math.max(...state.accounts.map(account => account.id)) + 1,
-      email: email.toLowerCase(),
-      password: String(data.password),
-      first_name: '',
-      last_name: '',
-      date_joined: new Date().toISOString(),
-      data_sharing: data.data_sharing_confirmation === true,
-    });
-    return {status: 201, body: {}};
-  }
-  if (route === 'PUT forgot-password/') {
-    const data = isObject(body) ? body : {};
-    if (!isFilledText(data.email)) {
-      return fieldErrors({email: ['This field is required.']});
-    }
-    return {status: 200, body: {}};
-  }
-  if (route === 'POST token-activate-account/' || route === 'POST token-reset-password/') {
-    return fieldErrors({non_field_errors: ['This link is invalid or has expired.']});
-  }
-  if (route === 'GET countries/') {
-    return {status: 200, body: seed.COUNTRIES};
-  }
-  if (ANONYMOUS_PATHS.includes(apiPath)) {
-    return {status: 405, body: {detail: `Method "${method}" not allowed.`}};
-  }
+/**
+ * One row of a route table: a method, an exact path or a pattern whose captures the handler gets.
+ * @template Handler
+ * @typedef {{method: string, path: string | RegExp, handler: Handler}} Route
+ */
 
-  // Everything else needs a signed-in user.
-  const account = req.account;
-  if (!account) {
-    const given = req.headers.authorization !== undefined;
-    return {
-      status: 401,
-      body: {detail: given ? 'Invalid token.' : 'Authentication credentials were not provided.'},
-    };
-  }
-
-  switch (route) {
-    case 'GET user/':
-      return {status: 200, body: state.userRecord(account)};
-    case 'DELETE user/':
-      state.accounts = state.accounts.filter(candidate => candidate !== account);
-      for (const [token, id] of state.tokens) {
-        if (id === account.id) {
-          state.tokens.delete(token);
-        }
-      }
-      return {status: 204};
-    case 'GET user/avatar/':
-      return {status: 200, body: {url: `${state.origin}/media/avatars/user-${account.id}.svg`}};
-    case 'POST user/event/': {
-      const data = isObject(body) ? body : {};
-      if (!isFilledText(data.event_name)) {
-        return fieldErrors({event_name: ['This field is required.']});
-      }
-      state.events.push({
-        account: account.id,
-        event_name: String(data.event_name),
-        properties: data.properties,
-      });
-      return {status: 201, body: {}};
-    }
-    case 'POST user/devices/': {
-      const data = isObject(body) ? body : {};
-      if (!isFilledText(data.registration_id)) {
-        return fieldErrors({registration_id: ['This field is required.']});
-      }
-      state.devices.push({
-        account: account.id,
-        registration_id: data.registration_id,
-        type: data.type,
-      });
-      return {status: 201, body: {registration_id: data.registration_id, type: data.type}};
-    }
-    case 'POST send-feedback/':
-      return {status: 201, body: {}};
-    case 'GET cvs/':
-      return {status: 200, body: state.documentsOf(account)};
-    case 'POST resumes/':
-      return {status: 201, body: state.createDocument('resume', account)};
-    case 'POST cover-letters/':
-      return {status: 201, body: state.createDocument('coverLetter', account)};
-    case 'POST resignation-letters/':
-      return {status: 201, body: state.createDocument('resignationLetter', account)};
-    case 'GET marketplace/profile/':
-      return {status: 200, body: state.candidateProfile(account)};
-    case 'GET templates/':
-      return {status: 200, body: seed.templateList(state.origin)};
-    case 'GET cv-thumbnails/':
-      return answerThumbnails(state, account, req.query);
-  }
-
-  if (/^ai-[a-z-]+-stream\/$/.test(apiPath) && method === 'POST') {
-    return answerStream(req);
-  }
-
-  const documentPath = /^cvs\/(\d+)\/([a-z-]+\/)?$/.exec(apiPath);
-  if (documentPath) {
-    const id = Number(documentPath[1]);
-    const record = state.documents.get(id);
-    if (!record || state.owners.get(id) !== account.id) {
-      return {status: 404, body: {detail: 'Not found.'}};
-    }
-    return answerDocument(state, record, documentPath[2] ?? '', req);
-  }
-
+/** @returns {Reply} */
+function notFound() {
   return {status: 404, body: {detail: 'Not found.'}};
 }
 
+/** @param {ApiRequest} req */
+function bodyFields(req) {
+  return isObject(req.body) ? req.body : {};
+}
+
+/** @type {AnonymousHandler} */
+function signIn(state, req) {
+  /** @type {Record<string, string[]>} */
+  const errors = {};
+  const data = bodyFields(req);
+  if (!isFilledText(data.username)) {
+    errors.username = ['This field is required.'];
+  }
+  if (!isFilledText(data.password)) {
+    errors.password = ['This field is required.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return fieldErrors(errors);
+  }
+  const account = state.accounts.find(
+    candidate =>
+      candidate.email.toLowerCase() === String(data.username).trim().toLowerCase() &&
+      candidate.password === data.password,
+  );
+  if (!account) {
+    return fieldErrors({non_field_errors: ['Unable to log in with provided credentials.']});
+  }
+  return {status: 200, body: {token: state.issueToken(account)}};
+}
+
+/** @type {AnonymousHandler} */
+function register(state, req) {
+  const data = bodyFields(req);
+  /** @type {Record<string, string[]>} */
+  const errors = {};
+  const email = typeof data.email === 'string' ? data.email.trim() : '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    errors.email = ['Enter a valid email address.'];
+  } else if (state.accounts.some(account => account.email === email.toLowerCase())) {
+    errors.email = ['A user with that email already exists.'];
+  }
+  if (typeof data.password !== 'string' || data.password.length < 8) {
+    errors.password = ['This password is too short. It must contain at least 8 characters.'];
+  }
+  if (data.privacy_confirmation !== true) {
+    errors.privacy_confirmation = ['You must accept the terms and conditions.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return fieldErrors(errors);
+  }
+  state.accounts.push({
+    ...seed.demoAccount(),
+    id: Math.max(...state.accounts.map(account => account.id)) + 1,
+    email: email.toLowerCase(),
+    password: String(data.password),
+    first_name: '',
+    last_name: '',
+    date_joined: new Date().toISOString(),
+    data_sharing: data.data_sharing_confirmation === true,
+  });
+  return {status: 201, body: {}};
+}
+
+/** @type {AnonymousHandler} */
+function forgotPassword(_state, req) {
+  if (!isFilledText(bodyFields(req).email)) {
+    return fieldErrors({email: ['This field is required.']});
+  }
+  return {status: 200, body: {}};
+}
+
+/** @type {AnonymousHandler} */
+function expiredLink() {
+  return fieldErrors({non_field_errors: ['This link is invalid or has expired.']});
+}
+
 /**
- * @param {StandInState} state
- * @param {Account} account
- * @param {URLSearchParams} query
- * @returns {Reply}
+ * Answered without a signed-in user. A path listed here answers other methods
+ * with 405, before any token is looked at.
+ * @type {ReadonlyArray<Route<AnonymousHandler>>}
  */
-function answerThumbnails(state, account, query) {
+const ANONYMOUS_ROUTES = Object.freeze([
+  {method: 'POST', path: 'auth-token/', handler: signIn},
+  {method: 'POST', path: 'register/', handler: register},
+  {method: 'PUT', path: 'forgot-password/', handler: forgotPassword},
+  {method: 'POST', path: 'token-activate-account/', handler: expiredLink},
+  {method: 'POST', path: 'token-reset-password/', handler: expiredLink},
+  {method: 'GET', path: 'countries/', handler: () => ({status: 200, body: seed.COUNTRIES})},
+]);
+
+/** Paths under api/ that are answered without a signed-in user. */
+const ANONYMOUS_PATHS = Object.freeze([
+  ...new Set(ANONYMOUS_ROUTES.map(route => String(route.path))),
+]);
+
+/** @type {SignedInHandler} */
+function removeUser(state, {account}) {
+  state.accounts = state.accounts.filter(candidate => candidate !== account);
+  for (const [token, id] of state.tokens) {
+    if (id === account.id) {
+      state.tokens.delete(token);
+    }
+  }
+  return {status: 204};
+}
+
+/** @type {SignedInHandler} */
+function logEvent(state, req) {
+  const data = bodyFields(req);
+  if (!isFilledText(data.event_name)) {
+    return fieldErrors({event_name: ['This field is required.']});
+  }
+  state.events.push({
+    account: req.account.id,
+    event_name: String(data.event_name),
+    properties: data.properties,
+  });
+  return {status: 201, body: {}};
+}
+
+/** @type {SignedInHandler} */
+function addDevice(state, req) {
+  const data = bodyFields(req);
+  if (!isFilledText(data.registration_id)) {
+    return fieldErrors({registration_id: ['This field is required.']});
+  }
+  state.devices.push({
+    account: req.account.id,
+    registration_id: data.registration_id,
+    type: data.type,
+  });
+  return {status: 201, body: {registration_id: data.registration_id, type: data.type}};
+}
+
+/** @type {SignedInHandler} */
+function thumbnails(state, {account, query}) {
   const ids = (query.get('ids') ?? '').split(',').filter(id => /^\d+$/.test(id));
   if (ids.length === 0) {
     return fieldErrors({ids: ['This field is required.']});
@@ -382,96 +357,141 @@ function answerThumbnails(state, account, query) {
   return {status: 200, body: reply};
 }
 
-/**
- * @param {StandInState} state
- * @param {DocumentRecord} record
- * @param {string} action
- * @param {ApiRequest} req
- * @returns {Reply}
- */
-function answerDocument(state, record, action, req) {
-  const id = Number(record.id);
-  const {method, body} = req;
-  const route = `${method} ${action}`;
-  switch (route) {
-    case 'GET ':
-      return {status: 200, body: record};
-    case 'PUT ': {
-      const cv = isObject(body) ? body.cv : undefined;
-      if (!isObject(cv)) {
-        return fieldErrors({cv: ['This field is required.']});
-      }
-      if (cv.id !== id) {
-        return fieldErrors({cv: ['The record belongs to another document.']});
-      }
-      if (!isObject(cv.settings) || !Array.isArray(cv.sections)) {
-        return fieldErrors({cv: ['The record has no settings or sections.']});
-      }
-      const saved = {...cv, lastEditDate: new Date().toISOString(), thumbnailUrl: null};
-      state.documents.set(id, saved);
-      state.markEdited(id);
-      return {status: 200, body: saved};
-    }
-    case 'DELETE ':
-      state.documents.delete(id);
-      state.owners.delete(id);
-      return {status: 204};
-    case 'PUT rename/': {
-      const name = isObject(body) ? body.name : undefined;
-      if (!isFilledText(name)) {
-        return fieldErrors({name: ['This field may not be blank.']});
-      }
-      const settings = isObject(record.settings) ? record.settings : {};
-      state.documents.set(id, {...record, settings: {...settings, name: String(name).trim()}});
-      state.markEdited(id);
-      return {status: 200, body: {name: String(name).trim()}};
-    }
-    case 'POST copy/': {
-      const settings = isObject(record.settings) ? record.settings : {};
-      const copyId = state.nextDocumentId++;
-      const now = new Date().toISOString();
-      /** @type {DocumentRecord} */
-      const copy = {
-        ...structuredClone(record),
-        id: copyId,
-        creationDate: now,
-        lastEditDate: now,
-        thumbnailUrl: state.thumbnailUrl(copyId),
-        settings: {...structuredClone(settings), name: `${String(settings.name ?? '')} (copy)`},
-      };
-      state.addDocument(copy, /** @type {number} */ (state.owners.get(id)));
-      return {status: 201, body: copy};
-    }
-    case 'GET pdf/': {
-      const polls = (state.pdfPolls.get(id) ?? 0) + 1;
-      if (polls <= PDF_PENDING_POLLS) {
-        state.pdfPolls.set(id, polls);
-        return {status: 200, body: {}};
-      }
-      state.pdfPolls.delete(id);
-      return {status: 200, body: {url: `${state.origin}/media/pdf/${id}.pdf`}};
-    }
-    case 'PUT rerender/':
-      state.markEdited(id);
-      return {status: 200, body: {}};
-    case 'PUT avatar-url/': {
-      const url = isObject(body) ? body.avatar_url : undefined;
-      if (typeof url !== 'string') {
-        return fieldErrors({avatar_url: ['This field is required.']});
-      }
-      state.documents.set(id, {...record, avatarUrl: url});
-      return {status: 200, body: {avatar_url: url}};
-    }
-    case 'GET word-count/':
-      return {
-        status: 200,
-        body: {count: JSON.stringify(record.sections ?? []).split(/\s+/).length},
-      };
-    case 'GET is-being-proofread/':
-      return {status: 200, body: {is_being_proofread: record.isBeingProofread === true}};
-  }
-  return {status: 404, body: {detail: 'Not found.'}};
+/** @param {'resume' | 'coverLetter' | 'resignationLetter'} kind @returns {SignedInHandler} */
+function create(kind) {
+  return (state, {account}) => ({status: 201, body: state.createDocument(kind, account)});
 }
+
+/**
+ * The address of one document, or of one of its actions ("rename/", …); the id is the first part.
+ * @param {string} [action]
+ */
+function documentPath(action = '') {
+  return new RegExp(`^cvs\\/(\\d+)\\/${action.replace('/', '\\/')}$`);
+}
+
+/**
+ * A handler of one of the signed-in user's documents; any other id is not found.
+ * @param {DocumentHandler} handler
+ * @returns {SignedInHandler}
+ */
+function ownDocument(handler) {
+  return (state, req, [idText]) => {
+    const id = Number(idText);
+    const record = state.documents.get(id);
+    if (!record || state.owners.get(id) !== req.account.id) {
+      return notFound();
+    }
+    return handler(state, record, req);
+  };
+}
+
+/** @type {DocumentHandler} */
+function saveDocument(state, record, {body}) {
+  const id = Number(record.id);
+  const cv = isObject(body) ? body.cv : undefined;
+  if (!isObject(cv)) {
+    return fieldErrors({cv: ['This field is required.']});
+  }
+  if (cv.id !== id) {
+    return fieldErrors({cv: ['The record belongs to another document.']});
+  }
+  if (!isObject(cv.settings) || !Array.isArray(cv.sections)) {
+    return fieldErrors({cv: ['The record has no settings or sections.']});
+  }
+  const saved = {...cv, lastEditDate: new Date().toISOString(), thumbnailUrl: null};
+  state.documents.set(id, saved);
+  state.markEdited(id);
+  return {status: 200, body: saved};
+}
+
+/** @type {DocumentHandler} */
+function deleteDocument(state, record) {
+  const id = Number(record.id);
+  state.documents.delete(id);
+  state.owners.delete(id);
+  return {status: 204};
+}
+
+/** @type {DocumentHandler} */
+function renameDocument(state, record, {body}) {
+  const id = Number(record.id);
+  const name = isObject(body) ? body.name : undefined;
+  if (!isFilledText(name)) {
+    return fieldErrors({name: ['This field may not be blank.']});
+  }
+  const settings = isObject(record.settings) ? record.settings : {};
+  state.documents.set(id, {...record, settings: {...settings, name: String(name).trim()}});
+  state.markEdited(id);
+  return {status: 200, body: {name: String(name).trim()}};
+}
+
+/** @type {DocumentHandler} */
+function copyDocument(state, record) {
+  const id = Number(record.id);
+  const settings = isObject(record.settings) ? record.settings : {};
+  const copyId = state.nextDocumentId++;
+  const now = new Date().toISOString();
+  /** @type {DocumentRecord} */
+  const copy = {
+    ...structuredClone(record),
+    id: copyId,
+    creationDate: now,
+    lastEditDate: now,
+    thumbnailUrl: state.thumbnailUrl(copyId),
+    settings: {...structuredClone(settings), name: `${String(settings.name ?? '')} (copy)`},
+  };
+  state.addDocument(copy, /** @type {number} */ (state.owners.get(id)));
+  return {status: 201, body: copy};
+}
+
+/** @type {DocumentHandler} */
+function documentPdf(state, record) {
+  const id = Number(record.id);
+  const polls = (state.pdfPolls.get(id) ?? 0) + 1;
+  if (polls <= PDF_PENDING_POLLS) {
+    state.pdfPolls.set(id, polls);
+    return {status: 200, body: {}};
+  }
+  state.pdfPolls.delete(id);
+  return {status: 200, body: {url: `${state.origin}/media/pdf/${id}.pdf`}};
+}
+
+/** @type {DocumentHandler} */
+function rerender(state, record) {
+  state.markEdited(Number(record.id));
+  return {status: 200, body: {}};
+}
+
+/** @type {DocumentHandler} */
+function setAvatarUrl(state, record, {body}) {
+  const url = isObject(body) ? body.avatar_url : undefined;
+  if (typeof url !== 'string') {
+    return fieldErrors({avatar_url: ['This field is required.']});
+  }
+  state.documents.set(Number(record.id), {...record, avatarUrl: url});
+  return {status: 200, body: {avatar_url: url}};
+}
+
+/** @type {DocumentHandler} */
+function wordCount(_state, record) {
+  return {
+    status: 200,
+    body: {count: JSON.stringify(record.sections ?? []).split(/\s+/).length},
+  };
+}
+
+const STREAM_PATHS = Object.freeze([
+  'ai-description-stream/',
+  'ai-award-description-stream/',
+  'ai-cover-letter-body-stream/',
+  'ai-profile-stream/',
+  'ai-skills-stream/',
+  'ai-strengths-stream/',
+  'ai-resignation-letter-body-stream/',
+  'ai-interview-questions-stream/',
+  'ai-resume-feedback-stream/',
+]);
 
 /** @param {string} apiPath @returns {Array<Record<string, string>>} */
 function streamItems(apiPath) {
@@ -506,22 +526,8 @@ function streamItems(apiPath) {
   }
 }
 
-/** @param {ApiRequest} req @returns {Reply | null} */
-function answerStream(req) {
-  const known = [
-    'ai-description-stream/',
-    'ai-award-description-stream/',
-    'ai-cover-letter-body-stream/',
-    'ai-profile-stream/',
-    'ai-skills-stream/',
-    'ai-strengths-stream/',
-    'ai-resignation-letter-body-stream/',
-    'ai-interview-questions-stream/',
-    'ai-resume-feedback-stream/',
-  ];
-  if (!known.includes(req.path)) {
-    return {status: 404, body: {detail: 'Not found.'}};
-  }
+/** @type {SignedInHandler} */
+function stream(_state, req) {
   if (!isObject(req.body)) {
     return fieldErrors({non_field_errors: ['The request has no body.']});
   }
@@ -543,6 +549,122 @@ function answerStream(req) {
   }, 20);
   res.on('close', () => clearInterval(timer));
   return null;
+}
+
+/**
+ * Answered for a signed-in user only; anything else under api/ is not found.
+ * @type {ReadonlyArray<Route<SignedInHandler>>}
+ */
+const SIGNED_IN_ROUTES = Object.freeze([
+  {
+    method: 'GET',
+    path: 'user/',
+    handler: (state, {account}) => ({status: 200, body: state.userRecord(account)}),
+  },
+  {method: 'DELETE', path: 'user/', handler: removeUser},
+  {
+    method: 'GET',
+    path: 'user/avatar/',
+    handler: (state, {account}) => ({
+      status: 200,
+      body: {url: `${state.origin}/media/avatars/user-${account.id}.svg`},
+    }),
+  },
+  {method: 'POST', path: 'user/event/', handler: logEvent},
+  {method: 'POST', path: 'user/devices/', handler: addDevice},
+  {method: 'POST', path: 'send-feedback/', handler: () => ({status: 201, body: {}})},
+  {
+    method: 'GET',
+    path: 'cvs/',
+    handler: (state, {account}) => ({status: 200, body: state.documentsOf(account)}),
+  },
+  {method: 'POST', path: 'resumes/', handler: create('resume')},
+  {method: 'POST', path: 'cover-letters/', handler: create('coverLetter')},
+  {method: 'POST', path: 'resignation-letters/', handler: create('resignationLetter')},
+  {
+    method: 'GET',
+    path: 'marketplace/profile/',
+    handler: (state, {account}) => ({status: 200, body: state.candidateProfile(account)}),
+  },
+  {
+    method: 'GET',
+    path: 'templates/',
+    handler: state => ({status: 200, body: seed.templateList(state.origin)}),
+  },
+  {method: 'GET', path: 'cv-thumbnails/', handler: thumbnails},
+  ...STREAM_PATHS.map(streamPath => ({method: 'POST', path: streamPath, handler: stream})),
+  {
+    method: 'GET',
+    path: documentPath(),
+    handler: ownDocument((_state, record) => ({status: 200, body: record})),
+  },
+  {method: 'PUT', path: documentPath(), handler: ownDocument(saveDocument)},
+  {method: 'DELETE', path: documentPath(), handler: ownDocument(deleteDocument)},
+  {method: 'PUT', path: documentPath('rename/'), handler: ownDocument(renameDocument)},
+  {method: 'POST', path: documentPath('copy/'), handler: ownDocument(copyDocument)},
+  {method: 'GET', path: documentPath('pdf/'), handler: ownDocument(documentPdf)},
+  {method: 'PUT', path: documentPath('rerender/'), handler: ownDocument(rerender)},
+  {method: 'PUT', path: documentPath('avatar-url/'), handler: ownDocument(setAvatarUrl)},
+  {method: 'GET', path: documentPath('word-count/'), handler: ownDocument(wordCount)},
+  {
+    method: 'GET',
+    path: documentPath('is-being-proofread/'),
+    handler: ownDocument((_state, record) => ({
+      status: 200,
+      body: {is_being_proofread: record.isBeingProofread === true},
+    })),
+  },
+]);
+
+/**
+ * The first route of a table for a method and a path, with the pattern's captures.
+ * @template Handler
+ * @param {ReadonlyArray<Route<Handler>>} routes
+ * @param {ApiRequest} req
+ * @returns {{handler: Handler, params: string[]} | null}
+ */
+function findRoute(routes, {method, path: apiPath}) {
+  for (const route of routes) {
+    if (route.method !== method) {
+      continue;
+    }
+    if (typeof route.path === 'string') {
+      if (route.path === apiPath) {
+        return {handler: route.handler, params: []};
+      }
+      continue;
+    }
+    const match = route.path.exec(apiPath);
+    if (match) {
+      return {handler: route.handler, params: match.slice(1)};
+    }
+  }
+  return null;
+}
+
+/**
+ * @param {StandInState} state
+ * @param {ApiRequest} req
+ * @returns {Reply | null} null when the stream has been answered directly
+ */
+function answerApi(state, req) {
+  const anonymous = findRoute(ANONYMOUS_ROUTES, req);
+  if (anonymous) {
+    return anonymous.handler(state, req, anonymous.params);
+  }
+  if (ANONYMOUS_PATHS.includes(req.path)) {
+    return {status: 405, body: {detail: `Method "${req.method}" not allowed.`}};
+  }
+  const {account} = req;
+  if (!account) {
+    const given = req.headers.authorization !== undefined;
+    return {
+      status: 401,
+      body: {detail: given ? 'Invalid token.' : 'Authentication credentials were not provided.'},
+    };
+  }
+  const found = findRoute(SIGNED_IN_ROUTES, req);
+  return found ? found.handler(state, {...req, account}, found.params) : notFound();
 }
 
 /**
@@ -660,6 +782,45 @@ function answerStatic(appDir, urlPath) {
 }
 
 /**
+ * Answers one request that is not a test-only one: the API, the preview page, the
+ * media files, or else the browser app.
+ * @param {StandInState} state
+ * @param {string} appDir
+ * @param {{
+ *   req: import('node:http').IncomingMessage,
+ *   res: import('node:http').ServerResponse,
+ *   url: URL,
+ *   method: string,
+ *   body: unknown,
+ * }} incoming
+ * @returns {Reply | null} null when the stream has been answered directly
+ */
+function answerRequest(state, appDir, {req, res, url, method, body}) {
+  if (url.pathname.startsWith('/api/')) {
+    return answerApi(state, {
+      method,
+      path: url.pathname.slice('/api/'.length),
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      account: state.accountFor(req.headers.authorization),
+      res,
+    });
+  }
+  if (url.pathname === '/preview/') {
+    return {
+      status: 200,
+      raw: PREVIEW_PAGE,
+      headers: {'Content-Type': 'text/html; charset=utf-8'},
+    };
+  }
+  if (url.pathname.startsWith('/media/')) {
+    return answerMedia(state, url.pathname.slice('/media/'.length));
+  }
+  return answerStatic(appDir, url.pathname);
+}
+
+/**
  * Starts the stand-in server.
  * @param {{port?: number, appDir?: string}} [options]
  *   port 0 (the default) picks a free one; appDir is the built browser app to serve.
@@ -712,29 +873,7 @@ async function startStandInServer(options = {}) {
     /** @type {Reply | null} */
     let reply;
     try {
-      if (url.pathname.startsWith('/api/')) {
-        const apiPath = url.pathname.slice('/api/'.length);
-        const account = current.accountFor(req.headers.authorization);
-        reply = answerApi(current, {
-          method,
-          path: apiPath,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          account,
-          res,
-        });
-      } else if (url.pathname === '/preview/') {
-        reply = {
-          status: 200,
-          raw: PREVIEW_PAGE,
-          headers: {'Content-Type': 'text/html; charset=utf-8'},
-        };
-      } else if (url.pathname.startsWith('/media/')) {
-        reply = answerMedia(current, url.pathname.slice('/media/'.length));
-      } else {
-        reply = answerStatic(appDir, url.pathname);
-      }
+      reply = answerRequest(current, appDir, {req, res, url, method, body});
     } catch (error) {
       reply = {status: 500, body: {detail: String(error)}};
     }

@@ -114,6 +114,30 @@ describe('sign-in rule', () => {
   });
 });
 
+describe('route table', () => {
+  // Which table row, if any, answers: anonymous rows first, then the token, then the rest.
+  const cases = [
+    ['GET', 'auth-token/', false, 405],
+    ['DELETE', 'countries/', true, 405],
+    ['PUT', 'user/', false, 401],
+    ['PUT', 'user/', true, 404],
+    ['GET', 'ai-description-stream/', true, 404],
+    ['POST', 'ai-unknown-stream/', true, 404],
+    ['POST', 'cvs/101/', true, 404],
+    ['GET', 'cvs/101/unknown/', true, 404],
+    ['GET', 'cvs/101/word-count/', true, 200],
+    ['GET', 'cvs/101/is-being-proofread/', true, 200],
+  ];
+  for (const [method, apiPath, signedIn, status] of cases) {
+    test(`${method} ${apiPath} ${
+      signedIn ? 'signed in' : 'anonymous'
+    } answers ${status}`, async () => {
+      const token = signedIn ? await signIn() : undefined;
+      assert.equal((await api(String(method), String(apiPath), {token})).status, status);
+    });
+  }
+});
+
 describe('documents', () => {
   test('a PUT stores the whole record and a GET gives it back', async () => {
     const token = await signIn();
