@@ -3,9 +3,8 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useSWRConfig} from 'swr';
-import {v4 as uuidv4} from 'uuid';
 
-import {apiClient, isHttpClientError} from '../../api/apiClient';
+import {apiClient} from '../../api/apiClient';
 import {endpoints} from '../../api/endpoints';
 import i18n from '../../lib/i18n';
 import {useModal} from '../../lib/useModal';
@@ -13,39 +12,22 @@ import {deleteConfirm, getCvType} from '../../lib/utils';
 import {alerts} from '../../platform/alerts';
 import {crashReporting} from '../../platform/crashReporting';
 import {device} from '../../platform/device';
-import {downloads, type DownloadedFile, type DownloadTarget} from '../../platform/downloads';
-import {fileSystem} from '../../platform/fileSystem';
+import type {DownloadedFile, DownloadTarget} from '../../platform/downloads';
 import {shareSheet, type ShareSheetOptions} from '../../platform/shareSheet';
 import {toast} from '../../platform/toast';
 import {sectionListParams, type EditorRootParamList} from '../../lib/editorRoutes';
 import {pdfFileName} from './pdfFileName';
+import {
+  downloadManagerTarget,
+  downloadPdf,
+  fileTarget,
+  inOwnFolder,
+  PDF_MIME,
+  pdfFailureMessage,
+  pdfShareOptions,
+} from './pdfSteps';
 import {RenameCvModal, type RenamableCv} from './RenameCvModal';
-import {retrievePdfUrl, type CvPdfReply} from './retrievePdfUrl';
-
-const PDF_MIME = 'application/pdf';
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The first bytes of a Base64 text, as characters; each 4 characters hold 3 bytes. */
-function decodedHead(base64: string, count: number): string {
-  let head = '';
-  for (let start = 0; head.length < count && start + 4 <= base64.length; start += 4) {
-    const digits = [...base64.slice(start, start + 4)].map(char => BASE64_ALPHABET.indexOf(char));
-    if (digits.some(digit => digit < 0)) {
-      break;
-    }
-    const value = digits.reduce((sum, digit) => sum * 64 + digit, 0);
-    head += String.fromCharCode(
-      Math.floor(value / 65536),
-      Math.floor(value / 256) % 256,
-      value % 256,
-    );
-  }
-  return head.slice(0, count);
-}
-
-export function isPdfContent(base64: string): boolean {
-  return decodedHead(base64, 4) === '%PDF';
-}
+import {retrievePdfUrl} from './retrievePdfUrl';
 
 function isUserCancel(failure: unknown): boolean {
   const outer = failure as {error?: unknown} | null;
@@ -65,22 +47,16 @@ function isUserCancel(failure: unknown): boolean {
 type CvListEntry = {id: number; settings?: {name?: string}};
 
 /**
- * A folder of its own for one PDF action, removed when the action ends. A failure of the
- * files themselves (the folder, reading the PDF back) ends the action with the general error.
+ * Runs one PDF action in a folder of its own. A failure of the files themselves (the folder,
+ * reading the PDF back) ends the action with the general error.
  */
 async function withActionFolder(action: (folder: string) => Promise<boolean>): Promise<boolean> {
-  const folder = `${fileSystem.cachesDirectory}/pdf-${uuidv4()}`;
   try {
-    await fileSystem.makeDirectory(folder);
-    return await action(folder);
+    return await inOwnFolder(action);
   } catch (error) {
     crashReporting.captureException(error, {operation: 'pdfFiles'});
     alerts.alert(i18n.t('common.error.title'), i18n.t('common.error.general'));
     return false;
-  } finally {
-    await fileSystem.removePath(folder).catch((error: unknown) => {
-      crashReporting.captureException(error, {operation: 'removePdfFolder'});
-    });
   }
 }
 
@@ -160,30 +136,10 @@ export function useCvOptions() {
           alerts.alert(t('common.error.title'), t('component.shareCvButton.errorGeneratePdf'));
           return undefined;
         }
-        const file = await downloads.fetchFile(url, target);
-        // The download manager hands over only successful replies and tells no status.
-        const statusOk =
-          file.status === 200 || (file.status === null && target.kind === 'downloadManager');
-        if (!statusOk || !isPdfContent(await fileSystem.readFileBase64(file.path))) {
-          if (target.kind === 'downloadManager') {
-            await fileSystem.removePath(file.path).catch(() => {});
-          }
-          throw new Error(`The file at ${url} is not a PDF (status ${String(file.status)})`);
-        }
-        return file;
+        return await downloadPdf(url, target);
       } catch (error) {
         crashReporting.captureException(error, {operation: 'fetchCvPdf', cvId});
-        if (isHttpClientError(error)) {
-          const detail = (error.response?.data as CvPdfReply | undefined)?.detail;
-          alerts.alert(
-            t('common.error.title'),
-            typeof detail === 'string' && detail !== ''
-              ? detail
-              : t('component.shareCvButton.errorGeneratePdf'),
-          );
-        } else {
-          alerts.alert(t('common.error.title'), t('common.error.general'));
-        }
+        alerts.alert(t('common.error.title'), pdfFailureMessage(error));
         return undefined;
       } finally {
         setIsProcessingPdf(false);
@@ -211,17 +167,11 @@ export function useCvOptions() {
     (cv: RenamableCv): Promise<boolean> =>
       withActionFolder(async folder => {
         const name = pdfFileName(cv.settings.name, getCvType(cv));
-        const file = await fetchCvPdf(cv.id, {kind: 'file', path: `${folder}/${name}.pdf`});
+        const file = await fetchCvPdf(cv.id, fileTarget(folder, name));
         if (!file) {
           return false;
         }
-        const options: ShareSheetOptions =
-          device.os === 'android'
-            ? {
-                url: `data:${PDF_MIME};base64,${await fileSystem.readFileBase64(file.path)}`,
-                filename: name,
-              }
-            : {url: file.path, type: PDF_MIME};
+        const options = await pdfShareOptions(file, name);
         const result = await openShareSheet(options);
         return result?.success === true;
       }),
@@ -233,14 +183,7 @@ export function useCvOptions() {
       const kind = getCvType(cv);
       const name = pdfFileName(cv.settings.name, kind);
       if (device.os === 'android') {
-        const file = await fetchCvPdf(cv.id, {
-          kind: 'downloadManager',
-          title: `${name}.pdf`,
-          description: name,
-          mime: PDF_MIME,
-          path: `${fileSystem.downloadDirectory}/${name}.pdf`,
-          storeInDownloads: downloads.storeInDownloads,
-        });
+        const file = await fetchCvPdf(cv.id, downloadManagerTarget(name));
         if (!file) {
           return false;
         }
@@ -248,7 +191,7 @@ export function useCvOptions() {
         return true;
       }
       return withActionFolder(async folder => {
-        const file = await fetchCvPdf(cv.id, {kind: 'file', path: `${folder}/${name}.pdf`});
+        const file = await fetchCvPdf(cv.id, fileTarget(folder, name));
         if (!file) {
           return false;
         }
