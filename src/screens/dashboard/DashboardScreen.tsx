@@ -1,11 +1,10 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import useSWR from 'swr';
 
 import {endpoints} from '../../api/endpoints';
-import {AppStateContext} from '../../lib/appState';
 import {CV_TYPE, type CvType} from '../../lib/documentKinds';
 import type {RootStackParamList} from '../../lib/navigationTypes';
 import {useModal} from '../../lib/useModal';
@@ -19,7 +18,6 @@ import {ModalPicker, type ModalPickerHandle} from '../../components/ModalPicker'
 import {NavigationHeader} from '../../components/NavigationHeader';
 import {RoundButton} from '../../components/RoundButton';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
-import {Text} from '../../components/Text';
 import type {MxCv} from '../../model/mxCv';
 import {useLinkedInImport} from './useLinkedInImport';
 import {useNewCv} from './useNewCv';
@@ -27,17 +25,12 @@ import {backButton} from '../../platform/backButton';
 import {cacheAvatar} from './cacheAvatar';
 import {CvListTabScreen} from './CvListTabScreen';
 import {CvOptionsList} from './CvOptionsList';
+import {CvTabBar, type CvTabBarProps} from './CvTabBar';
 import type {DashboardCvRecord} from '../../components/documentCard/DashboardCard';
-import {
-  GridDrawing,
-  LogoDrawing,
-  PlusDrawing,
-  TableDrawing,
-} from '../../components/documentCard/dashboardDrawings';
+import {LogoDrawing, PlusDrawing} from '../../components/documentCard/dashboardDrawings';
 import {FeedbackBanner} from './FeedbackBanner';
 import {ImportLinkedInModal} from './ImportLinkedInModal';
 import {ListFocusContext} from '../../components/useListFocus';
-import {setViewChoiceOf, viewChoiceOf} from './viewChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
 
@@ -49,40 +42,18 @@ const CV_TYPES: readonly CvType[] = [
   CV_TYPE.RESIGNATION_LETTER,
 ];
 
-function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
-}
-
-/** The signed-in user's documents, one tab per kind. */
-export default function DashboardScreen({navigation, route}: Props) {
-  const {t} = useTranslation();
-  const {showModal} = useModal();
-  const {simpleAppState, dispatch} = useContext(AppStateContext);
-  const list = useSWR<DashboardCvRecord[]>(endpoints.cvs);
-  const avatar = useSWR<AvatarRecord>(endpoints.userAvatar);
-  const creation = useNewCv();
-  const {importLinkedinProfile, isProcessing: isImporting} = useLinkedInImport();
-  const [releaseNotesDue] = useReleaseNotes();
+/**
+ * The kind in front and the kinds shown so far: a tab's list is built the first time it
+ * is shown and then kept. A return naming a kind in the route brings that tab to the front.
+ */
+function useKindTabs({navigation, route}: Props) {
   const [currentKind, setCurrentKind] = useState<CvType>(route.params?.screen ?? CV_TYPE.RESUME);
   const [shownKinds, setShownKinds] = useState<ReadonlySet<CvType>>(() => new Set([currentKind]));
-  const [selected, setSelected] = useState<MxCv | null>(null);
-  const sheet = useRef<ModalPickerHandle>(null);
-  const selectedRef = useRef<MxCv | null>(null);
-  selectedRef.current = selected;
 
   const showKind = useCallback((kind: CvType) => {
     setCurrentKind(kind);
     setShownKinds(shown => (shown.has(kind) ? shown : new Set([...shown, kind])));
   }, []);
-
-  const avatarUrl = avatar.data?.url;
-  useEffect(() => {
-    // Only the welcome-back screen misses the copy, so a failure is left unreported.
-    cacheAvatar(avatarUrl).catch(() => {});
-  }, [avatarUrl]);
 
   const routeKind = route.params?.screen;
   useEffect(() => {
@@ -90,6 +61,166 @@ export default function DashboardScreen({navigation, route}: Props) {
       showKind(routeKind);
     }
   }, [routeKind, showKind]);
+
+  const tabState = useMemo<CvTabBarProps['state']>(
+    () => ({routeNames: CV_TYPES, index: CV_TYPES.indexOf(currentKind)}),
+    [currentKind],
+  );
+  const tabNavigation = useMemo<CvTabBarProps['navigation']>(
+    () => ({
+      navigate: kind => {
+        // The route names the tab in front, so a later return naming this
+        // route's previous kind still counts as a change.
+        navigation.setParams({screen: kind});
+        showKind(kind);
+      },
+    }),
+    [navigation, showKind],
+  );
+
+  return {currentKind, shownKinds, tabState, tabNavigation};
+}
+
+/**
+ * The options sheet of one document. The model is free-standing: it is dropped with the
+ * sheet and never saves anything. While the sheet is open, the back button closes it.
+ */
+function useOptionsSheet() {
+  const [selected, setSelected] = useState<MxCv | null>(null);
+  const sheet = useRef<ModalPickerHandle>(null);
+  const selectedRef = useRef<MxCv | null>(null);
+  selectedRef.current = selected;
+
+  const clearSelection = useCallback(() => setSelected(null), []);
+  const closePanel = useCallback(() => {
+    setSelected(null);
+    sheet.current?.close();
+  }, []);
+  const openOptions = useCallback((cv: MxCv) => {
+    setSelected(cv);
+    sheet.current?.open();
+  }, []);
+
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        if (selectedRef.current) {
+          closePanel();
+          return true;
+        }
+        return false;
+      }),
+    [closePanel],
+  );
+
+  return {selected, sheet, clearSelection, closePanel, openOptions};
+}
+
+function DashboardHeader({
+  avatarUrl,
+  onAvatarPress,
+}: {
+  avatarUrl?: string | null;
+  onAvatarPress: () => void;
+}) {
+  return (
+    <NavigationHeader
+      LeftComponent={
+        <View style={styles.logo}>
+          <LogoDrawing />
+        </View>
+      }
+      RightComponent={
+        avatarUrl ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="avatar" onPress={onAvatarPress}>
+            <Image source={{uri: avatarUrl}} style={styles.avatar} />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+/**
+ * The floating create button: on the résumé tab a menu of creating and importing, on the
+ * letter tabs the creation itself.
+ */
+function CreateControl({
+  kind,
+  busy,
+  onCreate,
+  onMenuItemPressed,
+}: {
+  kind: CvType;
+  busy: boolean;
+  onCreate: () => void;
+  onMenuItemPressed: (
+    field: MenuEventField,
+  ) => (event: {nativeEvent: Partial<Record<MenuEventField, string>>}) => void;
+}) {
+  const {t} = useTranslation();
+  const plus = <PlusDrawing size={30} />;
+  if (kind !== CV_TYPE.RESUME) {
+    return (
+      <RoundButton
+        size="large"
+        icon={plus}
+        accessibilityLabel="create"
+        disabled={busy}
+        onPress={onCreate}
+      />
+    );
+  }
+  const menuItems: ContextMenuItem[] = [
+    {
+      id: 'create-resume',
+      title: t('screen.cvListTab.create', {context: CV_TYPE.RESUME}),
+      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_plus'},
+    },
+    {
+      id: 'linkedin-import',
+      title: t('screen.cvListTab.importFromLinkedIn'),
+      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_download'},
+    },
+  ];
+  return (
+    <ContextMenu
+      menuItems={menuItems}
+      onMenuItemPressed={onMenuItemPressed}
+      Target={<RoundButton size="large" icon={plus} accessibilityLabel="create" />}
+    />
+  );
+}
+
+function ProcessingOverlay() {
+  const {t} = useTranslation();
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.processingBox}>
+        <Loading title={t('common.label.processing')} />
+      </View>
+    </View>
+  );
+}
+
+/** The signed-in user's documents, one tab per kind. */
+export default function DashboardScreen(props: Props) {
+  const {navigation, route} = props;
+  const {t} = useTranslation();
+  const {showModal} = useModal();
+  const list = useSWR<DashboardCvRecord[]>(endpoints.cvs);
+  const avatar = useSWR<AvatarRecord>(endpoints.userAvatar);
+  const creation = useNewCv();
+  const {importLinkedinProfile, isProcessing: isImporting} = useLinkedInImport();
+  const [releaseNotesDue] = useReleaseNotes();
+  const {currentKind, shownKinds, tabState, tabNavigation} = useKindTabs(props);
+  const {selected, sheet, clearSelection, closePanel, openOptions} = useOptionsSheet();
+
+  const avatarUrl = avatar.data?.url;
+  useEffect(() => {
+    // Only the welcome-back screen misses the copy, so a failure is left unreported.
+    cacheAvatar(avatarUrl).catch(() => {});
+  }, [avatarUrl]);
 
   useEffect(() => {
     if (releaseNotesDue) {
@@ -110,34 +241,11 @@ export default function DashboardScreen({navigation, route}: Props) {
     }
   }, [navigation, openLinkedInModal, slug]);
 
-  const clearSelection = useCallback(() => setSelected(null), []);
-  const closePanel = useCallback(() => {
-    setSelected(null);
-    sheet.current?.close();
-  }, []);
-
-  useEffect(
-    () =>
-      backButton.subscribe(() => {
-        if (selectedRef.current) {
-          closePanel();
-          return true;
-        }
-        return false;
-      }),
-    [closePanel],
-  );
-
-  // The model is free-standing: it is dropped with the sheet and never saves anything.
-  const openOptions = useCallback((cv: MxCv) => {
-    setSelected(cv);
-    sheet.current?.open();
-  }, []);
-
   const refresh = useCallback(() => list.mutate(), [list]);
 
   const create = useCallback(
     (kind: CvType) => {
+      // The creation hook has already reported and alerted a failure.
       creation.handleCreateNewCv(kind).catch(() => {});
     },
     [creation],
@@ -164,41 +272,9 @@ export default function DashboardScreen({navigation, route}: Props) {
   }
 
   const kindHasDocuments = (list.data ?? []).some(cv => getCvType(cv) === currentKind);
-  const view = viewChoiceOf(simpleAppState, currentKind);
-
   const header = (
-    <NavigationHeader
-      LeftComponent={
-        <View style={styles.logo}>
-          <LogoDrawing />
-        </View>
-      }
-      RightComponent={
-        avatarUrl ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="avatar"
-            onPress={() => navigation.navigate('Settings')}>
-            <Image source={{uri: avatarUrl}} style={styles.avatar} />
-          </Pressable>
-        ) : null
-      }
-    />
+    <DashboardHeader avatarUrl={avatarUrl} onAvatarPress={() => navigation.navigate('Settings')} />
   );
-
-  const menuItems: ContextMenuItem[] = [
-    {
-      id: 'create-resume',
-      title: t('screen.cvListTab.create', {context: CV_TYPE.RESUME}),
-      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_plus'},
-    },
-    {
-      id: 'linkedin-import',
-      title: t('screen.cvListTab.importFromLinkedIn'),
-      icon: {type: 'IMAGE_ASSET', imageValue: 'ic_download'},
-    },
-  ];
-  const plus = <PlusDrawing size={30} />;
 
   return (
     <ScreenWrapper Header={header} keyboardAvoidingViewEnabled={false}>
@@ -207,36 +283,7 @@ export default function DashboardScreen({navigation, route}: Props) {
       ) : (
         <View style={styles.body}>
           <FeedbackBanner />
-          <View style={styles.tabBar}>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {CV_TYPES.map(kind => (
-                <Pressable
-                  key={kind}
-                  accessibilityRole="tab"
-                  accessibilityState={{selected: kind === currentKind}}
-                  style={[styles.tab, kind === currentKind && styles.currentTab]}
-                  onPress={() => {
-                    // The route names the tab in front, so a later return naming this
-                    // route's previous kind still counts as a change.
-                    navigation.setParams({screen: kind});
-                    showKind(kind);
-                  }}>
-                  <Text variant="button">{capitalizeWords(t(`common.cvType.${kind}`))}</Text>
-                </Pressable>
-              ))}
-            </View>
-            {kindHasDocuments ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`view-${view}`}
-                style={styles.toggle}
-                onPress={() =>
-                  dispatch(setViewChoiceOf(currentKind)(view === 'grid' ? 'table' : 'grid'))
-                }>
-                {view === 'grid' ? <GridDrawing /> : <TableDrawing />}
-              </Pressable>
-            ) : null}
-          </View>
+          <CvTabBar state={tabState} navigation={tabNavigation} enableViewMode={kindHasDocuments} />
           {CV_TYPES.filter(kind => shownKinds.has(kind)).map(kind => (
             <ListFocusContext.Provider key={kind} value={kind === currentKind}>
               <View style={kind === currentKind ? styles.page : styles.hiddenPage}>
@@ -251,30 +298,15 @@ export default function DashboardScreen({navigation, route}: Props) {
           ))}
           {kindHasDocuments ? (
             <View style={styles.fab}>
-              {currentKind === CV_TYPE.RESUME ? (
-                <ContextMenu
-                  menuItems={menuItems}
-                  onMenuItemPressed={handleMenuItemPressed}
-                  Target={<RoundButton size="large" icon={plus} accessibilityLabel="create" />}
-                />
-              ) : (
-                <RoundButton
-                  size="large"
-                  icon={plus}
-                  accessibilityLabel="create"
-                  disabled={creation.isProcessing}
-                  onPress={() => create(currentKind)}
-                />
-              )}
+              <CreateControl
+                kind={currentKind}
+                busy={creation.isProcessing}
+                onCreate={() => create(currentKind)}
+                onMenuItemPressed={handleMenuItemPressed}
+              />
             </View>
           ) : null}
-          {creation.isProcessing || isImporting ? (
-            <View style={styles.overlay}>
-              <View style={styles.processingBox}>
-                <Loading title={t('common.label.processing')} />
-              </View>
-            </View>
-          ) : null}
+          {creation.isProcessing || isImporting ? <ProcessingOverlay /> : null}
           <ModalPicker ref={sheet} snapPoints={[330]} onDismiss={clearSelection}>
             {selected ? <CvOptionsList cv={selected} closePanel={closePanel} /> : null}
           </ModalPicker>
@@ -288,11 +320,6 @@ const styles = StyleSheet.create({
   logo: {margin: 16},
   avatar: {width: 40, height: 40, borderRadius: 20, margin: 16},
   body: {flex: 1},
-  tabBar: {flexDirection: 'row', alignItems: 'center', height: 40},
-  tabs: {flex: 1, flexDirection: 'row'},
-  tab: {paddingHorizontal: 12, height: 40, justifyContent: 'center'},
-  currentTab: {borderBottomWidth: 2, borderBottomColor: appColors.primaryCoral},
-  toggle: {marginLeft: 12, marginRight: 16},
   page: {flex: 1},
   hiddenPage: {display: 'none'},
   fab: {position: 'absolute', right: 32, bottom: 32},
