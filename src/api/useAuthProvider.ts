@@ -11,8 +11,8 @@ import {supportChat} from '../platform/supportChat';
 import {apiClient, isHttpClientError} from './apiClient';
 import type {AuthContextValue} from './AuthContext';
 import {endpoints} from './endpoints';
-import {tokenRequestHook} from './tokenRequestHook';
 import {useApiSubmit} from './useApiSubmit';
+import {useApiToken} from './useApiToken';
 import type {AuthTokenReply, User} from './User';
 
 /** Analytics method labels by identity-provider key. */
@@ -59,12 +59,72 @@ async function attempt(step: string, run: () => Promise<void>, report = true): P
   }
 }
 
+/**
+ * Runs `restore` once, from the first component that calls the returned hook; later
+ * calls, and later renders of the provider, do not restore again.
+ */
+function useRestoreOnce(restore: () => Promise<void>): () => void {
+  const restoreRef = useRef(restore);
+  restoreRef.current = restore;
+  const restoreStarted = useRef(false);
+  return useMemo(
+    () =>
+      function useRestoreOnMount() {
+        useEffect(() => {
+          if (!restoreStarted.current) {
+            restoreStarted.current = true;
+            restoreRef.current();
+          }
+        }, []);
+      },
+    [],
+  );
+}
+
+/** Trades an identity provider's token for one of ours; `isNew` tells a new account. */
+async function requestSocialToken(
+  token: string,
+  provider: string,
+): Promise<{token: string; isNew: boolean}> {
+  // Outside apiClient on purpose: a whole address with no added headers.
+  const response = await fetch(endpoints.registerWithAccessToken(provider, token));
+  const body: unknown = await response.json();
+  if (!response.ok) {
+    throw isObject(body) && 'error' in body
+      ? body.error
+      : new Error(`Social sign-in failed with status ${response.status}`);
+  }
+  if (!isObject(body) || typeof body.token !== 'string') {
+    throw new Error('Social sign-in reply holds no token');
+  }
+  return {token: body.token, isNew: body.is_new === true};
+}
+
+/** Removes what the phone keeps of a signed-in user, past any step that fails. */
+async function clearStoredSession(): Promise<void> {
+  await attempt('supportChat', () => supportChat.logOut(), false);
+  await attempt('keychain', () => secureStorage.removeSecret(AUTH_TOKEN_KEY));
+  await attempt('userName', () => keyValueStorage.removeItem(USER_NAME_KEY));
+  await attempt('userAvatarUrl', () => keyValueStorage.removeItem(USER_AVATAR_URL_KEY));
+  // When the temporary folder cannot be cleared, the caches folder is left too.
+  const temporaryCleared = await attempt(
+    'temporaryDirectory',
+    () => fileSystem.clearDirectory(fileSystem.temporaryDirectory),
+    false,
+  );
+  if (temporaryCleared) {
+    await attempt(
+      'cachesDirectory',
+      () => fileSystem.clearDirectory(fileSystem.cachesDirectory),
+      false,
+    );
+  }
+}
+
 /** The sign-in state and its operations, for `AuthProvider`. */
 export function useAuthProvider(): AuthContextValue {
   const [user, setUser] = useState<User | null>(null);
-  const [authToken, setAuthToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
-  const tokenHook = useRef<number | null>(null);
   const {cache, mutate} = useSWRConfig();
 
   const submitLogin = useApiSubmit('POST', endpoints.login);
@@ -74,28 +134,7 @@ export function useAuthProvider(): AuthContextValue {
   const submitResetPassword = useApiSubmit('POST', endpoints.tokenResetPassword);
   const submitActivation = useApiSubmit('POST', endpoints.tokenActivateAccount);
 
-  const currentToken = useRef<string | null>(null);
-  const installToken = useCallback((token: string | null) => {
-    currentToken.current = token;
-    setAuthToken(token);
-    if (tokenHook.current !== null) {
-      apiClient.interceptors.request.eject(tokenHook.current);
-      tokenHook.current = null;
-    }
-    if (token) {
-      tokenHook.current = apiClient.interceptors.request.use(tokenRequestHook(token));
-    }
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (tokenHook.current !== null) {
-        apiClient.interceptors.request.eject(tokenHook.current);
-        tokenHook.current = null;
-      }
-    },
-    [],
-  );
+  const {authToken, currentToken, installToken} = useApiToken();
 
   const clearCache = useCallback(async () => {
     // Readers are told first, then the entries themselves go.
@@ -146,21 +185,7 @@ export function useAuthProvider(): AuthContextValue {
     }
   }, [installToken, reloadUser]);
 
-  const restoreRef = useRef(restore);
-  restoreRef.current = restore;
-  const restoreStarted = useRef(false);
-  const useAuthToken = useMemo(
-    () =>
-      function useRestoreOnMount() {
-        useEffect(() => {
-          if (!restoreStarted.current) {
-            restoreStarted.current = true;
-            restoreRef.current();
-          }
-        }, []);
-      },
-    [],
-  );
+  const useAuthToken = useRestoreOnce(restore);
 
   const signIn = useCallback(
     async (username: string, password: string, privacy_confirmation: boolean) => {
@@ -190,27 +215,17 @@ export function useAuthProvider(): AuthContextValue {
         throw new Error('The other user could not be loaded');
       }
     },
-    [submitLoginAs, clearCache, installToken, reloadUser],
+    [submitLoginAs, clearCache, currentToken, installToken, reloadUser],
   );
 
   const signInSocial = useCallback(
     async (token: string, provider: string) => {
-      // Outside apiClient on purpose: a whole address with no added headers.
-      const response = await fetch(endpoints.registerWithAccessToken(provider, token));
-      const body: unknown = await response.json();
-      if (!response.ok) {
-        throw isObject(body) && 'error' in body
-          ? body.error
-          : new Error(`Social sign-in failed with status ${response.status}`);
-      }
-      if (!isObject(body) || typeof body.token !== 'string') {
-        throw new Error('Social sign-in reply holds no token');
-      }
+      const reply = await requestSocialToken(token, provider);
       const method = providerLabel(provider);
       await logQuietly(() =>
-        body.is_new === true ? analytics.logSignUp(method) : analytics.logLogin(method),
+        reply.isNew ? analytics.logSignUp(method) : analytics.logLogin(method),
       );
-      await storeToken(body.token);
+      await storeToken(reply.token);
       await reloadUser();
     },
     [storeToken, reloadUser],
@@ -231,23 +246,7 @@ export function useAuthProvider(): AuthContextValue {
 
   const signOut = useCallback(async () => {
     await attempt('cache', clearCache);
-    await attempt('supportChat', () => supportChat.logOut(), false);
-    await attempt('keychain', () => secureStorage.removeSecret(AUTH_TOKEN_KEY));
-    await attempt('userName', () => keyValueStorage.removeItem(USER_NAME_KEY));
-    await attempt('userAvatarUrl', () => keyValueStorage.removeItem(USER_AVATAR_URL_KEY));
-    // When the temporary folder cannot be cleared, the caches folder is left too.
-    const temporaryCleared = await attempt(
-      'temporaryDirectory',
-      () => fileSystem.clearDirectory(fileSystem.temporaryDirectory),
-      false,
-    );
-    if (temporaryCleared) {
-      await attempt(
-        'cachesDirectory',
-        () => fileSystem.clearDirectory(fileSystem.cachesDirectory),
-        false,
-      );
-    }
+    await clearStoredSession();
     installToken(null);
     setUser(null);
   }, [clearCache, installToken]);
