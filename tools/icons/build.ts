@@ -10,6 +10,8 @@ import {noIconSource} from './noIconSource';
 import {regularAtoE} from './regularAtoE';
 import {regularAtoE2} from './regularAtoE2';
 import {regularAtoE3} from './regularAtoE3';
+import {cleanOutline} from './clean';
+import {countSegments} from './pathData';
 import {serializeOutline} from './serialize';
 import type {IconSet, IconSource, ShapeSpec} from './source';
 
@@ -40,23 +42,47 @@ const SETS: Readonly<Record<string, IconSet>> = {
   bold: mergeSets(),
 };
 
+// Drawings whose faults are known and waiting for a redraw, with how many; any other fault, or
+// more of them, stops the build.
+const KNOWN_FAULTS: Readonly<Record<string, number>> = {
+  'regular/american-football-run-ball-1': 1,
+  'regular/beach-palm': 1,
+  'regular/biking-learner': 1,
+  'regular/biking-mountain': 2,
+  'regular/certified-certificate': 2,
+};
+
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
-function store(shapes: ShapeSpec[]): StoredShape[] {
-  const stored = shapes.map((shape): StoredShape => {
+type Built = {shapes: StoredShape[]; segments: number; faults: string[]};
+
+function store(shapes: ShapeSpec[]): Built {
+  let segments = 0;
+  const faults: string[] = [];
+  const stored = shapes.map((shape, index): StoredShape => {
     if ('circle' in shape && !(shape instanceof paper.Item)) {
       const [cx, cy] = shape.circle;
+      segments += 1;
       return ['circle', round3(cx), round3(cy), round3(shape.r ?? 1.125)];
     }
-    const item = shape as paper.PathItem;
-    item.reorient(true, true);
-    return ['path', serializeOutline(item)];
+    const item = (shape as paper.PathItem).reorient(true, true);
+    const cleaned = cleanOutline(item);
+    for (const fault of cleaned.faults) {
+      faults.push(
+        `shape ${index + 1}: a ${fault.kind} of ${fault.area.toFixed(3)} at (${fault.at.join(
+          ', ',
+        )})`,
+      );
+    }
+    const d = serializeOutline(cleaned.item);
+    segments += countSegments(d);
+    return ['path', d];
   });
   const firstCircle = stored.findIndex(shape => shape[0] === 'circle');
   if (firstCircle >= 0 && stored.slice(firstCircle).some(shape => shape[0] === 'path')) {
     throw new Error('circles must come after the paths');
   }
-  return stored;
+  return {shapes: stored, segments, faults};
 }
 
 function svgDocument(shapes: StoredShape[], attributes: Readonly<Record<string, string>>): string {
@@ -104,8 +130,12 @@ function format(text: string, file: string): string {
   return prettier.format(text, {...options, filepath: file});
 }
 
-function buildAll(): Output {
+type Report = {name: string; segments: number; bytes: number; ms: number};
+
+function buildAll(): {output: Output; reports: Report[]; faults: string[]} {
   const output: Output = new Map();
+  const reports: Report[] = [];
+  const faults: string[] = [];
   const known = new Set<string>(ICON_NAMES);
   for (const [setName, set] of Object.entries(SETS)) {
     const names = Object.keys(set.icons).sort((a, b) =>
@@ -115,14 +145,26 @@ function buildAll(): Output {
       if (!known.has(name)) {
         throw new Error(`${name} is not an icon name`);
       }
-      const shapes = store(set.icons[name]());
+      const started = performance.now();
+      const built = store(set.icons[name]());
+      const shapes = built.shapes;
+      if (built.faults.length > (KNOWN_FAULTS[`${setName}/${name}`] ?? 0)) {
+        faults.push(...built.faults.map(fault => `${setName}/${name}: ${fault}`));
+      }
       const attributes = set.rootAttributes?.[name] ?? {};
-      output.set(`${setName}/${name}.svg`, svgDocument(shapes, attributes));
+      const svg = svgDocument(shapes, attributes);
+      reports.push({
+        name: `${setName}/${name}`,
+        segments: built.segments,
+        bytes: svg.length,
+        ms: performance.now() - started,
+      });
+      output.set(`${setName}/${name}.svg`, svg);
       output.set(`${setName}/${name}.ts`, drawingModule(shapes, attributes, '../makeDrawing'));
     }
     output.set(`${setName}/files.ts`, fileMap(setName, names));
   }
-  const noIcon = store(noIconSource());
+  const noIcon = store(noIconSource()).shapes;
   output.set('noIcon.svg', svgDocument(noIcon, {}));
   output.set('noIcon.ts', drawingModule(noIcon, {}, './makeDrawing'));
   for (const [file, text] of output) {
@@ -130,7 +172,21 @@ function buildAll(): Output {
       output.set(file, format(text, path.join(ICONS, file)));
     }
   }
-  return output;
+  return {output, reports, faults};
+}
+
+function printReports(reports: Report[], each: boolean): void {
+  for (const r of each ? reports : []) {
+    console.log(`${r.name}: ${r.segments} segments, ${r.bytes} bytes, ${Math.round(r.ms)} ms`);
+  }
+  const segments = reports.reduce((sum, r) => sum + r.segments, 0);
+  const bytes = reports.reduce((sum, r) => sum + r.bytes, 0);
+  const ms = reports.reduce((sum, r) => sum + r.ms, 0);
+  console.log(
+    `${reports.length} drawings: ${segments} segments (${(
+      segments / Math.max(1, reports.length)
+    ).toFixed(1)} a drawing), ${bytes} bytes of drawing files, ${Math.round(ms)} ms of drawing`,
+  );
 }
 
 function existingGenerated(): string[] {
@@ -146,7 +202,9 @@ function existingGenerated(): string[] {
 
 function main(): void {
   const check = process.argv.includes('--check');
-  const output = buildAll();
+  const {output, reports, faults} = buildAll();
+  printReports(reports, !check);
+
   const differences: string[] = [];
   for (const [file, text] of output) {
     const target = path.join(ICONS, file);
@@ -166,6 +224,10 @@ function main(): void {
         fs.unlinkSync(path.join(ICONS, file));
       }
     }
+  }
+  if (faults.length) {
+    console.error(`Icon drawings with faults:\n${faults.join('\n')}`);
+    process.exit(1);
   }
   if (check) {
     if (differences.length) {

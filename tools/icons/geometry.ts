@@ -1,38 +1,29 @@
 // The drawing vocabulary of the icon sources: geometry in the 24-unit box, turned into filled
-// outlines by boolean union. Lines are 1.5 wide with round ends and joins; angles are in
-// degrees, 0 pointing right and 90 pointing down (the box's y grows downwards).
+// outlines by boolean union. Lines are 1.5 wide with round ends and joins, drawn by the
+// centre-line pen; every radius a line helper takes is measured to the centre line.
+// Angles are in degrees, 0 pointing right and 90 pointing down (the box's y grows downwards).
 import paper from 'paper';
 
-export type P = readonly [number, number];
+import {closeOnStart, LINE, Pen, polar, setUp, strokeOutline, toPoint as pt, type P} from './pen';
+
+export {LINE, Pen, polar, type P};
 export type Item = paper.PathItem;
 
-export const LINE = 1.5;
 export const HALF = LINE / 2;
 export const DOT = 1.125;
 
-let ready = false;
-function setUp(): void {
-  if (!ready) {
-    paper.setup(new paper.Size(24, 24));
-    ready = true;
-  }
-}
-
-const pt = ([x, y]: P) => new paper.Point(x, y);
-
-/** A point on a circle. */
-export function polar([cx, cy]: P, r: number, degrees: number): P {
-  const a = (degrees * Math.PI) / 180;
-  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-}
-
 export function union(...items: Item[]): Item {
   setUp();
-  let result = items[0];
-  for (const item of items.slice(1)) {
-    result = result.unite(item, {insert: false});
+  // Pairwise, which keeps every boolean step small.
+  let layer = items;
+  while (layer.length > 1) {
+    const next: Item[] = [];
+    for (let i = 0; i < layer.length; i += 2) {
+      next.push(i + 1 < layer.length ? layer[i].unite(layer[i + 1], {insert: false}) : layer[i]);
+    }
+    layer = next;
   }
-  return result;
+  return layer[0];
 }
 
 export function cut(base: Item, ...holes: Item[]): Item {
@@ -75,20 +66,6 @@ export function fromPathData(d: string): Item {
   return new paper.CompoundPath({pathData: d, insert: false});
 }
 
-function segmentBand(a: P, b: P, width: number): Item {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const length = Math.hypot(dx, dy) || 1;
-  const nx = (-dy / length) * (width / 2);
-  const ny = (dx / length) * (width / 2);
-  return solid(
-    [a[0] + nx, a[1] + ny],
-    [b[0] + nx, b[1] + ny],
-    [b[0] - nx, b[1] - ny],
-    [a[0] - nx, a[1] - ny],
-  );
-}
-
 /** A centre line through the points, 1.5 wide, round ends and joins. */
 export function line(...points: P[]): Item {
   return thickLine(LINE, ...points);
@@ -96,41 +73,123 @@ export function line(...points: P[]): Item {
 
 /** A centre line of another width (small details), still round. */
 export function thickLine(width: number, ...points: P[]): Item {
-  const parts: Item[] = points.map(p => disc(p, width / 2));
-  for (let i = 1; i < points.length; i++) {
-    parts.push(segmentBand(points[i - 1], points[i], width));
-  }
-  return union(...parts);
+  return strokePoints(points, false, width);
 }
 
 /** A closed centre line (a loop of straight strokes). */
 export function loop(...points: P[]): Item {
-  return line(...points, points[0]);
+  return strokePoints(points, true);
+}
+
+/** A line through the points, closed or open: see centreLineThrough. */
+export function strokePoints(points: readonly P[], closed: boolean, width = LINE): Item {
+  const path = centreLineThrough(points, closed);
+  if (path.length < 1e-9) {
+    return disc(points[0], width / 2);
+  }
+  return strokeOutline(path, width);
+}
+
+// Sampled curves (many short pieces that bend a little at each point) become smooth curves;
+// every other point is a corner, drawn with a round join.
+const SMOOTH_TURN = (35 * Math.PI) / 180;
+const SMOOTH_PIECE = 2;
+const FIT_TOLERANCE = 0.01;
+
+function turnAt(a: P, b: P, c: P): number {
+  const t1 = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const t2 = Math.atan2(c[1] - b[1], c[0] - b[0]);
+  return Math.abs(((t2 - t1 + 3 * Math.PI) % (2 * Math.PI)) - Math.PI);
+}
+
+/** Fits cubic curves to sampled points, within about a hundredth of a unit. */
+function fitted(points: readonly P[], closed: boolean): paper.Path {
+  setUp();
+  // paper.js fits open runs only; a loop is fitted from its first point round to it again,
+  // and the join is made smooth by turning both handles there along the loop's direction.
+  const run = closed ? [...points, points[0]] : points;
+  const path = new paper.Path({segments: run.map(pt), insert: false});
+  path.simplify(FIT_TOLERANCE);
+  if (closed) {
+    const first = path.firstSegment;
+    const last = path.lastSegment;
+    const direction = pt(points[1])
+      .subtract(pt(points[points.length - 1]))
+      .normalize();
+    first.handleOut = direction.multiply(first.handleOut.length);
+    first.handleIn = direction.multiply(-last.handleIn.length);
+    last.remove();
+    path.closed = true;
+  }
+  return path;
+}
+
+/**
+ * The centre line through the points: straight from corner to corner, fitted curves along the
+ * runs of sampled points between them.
+ */
+export function centreLineThrough(input: readonly P[], closed: boolean): paper.Path {
+  setUp();
+  const points = input.filter(
+    (p, i) => i === 0 || Math.hypot(p[0] - input[i - 1][0], p[1] - input[i - 1][1]) > 1e-6,
+  );
+  if (closed && points.length > 2) {
+    const [first, last] = [points[0], points[points.length - 1]];
+    if (Math.hypot(first[0] - last[0], first[1] - last[1]) < 1e-6) {
+      points.pop();
+    }
+  }
+  const n = points.length;
+  const piece = (i: number, j: number) =>
+    Math.hypot(points[j][0] - points[i][0], points[j][1] - points[i][1]);
+  const smooth = points.map((p, i) => {
+    if (n < 3 || (!closed && (i === 0 || i === n - 1))) {
+      return false;
+    }
+    const a = (i - 1 + n) % n;
+    const c = (i + 1) % n;
+    return (
+      turnAt(points[a], p, points[c]) < SMOOTH_TURN &&
+      piece(a, i) < SMOOTH_PIECE &&
+      piece(i, c) < SMOOTH_PIECE
+    );
+  });
+  if (closed && n > 2 && smooth.every(Boolean)) {
+    return fitted(points, true);
+  }
+  // Start at a corner, so that every smooth run lies between two corners.
+  const shift = closed ? Math.max(0, smooth.indexOf(false)) : 0;
+  const order = points.map((_, i) => (i + shift) % n);
+  if (closed) {
+    order.push(order[0]);
+  }
+  const path = new paper.Path({insert: false});
+  path.moveTo(pt(points[order[0]]));
+  let run: P[] = [points[order[0]]];
+  for (let k = 1; k < order.length; k++) {
+    const point = points[order[k]];
+    run.push(point);
+    if (smooth[order[k]] && k < order.length - 1) {
+      continue;
+    }
+    if (run.length === 2) {
+      path.lineTo(pt(point));
+    } else {
+      const part = fitted(run, false);
+      path.lastSegment.handleOut = part.firstSegment.handleOut.clone();
+      path.addSegments(part.segments.slice(1).map(segment => segment.clone()));
+    }
+    run = [point];
+  }
+  if (closed) {
+    closeOnStart(path);
+  }
+  return path;
 }
 
 /** A circular centre line from one angle to another (clockwise as seen, when to > from). */
 export function arc(centre: P, r: number, from: number, to: number, width = LINE): Item {
-  setUp();
-  const mid = (from + to) / 2;
-  const outer = new paper.Path.Arc({
-    from: pt(polar(centre, r + width / 2, from)),
-    through: pt(polar(centre, r + width / 2, mid)),
-    to: pt(polar(centre, r + width / 2, to)),
-    insert: false,
-  });
-  const inner = new paper.Path.Arc({
-    from: pt(polar(centre, r - width / 2, to)),
-    through: pt(polar(centre, r - width / 2, mid)),
-    to: pt(polar(centre, r - width / 2, from)),
-    insert: false,
-  });
-  outer.join(inner);
-  outer.closePath();
-  return union(
-    outer,
-    disc(polar(centre, r, from), width / 2),
-    disc(polar(centre, r, to), width / 2),
-  );
+  return new Pen(polar(centre, r, from)).arcAround(centre, to - from).stroke(width);
 }
 
 /** A ring: a circular line closed on itself, r measured to its centre line. */
@@ -138,9 +197,15 @@ export function ring(centre: P, r: number, width = LINE): Item {
   return cut(disc(centre, r + width / 2), disc(centre, r - width / 2));
 }
 
-/** A rounded frame by its outer edge; radius 2.25 outside and 0.75 inside by default. */
-export function frame(x: number, y: number, w: number, h: number, r = 2.25): Item {
-  return cut(box(x, y, w, h, r), box(x + LINE, y + LINE, w - 2 * LINE, h - 2 * LINE, r - LINE));
+/**
+ * A rounded frame, its centre line the rectangle from (x, y), w by h, with corners of centre-line
+ * radius r (1.5: 2.25 outside and 0.75 inside).
+ */
+export function frame(x: number, y: number, w: number, h: number, r = 1.5): Item {
+  return cut(
+    box(x - HALF, y - HALF, w + LINE, h + LINE, r + HALF),
+    box(x + HALF, y + HALF, w - LINE, h - LINE, r - HALF),
+  );
 }
 
 /** A star's corner points: `points` tips at radius r, the inner corners at r * ratio. */
@@ -181,29 +246,19 @@ export function mirror(points: readonly P[]): P[] {
   return points.map(([x, y]) => [24 - x, y] as P);
 }
 
-/** A cubic curve as a centre line (sampled finely enough that its outline reads as smooth). */
-export function curve(a: P, c1: P, c2: P, b: P, steps = 10): Item {
-  const points: P[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    const u = 1 - t;
-    points.push([
-      u * u * u * a[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * b[0],
-      u * u * u * a[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * b[1],
-    ]);
-  }
-  return line(...points);
+/** A cubic curve as a centre line. */
+export function curve(a: P, c1: P, c2: P, b: P): Item {
+  return new Pen(a).curveTo(c1, c2, b).stroke();
 }
 
-/** An oval ring by its outer edge, its line `width` wide. */
+/** An oval ring, its centre line the ellipse of radii rx and ry. */
 export function ovalRing([cx, cy]: P, rx: number, ry: number, width = LINE): Item {
   setUp();
-  const ellipse = (x: number, y: number) =>
-    new paper.Path.Ellipse({
-      rectangle: new paper.Rectangle(cx - x, cy - y, 2 * x, 2 * y),
-      insert: false,
-    });
-  return cut(ellipse(rx, ry), ellipse(rx - width, ry - width));
+  const ellipse = new paper.Path.Ellipse({
+    rectangle: new paper.Rectangle(cx - rx, cy - ry, 2 * rx, 2 * ry),
+    insert: false,
+  });
+  return strokeOutline(ellipse, width);
 }
 
 /** A solid oval. */

@@ -111,6 +111,18 @@ export function parsePathData(d: string): Command[] {
   return commands;
 }
 
+/** The number of pieces (lines, curves and arcs) that path data draws, closing lines aside. */
+export function countSegments(d: string): number {
+  let count = 0;
+  for (const {letter, args} of parsePathData(d)) {
+    const kind = letter.toLowerCase();
+    if (kind !== 'z') {
+      count += args.length / ARG_COUNTS[kind] - (kind === 'm' ? 1 : 0);
+    }
+  }
+  return count;
+}
+
 function arcPoints(
   from: Point,
   [rxIn, ryIn, rotation, largeArc, sweep, x, y]: number[],

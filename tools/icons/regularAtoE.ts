@@ -108,7 +108,7 @@ const regularIcons: IconSet['icons'] = {
       line([15, 21], [18, 21]),
     ),
     union(
-      frame(2.25, 0, 19.5, 24),
+      frame(3, 0.75, 18, 22.5),
       line([3, 6.75], [21, 6.75]),
       line([12, 6.75], [12, 23.25]),
       line([3, 15.375], [21, 15.375]),
@@ -116,7 +116,7 @@ const regularIcons: IconSet['icons'] = {
   ],
   'accounting-coins-stack': () => [
     union(
-      frame(0, 10.5, 14.25, 13.5),
+      frame(0.75, 11.25, 12.75, 12),
       line([0.75, 15], [13.5, 15]),
       line([0.75, 19.5], [13.5, 19.5]),
     ),
@@ -140,7 +140,7 @@ const regularIcons: IconSet['icons'] = {
     ),
   ],
   'analytics-board-graph-line': () => [
-    frame(0, 2.25, 24, 19.5),
+    frame(0.75, 3, 22.5, 18),
     line([4.5, 15.75], [9, 10.5], [12.75, 13.5], [19.5, 6.75]),
   ],
   'analytics-pie-1': () => [
@@ -176,7 +176,7 @@ const regularIcons: IconSet['icons'] = {
     ];
   },
   'app-window-code': () => [
-    union(frame(0, 1.5, 24, 21), line([0.75, 6.75], [23.25, 6.75])),
+    union(frame(0.75, 2.25, 22.5, 19.5), line([0.75, 6.75], [23.25, 6.75])),
     union(line([6, 10.5], [9.75, 13.875], [6, 17.25]), line([12.75, 17.25], [18, 17.25])),
   ],
   'archery-bow': () => [
@@ -283,7 +283,7 @@ const regularIcons: IconSet['icons'] = {
     union(
       ring([12, 3], 2.25),
       loop([8.25, 7.5], [15.75, 7.5], [13.5, 17.25], [10.5, 17.25]),
-      ovalRing([12, 20.25], 7.5, 3.75),
+      ovalRing([12, 20.25], 6.75, 3),
     ),
   ],
   'award-ribbon-star-3': () => [
@@ -316,7 +316,7 @@ const regularIcons: IconSet['icons'] = {
   'award-trophy-1': () => [
     union(
       loop([7.5, 10.5], [16.5, 10.5], [14.25, 17.25], [9.75, 17.25]),
-      ovalRing([12, 20.25], 7.5, 3.75),
+      ovalRing([12, 20.25], 6.75, 3),
     ),
     ring([12, 4.5], 3.75),
   ],
@@ -327,7 +327,7 @@ const regularIcons: IconSet['icons'] = {
       arc([12, 0.75], 11.25, 0, 180),
       line([10.5, 12], [11.25, 18.75]),
       line([13.5, 12], [12.75, 18.75]),
-      frame(5.25, 18, 13.5, 6),
+      frame(6, 18.75, 12, 4.5),
     ),
     star([12, 5.25], 4.5),
   ],
@@ -349,14 +349,14 @@ const regularIcons: IconSet['icons'] = {
   ],
   'book-close-bookmark-1': () => [
     union(
-      frame(2.25, 0, 19.5, 24),
+      frame(3, 0.75, 18, 22.5),
       line([3, 18.75], [21, 18.75]),
       line([13.5, 0.75], [13.5, 9], [15.75, 7.125], [18, 9], [18, 0.75]),
     ),
   ],
   'book-close-bookmark': () => [
     union(
-      frame(2.25, 0, 19.5, 24),
+      frame(3, 0.75, 18, 22.5),
       line([7.5, 0.75], [7.5, 23.25]),
       line([12.75, 0.75], [12.75, 9], [15, 7.125], [17.25, 9], [17.25, 0.75]),
     ),
@@ -369,10 +369,10 @@ const regularIcons: IconSet['icons'] = {
   ],
   'calculator-app': () => [
     union(
-      frame(2.25, 2.25, 9, 9),
-      frame(12.75, 2.25, 9, 9),
-      frame(2.25, 12.75, 9, 9),
-      frame(12.75, 12.75, 9, 9),
+      frame(3, 3, 7.5, 7.5),
+      frame(13.5, 3, 7.5, 7.5),
+      frame(3, 13.5, 7.5, 7.5),
+      frame(13.5, 13.5, 7.5, 7.5),
     ),
     union(
       plus([6.75, 6.75], 1.5),
@@ -384,7 +384,7 @@ const regularIcons: IconSet['icons'] = {
   ],
   calendar: () => [
     union(
-      frame(0, 2.25, 24, 21.75),
+      frame(0.75, 3, 22.5, 20.25),
       line([0.75, 8.25], [23.25, 8.25]),
       line([6.75, 0.75], [6.75, 5.25]),
       line([17.25, 0.75], [17.25, 5.25]),
@@ -393,7 +393,7 @@ const regularIcons: IconSet['icons'] = {
   'certified-ribbon-2': () => [uprightRibbon(), checkMark([12, 10.5], 3.75)],
   'check-square': () => [
     line([6, 11.25], [10.5, 15.75], [23.25, 0.75]),
-    cut(frame(0, 1.5, 22.5, 22.5, 3.75), box(15, 0, 9, 9)),
+    cut(frame(0.75, 2.25, 21, 21, 3), box(15, 0, 9, 9)),
   ],
   'coffee-cup': () => [
     union(
@@ -438,7 +438,9 @@ const regularIcons: IconSet['icons'] = {
       bow([12, 0.75], [12, 23.25], -5.25),
     ),
   ],
-  envelope: () => [union(frame(0, 3, 24, 18), line([0.75, 4.5], [12, 13.5], [23.25, 4.5]))],
+  envelope: () => [
+    union(frame(0.75, 3.75, 22.5, 16.5), line([0.75, 4.5], [12, 13.5], [23.25, 4.5])),
+  ],
   'book-close-1': () => [
     union(
       loop([5.25, 3.75], [18.75, 0.75], [22.5, 20.25], [9, 23.25]),
@@ -473,7 +475,7 @@ const regularIcons: IconSet['icons'] = {
       line([12, 15], [12, 16.5]),
     ),
     union(
-      frame(0, 5.25, 24, 17.25),
+      frame(0.75, 6, 22.5, 15.75),
       line([8.25, 5.25], [8.25, 2.25], [15.75, 2.25], [15.75, 5.25]),
     ),
   ],
@@ -506,7 +508,7 @@ const regularIcons: IconSet['icons'] = {
     ),
   ],
   briefcase: () => [
-    union(frame(0, 5.25, 24, 17.25), line([0.75, 12.75], [23.25, 12.75])),
+    union(frame(0.75, 6, 22.5, 15.75), line([0.75, 12.75], [23.25, 12.75])),
     union(
       line([8.25, 5.25], [8.25, 2.25], [15.75, 2.25], [15.75, 5.25]),
       box(10.5, 11.25, 3, 4.5, 0.75),

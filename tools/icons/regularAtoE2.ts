@@ -127,7 +127,7 @@ const regularIcons: IconSet['icons'] = {
   },
   'amusement-park-electric-cars': () => [
     union(
-      frame(0, 13.5, 24, 8.25),
+      frame(0.75, 14.25, 22.5, 6.75),
       arc([6, 21.75], 1.5, 0, 180),
       arc([18, 21.75], 1.5, 0, 180),
       line([4.5, 13.5], [4.5, 0.75]),
@@ -226,7 +226,7 @@ const regularIcons: IconSet['icons'] = {
       line([12, 14.25], [15.75, 18], [17.25, 23.25]),
       line([12, 14.25], [8.25, 18.75], [6, 23.25]),
     ),
-    ovalRing([3.75, 10.5], 3.75, 2.25),
+    ovalRing([3.75, 10.5], 3, 1.5),
   ],
   'athletics-javelin-throwing': () => [
     head([10.5, 9]),
@@ -259,10 +259,10 @@ const regularIcons: IconSet['icons'] = {
       line([6.75, 0.75], [17.25, 0.75]),
       line([8.25, 0.75], [8.25, 5.25]),
       line([15.75, 0.75], [15.75, 5.25]),
-      frame(3.75, 5.25, 16.5, 4.5),
+      frame(4.5, 6, 15, 3),
       line([6.75, 9.75], [6.75, 12.75]),
       line([17.25, 9.75], [17.25, 12.75]),
-      frame(0, 12.75, 24, 4.5),
+      frame(0.75, 13.5, 22.5, 3),
       line([2.25, 17.25], [2.25, 23.25]),
       line([21.75, 17.25], [21.75, 23.25]),
     ),
@@ -360,7 +360,7 @@ const regularIcons: IconSet['icons'] = {
       loop([12.75, 0.75], [21, 0.75], [19.5, 10.5], [14.25, 10.5]),
       arc([20.25, 4.5], 2.25, -90, 90),
       line([16.875, 10.5], [16.875, 18.75]),
-      frame(12.75, 18, 8.25, 6),
+      frame(13.5, 18.75, 6.75, 4.5),
     ),
     union(
       line([5.25, 7.5], [5.25, 15.75]),
@@ -418,7 +418,7 @@ const regularIcons: IconSet['icons'] = {
       line([7.5, 9], [9.75, 15]),
       line([8.625, 10.875], [12.75, 9.75], [14.25, 6]),
       line([14.25, 6], [15.375, 3.75]),
-      ovalRing([17.625, 2.625], 2.625, 1.875),
+      ovalRing([17.625, 2.625], 1.875, 1.125),
       line([8.625, 10.875], [4.5, 12], [2.25, 9.75]),
       line([9.75, 15], [13.5, 18], [12, 22.5]),
       line([9.75, 15], [6.75, 18.75], [2.25, 20.25]),
@@ -427,7 +427,7 @@ const regularIcons: IconSet['icons'] = {
   ],
   'badminton-shuttlecock-racquet': () => {
     const c: P = [8.625, 8.625];
-    const hoop = ovalRing(c, 8.625, 6);
+    const hoop = ovalRing(c, 7.875, 5.25);
     hoop.rotate(45, new paper.Point(c[0], c[1]));
     const inside = oval(c, 7.125, 4.5);
     inside.rotate(45, new paper.Point(c[0], c[1]));
@@ -585,7 +585,7 @@ const regularIcons: IconSet['icons'] = {
       loop([x0, top], [x1, top], [x1, bottom], [x0, bottom]);
     return [
       union(
-        frame(0, 0, 24, 24),
+        frame(0.75, 0.75, 22.5, 22.5),
         line([0.75, 12], [23.25, 12]),
         book(14.25, 17.25, 3.75, 11.25),
         book(17.25, 20.25, 6, 11.25),
@@ -649,7 +649,7 @@ const regularIcons: IconSet['icons'] = {
   'book-search': () => {
     const glass: P = [16.5, 16.5];
     return [
-      cut(union(frame(1.5, 0, 18, 22.5), line([6, 0.75], [6, 21.75])), disc(glass, 6)),
+      cut(union(frame(2.25, 0.75, 16.5, 21), line([6, 0.75], [6, 21.75])), disc(glass, 6)),
       union(ring(glass, 3.75), line(along(glass, 45, 4.5), [23.25, 23.25])),
     ];
   },

@@ -18,6 +18,93 @@ function contours(item: paper.PathItem): paper.Path[] {
   return item instanceof paper.Path ? [item] : [];
 }
 
+type Piece =
+  | {kind: 'line'; to: paper.Point}
+  | {kind: 'cubic'; c1: paper.Point; c2: paper.Point; to: paper.Point}
+  | {kind: 'arc'; centre: paper.Point; r: number; sweep: number; to: paper.Point};
+
+// How closely a cubic must follow a circle to be written as an arc.
+const ARC_TOLERANCE = 0.002;
+
+/** The circle that a cubic curve draws a piece of, if it does (within ARC_TOLERANCE). */
+function asArc(
+  p0: paper.Point,
+  c1: paper.Point,
+  c2: paper.Point,
+  p3: paper.Point,
+): {centre: paper.Point; r: number; sweep: number} | null {
+  const t0 = c1.subtract(p0);
+  const t3 = p3.subtract(c2);
+  if (t0.length < 1e-9 || t3.length < 1e-9) {
+    return null;
+  }
+  const n0 = new paper.Point(-t0.y, t0.x).normalize();
+  const n3 = new paper.Point(-t3.y, t3.x).normalize();
+  const cross = n0.x * n3.y - n0.y * n3.x;
+  if (Math.abs(cross) < 1e-9) {
+    return null;
+  }
+  // The two normals meet at the centre.
+  const d = p3.subtract(p0);
+  const s = (d.x * n3.y - d.y * n3.x) / cross;
+  const centre = p0.add(n0.multiply(s));
+  const r = centre.getDistance(p0);
+  if (Math.abs(centre.getDistance(p3) - r) > ARC_TOLERANCE) {
+    return null;
+  }
+  const curve = new paper.Curve(p0, c1.subtract(p0), c2.subtract(p3), p3);
+  for (const t of [0.25, 0.5, 0.75]) {
+    if (Math.abs(curve.getPointAtTime(t).getDistance(centre) - r) > ARC_TOLERANCE) {
+      return null;
+    }
+  }
+  const a0 = p0.subtract(centre);
+  const a3 = p3.subtract(centre);
+  const sweep = Math.atan2(a0.x * a3.y - a0.y * a3.x, a0.x * a3.x + a0.y * a3.y);
+  // The middle of the curve must lie on the same side as the short way round.
+  const mid = curve.getPointAtTime(0.5).subtract(centre);
+  const half = Math.atan2(a0.x * mid.y - a0.y * mid.x, a0.x * mid.x + a0.y * mid.y);
+  if (Math.sign(half) !== Math.sign(sweep) || Math.abs(sweep) > Math.PI * 0.75) {
+    return null;
+  }
+  return {centre, r, sweep};
+}
+
+/** The pieces of a closed path from its first point, consecutive arcs of one circle merged. */
+function pieces(path: paper.Path): Piece[] {
+  const out: Piece[] = [];
+  const segments = path.segments;
+  for (let i = 0; i < segments.length; i++) {
+    const from = segments[i];
+    const to = segments[(i + 1) % segments.length];
+    if (from.handleOut.isZero() && to.handleIn.isZero()) {
+      out.push({kind: 'line', to: to.point});
+      continue;
+    }
+    const c1 = from.point.add(from.handleOut);
+    const c2 = to.point.add(to.handleIn);
+    const arc = asArc(from.point, c1, c2, to.point);
+    const last = out[out.length - 1];
+    if (arc) {
+      if (
+        last?.kind === 'arc' &&
+        last.centre.getDistance(arc.centre) < ARC_TOLERANCE &&
+        Math.abs(last.r - arc.r) < ARC_TOLERANCE &&
+        Math.sign(last.sweep) === Math.sign(arc.sweep) &&
+        Math.abs(last.sweep + arc.sweep) < Math.PI + 1e-6
+      ) {
+        last.sweep += arc.sweep;
+        last.to = to.point;
+      } else {
+        out.push({kind: 'arc', ...arc, to: to.point});
+      }
+    } else {
+      out.push({kind: 'cubic', c1, c2, to: to.point});
+    }
+  }
+  return out;
+}
+
 /** The stored path data of a filled outline. */
 export function serializeOutline(item: paper.PathItem): string {
   let text = '';
@@ -27,14 +114,15 @@ export function serializeOutline(item: paper.PathItem): string {
     text += joinNumbers(run);
     run = [];
   };
-  const command = (next: string, numbers: number[]) => {
+  const command = (next: string, numbers: string[]) => {
     if (next !== letter || next === 'M' || next === 'm') {
       flush();
       text += next;
       letter = next;
     }
-    run.push(...numbers.map(formatThousandths));
+    run.push(...numbers);
   };
+  const numbers = (values: number[]) => values.map(formatThousandths);
   let previousStart: Grid | null = null;
   for (const path of contours(item)) {
     const segments = path.segments;
@@ -43,48 +131,51 @@ export function serializeOutline(item: paper.PathItem): string {
     }
     const start = toGrid(segments[0].point);
     if (previousStart) {
-      command('m', [start[0] - previousStart[0], start[1] - previousStart[1]]);
+      command('m', numbers([start[0] - previousStart[0], start[1] - previousStart[1]]));
     } else {
-      command('M', [start[0], start[1]]);
+      command('M', numbers([start[0], start[1]]));
     }
     previousStart = start;
     let at = start;
-    const count = path.closed ? segments.length : segments.length - 1;
-    for (let i = 0; i < count; i++) {
-      const from = segments[i];
-      const to = segments[(i + 1) % segments.length];
-      const end = toGrid(to.point);
-      const isLast = i === count - 1;
-      const straight = from.handleOut.isZero() && to.handleIn.isZero();
-      if (straight) {
+    const all = pieces(path);
+    all.forEach((piece, i) => {
+      const end = toGrid(piece.to);
+      const isLast = i === all.length - 1;
+      if (piece.kind === 'line') {
         const dx = end[0] - at[0];
         const dy = end[1] - at[1];
         if ((dx === 0 && dy === 0) || isLast) {
           // The closing line is drawn by z.
-          at = end;
-          continue;
-        }
-        if (dy === 0) {
-          command('h', [dx]);
+        } else if (dy === 0) {
+          command('h', numbers([dx]));
         } else if (dx === 0) {
-          command('v', [dy]);
+          command('v', numbers([dy]));
         } else {
-          command('l', [dx, dy]);
+          command('l', numbers([dx, dy]));
         }
+      } else if (piece.kind === 'arc') {
+        const r = formatThousandths(Math.round(piece.r * 1000));
+        const flags = `${Math.abs(piece.sweep) > Math.PI ? 1 : 0}${piece.sweep > 0 ? 1 : 0}`;
+        const [dx, dy] = numbers([end[0] - at[0], end[1] - at[1]]);
+        // The two flags are single digits, run on into the next number.
+        command('a', [r, r, '0', `${flags}${dx}`, dy]);
       } else {
-        const c1 = toGrid(from.point.add(from.handleOut));
-        const c2 = toGrid(to.point.add(to.handleIn));
-        command('c', [
-          c1[0] - at[0],
-          c1[1] - at[1],
-          c2[0] - at[0],
-          c2[1] - at[1],
-          end[0] - at[0],
-          end[1] - at[1],
-        ]);
+        const c1 = toGrid(piece.c1);
+        const c2 = toGrid(piece.c2);
+        command(
+          'c',
+          numbers([
+            c1[0] - at[0],
+            c1[1] - at[1],
+            c2[0] - at[0],
+            c2[1] - at[1],
+            end[0] - at[0],
+            end[1] - at[1],
+          ]),
+        );
       }
       at = end;
-    }
+    });
     flush();
     text += 'z';
     letter = 'z';
