@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSWRConfig} from 'swr';
 
+import {reportQuietly} from '../lib/reportFailure';
 import {AUTH_TOKEN_KEY, USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../lib/storageKeys';
 import {analytics} from '../platform/analytics';
-import {crashReporting} from '../platform/crashReporting';
 import {fileSystem} from '../platform/fileSystem';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {secureStorage} from '../platform/secureStorage';
@@ -42,7 +42,7 @@ async function logQuietly(log: () => Promise<void>): Promise<void> {
   try {
     await log();
   } catch (error) {
-    crashReporting.captureException(error, {operation: 'analytics'});
+    reportQuietly(error, {operation: 'analytics'});
   }
 }
 
@@ -53,7 +53,7 @@ async function attempt(step: string, run: () => Promise<void>, report = true): P
     return true;
   } catch (error) {
     if (report) {
-      crashReporting.captureException(error, {operation: `signOut: ${step}`});
+      reportQuietly(error, {operation: `signOut: ${step}`});
     }
     return false;
   }
@@ -178,7 +178,7 @@ export function useAuthProvider(): AuthContextValue {
       // No reply or an unreadable keychain: signed out for now, with the stored
       // token kept for the next try. Only the unexpected is worth a report.
       if (!isHttpClientError(error)) {
-        crashReporting.captureException(error, {operation: 'restoreSignIn'});
+        reportQuietly(error, {operation: 'restoreSignIn'});
       }
     } finally {
       setLoading(false);

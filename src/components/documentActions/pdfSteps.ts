@@ -2,7 +2,7 @@ import {v4 as uuidv4} from 'uuid';
 
 import {isHttpClientError} from '../../api/apiClient';
 import i18n from '../../lib/i18n';
-import {crashReporting} from '../../platform/crashReporting';
+import {reportQuietly} from '../../lib/reportFailure';
 import {device} from '../../platform/device';
 import {downloads, type DownloadedFile, type DownloadTarget} from '../../platform/downloads';
 import {fileSystem} from '../../platform/fileSystem';
@@ -49,7 +49,7 @@ export async function inOwnFolder<T>(action: (folder: string) => Promise<T>): Pr
     return await action(folder);
   } finally {
     await fileSystem.removePath(folder).catch((error: unknown) => {
-      crashReporting.captureException(error, {operation: 'removePdfFolder'});
+      reportQuietly(error, {operation: 'removePdfFolder'});
     });
   }
 }

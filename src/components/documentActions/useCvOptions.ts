@@ -6,11 +6,10 @@ import {useSWRConfig} from 'swr';
 
 import {apiClient} from '../../api/apiClient';
 import {endpoints} from '../../api/endpoints';
-import i18n from '../../lib/i18n';
+import {reportFailure} from '../../lib/reportFailure';
 import {useModal} from '../../lib/useModal';
 import {deleteConfirm, getCvType} from '../../lib/utils';
 import {alerts} from '../../platform/alerts';
-import {crashReporting} from '../../platform/crashReporting';
 import {device} from '../../platform/device';
 import type {DownloadedFile, DownloadTarget} from '../../platform/downloads';
 import {shareSheet, type ShareSheetOptions} from '../../platform/shareSheet';
@@ -54,8 +53,7 @@ async function withActionFolder(action: (folder: string) => Promise<boolean>): P
   try {
     return await inOwnFolder(action);
   } catch (error) {
-    crashReporting.captureException(error, {operation: 'pdfFiles'});
-    alerts.alert(i18n.t('common.error.title'), i18n.t('common.error.general'));
+    reportFailure(error, {operation: 'pdfFiles'});
     return false;
   }
 }
@@ -85,13 +83,13 @@ export function useCvOptions() {
     async (cv: RenamableCv): Promise<void> => {
       try {
         await apiClient.post(endpoints.createCvCopy(cv.id));
+        // A failed refetch is kept as the list's own error, which the dashboard shows.
         mutate(endpoints.cvs).catch(() => {});
       } catch (error) {
-        crashReporting.captureException(error, {operation: 'duplicateCv', cvId: cv.id});
-        alerts.alert(t('common.error.title'), t('common.error.general'));
+        reportFailure(error, {operation: 'duplicateCv', cvId: cv.id});
       }
     },
-    [mutate, t],
+    [mutate],
   );
 
   const deleteCv = useCallback(
@@ -114,11 +112,15 @@ export function useCvOptions() {
               resolve(true);
               await apiClient.delete(endpoints.cv(cv.id));
             } catch (error) {
-              crashReporting.captureException(error, {operation: 'deleteCv', cvId: cv.id});
+              // The entry comes back; a failed refetch is kept as the list's own error.
               mutate(endpoints.cvs).catch(() => {});
-              alerts.alert(
-                t('common.error.title'),
-                t('component.deleteCvModal.errorDelete', {context}),
+              reportFailure(
+                error,
+                {operation: 'deleteCv', cvId: cv.id},
+                {
+                  title: t('common.error.title'),
+                  message: t('component.deleteCvModal.errorDelete', {context}),
+                },
               );
             }
           },
@@ -138,8 +140,11 @@ export function useCvOptions() {
         }
         return await downloadPdf(url, target);
       } catch (error) {
-        crashReporting.captureException(error, {operation: 'fetchCvPdf', cvId});
-        alerts.alert(t('common.error.title'), pdfFailureMessage(error));
+        reportFailure(
+          error,
+          {operation: 'fetchCvPdf', cvId},
+          {title: t('common.error.title'), message: pdfFailureMessage(error)},
+        );
         return undefined;
       } finally {
         setIsProcessingPdf(false);
@@ -154,8 +159,14 @@ export function useCvOptions() {
         return await shareSheet.open(options);
       } catch (failure) {
         if (!isUserCancel(failure)) {
-          crashReporting.captureException(failure, {operation: 'openShareSheet'});
-          alerts.alert(t('common.error.title'), t('component.shareCvButton.errorRetrievePdf'));
+          reportFailure(
+            failure,
+            {operation: 'openShareSheet'},
+            {
+              title: t('common.error.title'),
+              message: t('component.shareCvButton.errorRetrievePdf'),
+            },
+          );
         }
         return undefined;
       }
