@@ -18,6 +18,7 @@ import {
   submitPrompt,
   writeFor,
 } from './testing/openTextScreen';
+import {EDITOR_PAGE_URL} from './testing/editorPageUrl';
 
 function record(type: string, jobTitle: string) {
   const base = resumeRecord();
@@ -221,7 +222,7 @@ describe('ExperienceRichTextEditor', () => {
             isFocused: true,
             format: null,
           }),
-          url: 'about:blank',
+          url: EDITOR_PAGE_URL,
         },
       }),
     );

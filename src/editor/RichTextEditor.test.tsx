@@ -10,6 +10,7 @@ import {renderWithRoutes} from '../model/testing/renderWithRoutes';
 import {resumeRecord} from '../model/testing/records';
 import {getAiScript} from './aiScript';
 import {RichTextEditor} from './RichTextEditor';
+import {EDITOR_PAGE_URL} from './testing/editorPageUrl';
 
 type TextNode = {data: string; onTextChange: (html: string) => void};
 
@@ -58,7 +59,7 @@ afterEach(() => {
 const page = () => screen.getByTestId('rich-text-page');
 const injected = (): string[] => page().props.injectedScripts;
 
-function send(message: object, url = 'about:blank') {
+function send(message: object, url = EDITOR_PAGE_URL) {
   act(() => page().props.onMessage({nativeEvent: {data: JSON.stringify(message), url}}));
 }
 
@@ -237,7 +238,7 @@ describe('RichTextEditor', () => {
     );
     expect(textSection().data).toBe('<p>Hello</p>');
     const allow = page().props.onShouldStartLoadWithRequest;
-    expect(allow({url: 'about:blank'})).toBe(true);
+    expect(allow({url: EDITOR_PAGE_URL})).toBe(true);
     expect(allow({url: 'https://elsewhere.test/'})).toBe(false);
     expect(allow({url: 'file:///etc/passwd'})).toBe(false);
   });
@@ -257,7 +258,7 @@ describe('RichTextEditor', () => {
             isFocused: true,
             format: null,
           }),
-          url: 'about:blank',
+          url: EDITOR_PAGE_URL,
         },
       }),
     );

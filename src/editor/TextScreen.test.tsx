@@ -11,6 +11,7 @@ import {
   setUpTextScreenTests,
   textRecord,
 } from './testing/openTextScreen';
+import {EDITOR_PAGE_URL} from './testing/editorPageUrl';
 
 setUpTextScreenTests();
 
@@ -129,7 +130,7 @@ describe('TextScreen', () => {
             isFocused: true,
             format: null,
           }),
-          url: 'about:blank',
+          url: EDITOR_PAGE_URL,
         },
       }),
     );

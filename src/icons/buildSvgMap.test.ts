@@ -1,4 +1,4 @@
-import {buildSvgMap, lookUpDrawing} from './buildSvgMap';
+import {buildLazySvgMap, buildSvgMap, lookUpDrawing} from './buildSvgMap';
 import {makeDrawing} from './makeDrawing';
 
 const a = makeDrawing([['path', 'M0 0h1v1z']]);
@@ -31,5 +31,27 @@ describe('buildSvgMap', () => {
     const map = buildSvgMap(files);
     expect(Object.getPrototypeOf(map)).toBeNull();
     expect(lookUpDrawing(map, '__proto__')).toBe(a);
+  });
+});
+
+describe('buildLazySvgMap', () => {
+  it('loads a drawing on its first look-up only, and once', () => {
+    const loadA = jest.fn(() => a);
+    const loadB = jest.fn(() => b);
+    const map = buildLazySvgMap({'./tool-box.svg': loadA, './archery-bow-1.svg': loadB});
+    expect(Object.keys(map)).toEqual(['archery-bow-1', 'tool-box']);
+    expect(loadA).not.toHaveBeenCalled();
+    expect(lookUpDrawing(map, 'tool-box')).toBe(a);
+    expect(map['tool-box']).toBe(a);
+    expect(loadA).toHaveBeenCalledTimes(1);
+    expect(loadB).not.toHaveBeenCalled();
+  });
+
+  it('finds own keys only and cannot be changed', () => {
+    const map = buildLazySvgMap({'./star.svg': () => a});
+    expect(lookUpDrawing(map, 'constructor')).toBeUndefined();
+    expect(lookUpDrawing(map, '__proto__')).toBeUndefined();
+    expect(Object.getPrototypeOf(map)).toBeNull();
+    expect(Object.isFrozen(map)).toBe(true);
   });
 });

@@ -13,7 +13,28 @@ function byteOrder(a: string, b: string): number {
 export function buildSvgMap(files: Readonly<Record<string, Drawing>>): SvgMap {
   const map: Record<string, Drawing> = Object.create(null);
   for (const path of Object.keys(files).sort(byteOrder)) {
-    map[path.slice(path.indexOf('/') + 1, path.lastIndexOf('.'))] = files[path];
+    map[nameOf(path)] = files[path];
+  }
+  return Object.freeze(map);
+}
+
+function nameOf(path: string): string {
+  return path.slice(path.indexOf('/') + 1, path.lastIndexOf('.'));
+}
+
+/**
+ * The same table from a set's loaders: a drawing's module is loaded on its first look-up and
+ * kept, so making the table costs the same however many drawings the set holds.
+ */
+export function buildLazySvgMap(loaders: Readonly<Record<string, () => Drawing>>): SvgMap {
+  const map: Record<string, Drawing> = Object.create(null);
+  for (const path of Object.keys(loaders).sort(byteOrder)) {
+    const load = loaders[path];
+    let drawing: Drawing | undefined;
+    Object.defineProperty(map, nameOf(path), {
+      enumerable: true,
+      get: () => (drawing ??= load()),
+    });
   }
   return Object.freeze(map);
 }

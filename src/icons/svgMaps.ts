@@ -1,8 +1,8 @@
 import {boldFiles} from './bold/files';
-import {buildSvgMap} from './buildSvgMap';
+import {buildLazySvgMap} from './buildSvgMap';
 import {regularFiles} from './regular/files';
 
-export const regularSvgMap = buildSvgMap(regularFiles);
+export const regularSvgMap = buildLazySvgMap(regularFiles);
 export const regularNativeSvgMap = regularSvgMap;
-export const boldSvgMap = buildSvgMap(boldFiles);
+export const boldSvgMap = buildLazySvgMap(boldFiles);
 export const boldNativeSvgMap = boldSvgMap;

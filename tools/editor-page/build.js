@@ -1,6 +1,7 @@
 // Builds the rich-text editor page from editor-page/ into one self-contained HTML file,
-// assets/editor/index.html, and the module that hands it to the app,
-// assets/editor/editorPageHtml.js. With --check it only tells whether both are up to date.
+// assets/editor/index.html, its copies that the phone apps ship as files (an Android asset and
+// an iOS bundle resource), and the module that hands it to the browser build,
+// assets/editor/editorPageHtml.js. With --check it only tells whether all are up to date.
 const fs = require('node:fs');
 const path = require('node:path');
 const prettier = require('prettier');
@@ -10,6 +11,8 @@ const SOURCE_DIR = path.join(ROOT, 'editor-page');
 const OUT_DIR = path.join(ROOT, 'assets/editor');
 const HTML_FILE = path.join(OUT_DIR, 'index.html');
 const MODULE_FILE = path.join(OUT_DIR, 'editorPageHtml.js');
+const ANDROID_FILE = path.join(ROOT, 'android/app/src/main/assets/editor/index.html');
+const IOS_FILE = path.join(ROOT, 'ios/Zoventa/editor/index.html');
 
 async function bundleScript() {
   const {build} = await import('vite');
@@ -64,6 +67,8 @@ async function main() {
   const html = await buildPage();
   const files = [
     [HTML_FILE, html],
+    [ANDROID_FILE, html],
+    [IOS_FILE, html],
     [MODULE_FILE, pageModule(html)],
   ];
   if (check) {
@@ -77,8 +82,8 @@ async function main() {
     }
     process.exit(stale.length ? 1 : 0);
   }
-  fs.mkdirSync(OUT_DIR, {recursive: true});
   for (const [file, text] of files) {
+    fs.mkdirSync(path.dirname(file), {recursive: true});
     fs.writeFileSync(file, text);
     console.log(
       `editor page: wrote ${path.relative(ROOT, file)} (${Buffer.byteLength(text)} bytes)`,

@@ -114,15 +114,13 @@ function drawingModule(
   )}${extra});\n`;
 }
 
-function identifier(name: string): string {
-  return name.replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-}
-
 function fileMap(setName: string, names: string[]): string {
   const exportName = `${setName}Files`;
-  const imports = names.map(name => `import ${identifier(name)} from './${name}';\n`).join('');
-  const entries = names.map(name => `  './${name}.svg': ${identifier(name)},\n`).join('');
-  return `${HEADER}import type {Drawing} from '../makeDrawing';\n${imports}\n// The set's drawing files by path, as the registry reads them.\nexport const ${exportName}: Readonly<Record<string, Drawing>> = {\n${entries}};\n`;
+  const entries = names
+    .map(name => `  './${name}.svg': () => (require('./${name}') as DrawingModule).default,\n`)
+    .join('');
+  const moduleType = names.length ? 'type DrawingModule = {default: Drawing};\n\n' : '';
+  return `${HEADER}import type {Drawing} from '../makeDrawing';\n\n${moduleType}// The set's drawing files by path, as the registry reads them. Each loader loads its module\n// on the first look-up, so the app pays only for the drawings it shows.\nexport const ${exportName}: Readonly<Record<string, () => Drawing>> = {\n${entries}};\n`;
 }
 
 function format(text: string, file: string): string {

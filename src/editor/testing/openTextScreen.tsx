@@ -12,6 +12,7 @@ import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
 import type {EditorStackParamList} from '../../lib/editorRoutes';
 import TextScreen from '../TextScreen';
+import {EDITOR_PAGE_URL} from './editorPageUrl';
 
 function Before() {
   return <Text>Before</Text>;
@@ -58,7 +59,7 @@ const page = () => screen.getByTestId('rich-text-page');
 export function pageReady() {
   act(() =>
     page().props.onMessage({
-      nativeEvent: {data: JSON.stringify({type: 'ready'}), url: 'about:blank'},
+      nativeEvent: {data: JSON.stringify({type: 'ready'}), url: EDITOR_PAGE_URL},
     }),
   );
 }
