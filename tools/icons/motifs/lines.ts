@@ -1,7 +1,7 @@
-// Shared helpers for the later regular drawings: smooth centre lines sampled from control
-// points, strokes around any solid, rounded polylines and the graduation cap.
-import {LINE, Pen, solid, strokePoints, union, type Item, type P} from './geometry';
-import {strokeOutline} from './pen';
+// Line helpers shared by many drawings: smooth centre lines through control points, lines
+// along the edge of a solid, rounded polylines, and solids grown to clear a gap.
+import {LINE, Pen, solid, strokePoints, union, type Item, type P} from '../geometry';
+import {strokeOutline} from '../pen';
 
 /** Unions many pieces pairwise, which keeps the boolean steps small. */
 export function unionAll(items: Item[]): Item {
@@ -102,34 +102,4 @@ export function ellipseArc(
 /** Points along a circle from one angle to another. */
 export function circleArc(centre: P, r: number, from: number, to: number): P[] {
   return ellipseArc(centre, r, r, from, to);
-}
-
-/** A graduation cap filling x 9 to 24 and y 13.5 to 24 of the box. */
-export function graduationCap(): Item {
-  return union(
-    roundedLine(
-      [
-        [16.5, 14.25],
-        [23.25, 17.25],
-        [16.5, 20.25],
-        [9.75, 17.25],
-      ],
-      true,
-      0.75,
-    ),
-    roundedLine(
-      [
-        [12.375, 18.75],
-        [12.375, 23.25],
-        [20.625, 23.25],
-        [20.625, 18.75],
-      ],
-      false,
-      1.5,
-    ),
-    stroke([
-      [23.25, 17.25],
-      [23.25, 21],
-    ]),
-  );
 }

@@ -1,0 +1,56 @@
+// Sports gear: the shuttlecock, bowling pins and bicycle wheels.
+import {arc, type Item, line, type P, ring, union} from '../geometry';
+import {filled, spline, stroke} from './lines';
+import {along} from './people';
+
+/** A shuttlecock: the cork's round end at `tip`, the skirt flaring along `angle`. */
+export function shuttle(tip: P, angle: number, length: number, cork = 2.25, skirt = 4.5): Item {
+  const centre = along(tip, angle, cork + 0.75);
+  const end = (side: number) => along(centre, angle, length, side);
+  const base = (side: number) => along(centre, angle, 0, side);
+  const band = 0.55;
+  const bandSide = cork + (skirt - cork) * band;
+  return union(
+    arc(centre, cork, angle + 90, angle + 270),
+    line(base(-cork), base(cork)),
+    line(base(-cork), end(-skirt), end(skirt), base(cork)),
+    line(centre, end(0)),
+    line(
+      along(centre, angle, length * band, -bandSide),
+      along(centre, angle, length * band, bandSide),
+    ),
+  );
+}
+
+/** A bicycle wheel. */
+export const wheel = (centre: P, r = 3.75): Item => ring(centre, r);
+
+/** Half widths of a bowling pin from its top down, as fractions of its height and width. */
+export const PIN_PROFILE: readonly P[] = [
+  [0, 0.42],
+  [0.07, 0.62],
+  [0.17, 0.55],
+  [0.3, 0.36],
+  [0.45, 0.66],
+  [0.62, 1],
+  [0.82, 0.86],
+  [1, 0.5],
+];
+
+/** The closed centre line of a bowling pin standing on `foot`, `height` tall. */
+export function pinPoints(cx: number, top: number, foot: number, half: number): P[] {
+  const h = foot - top;
+  const right = PIN_PROFILE.map(([t, w]) => [cx + w * half, top + t * h] as P);
+  const left = PIN_PROFILE.map(([t, w]) => [cx - w * half, top + t * h] as P).reverse();
+  const rounded = spline([[cx, top], ...right.slice(1, -1)], false, 6);
+  const back = spline([...left.slice(1, -1), [cx, top]], false, 6);
+  return [...rounded, right[right.length - 1], left[0], ...back.slice(0, -1)];
+}
+
+export function pin(cx: number, top: number, foot: number, half: number): Item {
+  return stroke(pinPoints(cx, top, foot, half), true);
+}
+
+export function pinSolid(cx: number, top: number, foot: number, half: number): Item {
+  return filled(pinPoints(cx, top, foot, half));
+}

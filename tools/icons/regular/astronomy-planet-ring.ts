@@ -1,0 +1,14 @@
+import {cut, line, type P, ring, rotate, union} from '../geometry';
+import {behindPlanet, ellipsePoints} from '../motifs/space';
+import type {IconSource} from '../source';
+
+const draw: IconSource = () => {
+  const centre: P = [12, 12];
+  const band = rotate(ellipsePoints(centre, 11.25, 3.5), centre, -25);
+  return [
+    union(ring(centre, 7.5), cut(line(...band), behindPlanet(centre, 8.25, -25))),
+    ring([14.25, 16.5], 1.5),
+  ];
+};
+
+export default draw;

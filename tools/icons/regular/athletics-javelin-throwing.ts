@@ -1,0 +1,17 @@
+import {line, union} from '../geometry';
+import {head} from '../motifs/people';
+import type {IconSource} from '../source';
+
+const draw: IconSource = () => [
+  head([10.5, 9]),
+  union(
+    line([0.75, 7.5], [23.25, 0.75]),
+    line([11.25, 12.75], [12, 17.25]),
+    line([11.25, 13.5], [7.5, 12], [5.25, 6.3]),
+    line([11.25, 13.5], [15.75, 12.75], [18, 10.5]),
+    line([12, 17.25], [16.5, 19.5], [18.75, 23.25]),
+    line([12, 17.25], [9, 20.25], [5.25, 21.75]),
+  ),
+];
+
+export default draw;

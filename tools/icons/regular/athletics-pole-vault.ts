@@ -1,0 +1,17 @@
+import {curve, line, union} from '../geometry';
+import {head} from '../motifs/people';
+import type {IconSource} from '../source';
+
+const draw: IconSource = () => [
+  head([13.125, 4.125]),
+  union(
+    curve([0.75, 23.25], [6.75, 19.5], [9.75, 9], [8.25, 1.5]),
+    line([8.25, 1.5], [10.5, 7.5], [12.75, 8.25]),
+    line([12.75, 7.875], [14.25, 13.5]),
+    line([14.25, 13.5], [18.75, 11.25], [23.25, 9.75]),
+    line([14.25, 13.5], [18, 14.25], [21, 12.75]),
+  ),
+  union(line([15.75, 18], [23.25, 18]), line([21.75, 18], [21.75, 23.25])),
+];
+
+export default draw;

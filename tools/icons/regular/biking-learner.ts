@@ -1,0 +1,24 @@
+import {arc, line, type P, union} from '../geometry';
+import {wheel} from '../motifs/sport';
+import type {IconSource} from '../source';
+
+const draw: IconSource = () => {
+  const c: P = [12, 6.375];
+  const rear: P = [5.25, 20.25];
+  const front: P = [18.75, 20.25];
+  return [
+    union(
+      wheel(rear, 3),
+      wheel(front, 3),
+      line(rear, [10.5, 20.25], [9, 15.75], rear),
+      line([9, 15.75], [15.75, 15.75], [10.5, 20.25]),
+      line([15.75, 15.75], front),
+      line([15.75, 15.75], [15.375, 14.25], [17.25, 14.25]),
+      line([7.5, 14.25], [10.5, 14.25]),
+    ),
+    arc(c, 5.625, 0, 300),
+    line([12, 3.375], [12, 6.375], [14.25, 7.875]),
+  ];
+};
+
+export default draw;

@@ -1,0 +1,18 @@
+import {cut, disc, ring, union} from '../geometry';
+import {outline} from '../motifs/lines';
+import type {IconSource} from '../source';
+
+const draw: IconSource = () => {
+  const palette = cut(disc([12, 12], 11.25), disc([19.875, 19.125], 3.375));
+  return [
+    union(outline(palette), ring([13.125, 15.75], 1.5)),
+    union(
+      disc([7.125, 7.5], 1.5),
+      disc([12.75, 5.25], 1.5),
+      disc([6, 13.875], 1.5),
+      disc([17.625, 8.625], 1.5),
+    ),
+  ];
+};
+
+export default draw;
