@@ -4,7 +4,7 @@ import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import {AUTH_TOKEN_KEY} from '../lib/storageKeys';
 import i18n from '../lib/i18n';
 import {installService} from '../platform/service';
-import {platformFakes} from '../platform/testing';
+import {failNext, platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
 import {testUser} from './testing/renderSignedOutStack';
 
@@ -61,7 +61,7 @@ describe('LogoutScreen', () => {
     ['facebookLogin', 'logOut'],
   ] as const)('signs out of the app when %s.%s fails', async (service, method) => {
     const fakes = platformFakes();
-    fakes[service].failNext(method, new Error('provider down'));
+    failNext(service, method, new Error('provider down'));
     await renderSignedInStack({name: 'Dashboard'}, {name: 'Logout'});
 
     await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody'));

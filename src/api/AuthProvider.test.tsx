@@ -3,8 +3,8 @@ import {act, render, renderHook, screen, waitFor} from '@testing-library/react-n
 import {Text} from 'react-native';
 import useSWR, {useSWRConfig, type Cache} from 'swr';
 
-import {installService} from '../platform/service';
-import {platformFakes, type PlatformFakes} from '../platform/testing';
+import {installService, type PlatformServices} from '../platform/service';
+import {failNext, platformFakes, type PlatformFakes} from '../platform/testing';
 import {apiClient} from './apiClient';
 import type {AuthContextValue} from './AuthContext';
 import {AuthProvider} from './AuthProvider';
@@ -108,7 +108,7 @@ function logCalls(services: Partial<Record<keyof PlatformFakes, string[]>>): str
         },
       });
     });
-    installService(name, wrapper);
+    installService(name, wrapper as unknown as PlatformServices[typeof name]);
   }
   return log;
 }
@@ -321,7 +321,7 @@ describe('signOut', () => {
   ] as const)('completes when %s fails', async (_case, service, method) => {
     const {auth, cache} = await signedIn();
     platformFakes().keyValueStorage.seed({userAvatarUrl: 'u'});
-    platformFakes()[service].failNext(method);
+    failNext(service, method);
 
     await act(() => auth().signOut());
 

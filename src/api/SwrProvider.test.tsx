@@ -4,7 +4,7 @@ import {Text} from 'react-native';
 import useSWR from 'swr';
 
 import {platformFakes} from '../platform/testing';
-import type {AppStateName} from '../platform/types';
+import type {AppStateName} from '../platform/appState.types';
 import {ApiTestProviders} from './testing/ApiTestProviders';
 import {installFakeServer, type FakeServer} from './testing/fakeServer';
 

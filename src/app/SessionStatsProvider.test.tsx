@@ -3,7 +3,7 @@ import React, {useContext} from 'react';
 import {Text} from 'react-native';
 
 import {platformFakes} from '../platform/testing';
-import type {AppStateName} from '../platform/types';
+import type {AppStateName} from '../platform/appState.types';
 import {SESSION_STATS_KEY, SessionStatsProvider} from './SessionStatsProvider';
 import {sessionStatsContext} from '../lib/sessionStatsContext';
 

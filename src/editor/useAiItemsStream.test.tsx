@@ -122,14 +122,17 @@ describe.each(TOOLS)('%s', (_name, useTool, flag, item) => {
     expect(storage().entries.has(flag)).toBe(false);
   });
 
-  it.each(['getItem', 'setItem'])('a failing %s of the storage shows nothing', async method => {
-    storage().failAlways(method);
-    const {result} = startTool(useTool);
-    emit(message, {type: 'close'});
-    await advance(FIRST_USE_REVIEW_DELAY_MS);
-    expect(platformFakes().alerts.shown).toEqual([]);
-    expect(result.current.items).toEqual([item]);
-  });
+  it.each(['getItem', 'setItem'] as const)(
+    'a failing %s of the storage shows nothing',
+    async method => {
+      storage().failAlways(method);
+      const {result} = startTool(useTool);
+      emit(message, {type: 'close'});
+      await advance(FIRST_USE_REVIEW_DELAY_MS);
+      expect(platformFakes().alerts.shown).toEqual([]);
+      expect(result.current.items).toEqual([item]);
+    },
+  );
 
   it('a second run empties the list and closes the first, whose later events change nothing', async () => {
     const {result, navigation} = startTool(useTool);

@@ -1,4 +1,4 @@
-import type {OperatingSystem} from '../platform/types';
+import type {OperatingSystem} from '../platform/device.types';
 import {platformFakes} from '../platform/testing';
 import {VERSION_NUMBER, type VersionNumberPart} from './utils';
 import {

@@ -1,9 +1,9 @@
 import {Alert} from 'react-native';
 
 import {defineService} from './service';
-import type {Alerts} from './types';
+import type {Alerts} from './alerts.types';
 
-export type {AlertButton, AlertOptions, Alerts} from './types';
+export type {AlertButton, AlertOptions, Alerts} from './alerts.types';
 
 export const nativeAlerts: Alerts = {
   alert(title, message, buttons, options) {

@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {AlertButton, Alerts} from './types';
+import type {AlertButton, Alerts} from './alerts.types';
 
-export type {AlertButton, AlertOptions, Alerts} from './types';
+export type {AlertButton, AlertOptions, Alerts} from './alerts.types';
 
 // The browser's own dialogs: a cancel button plus one other becomes a
 // confirmation, anything else a plain notice answered by the first button

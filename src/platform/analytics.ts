@@ -7,9 +7,9 @@ import {
 } from '@react-native-firebase/analytics';
 
 import {defineService} from './service';
-import type {Analytics} from './types';
+import type {Analytics} from './analytics.types';
 
-export type {Analytics} from './types';
+export type {Analytics} from './analytics.types';
 
 function methodParams(method: string | undefined): {method?: string} {
   return method === undefined ? {} : {method};

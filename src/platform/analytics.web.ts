@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {Analytics} from './types';
+import type {Analytics} from './analytics.types';
 
-export type {Analytics} from './types';
+export type {Analytics} from './analytics.types';
 
 // The browser build is for local use only: nothing is collected.
 export const webAnalytics: Analytics = {

@@ -1,9 +1,9 @@
 import {AppState} from 'react-native';
 
 import {defineService} from './service';
-import type {AppStateService} from './types';
+import type {AppStateService} from './appState.types';
 
-export type {AppStateName, AppStateService} from './types';
+export type {AppStateName, AppStateService} from './appState.types';
 
 export const nativeAppState: AppStateService = {
   getCurrentState: () => AppState.currentState,

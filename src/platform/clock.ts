@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {Clock} from './types';
+import type {Clock} from './clock.types';
 
-export type {Clock} from './types';
+export type {Clock} from './clock.types';
 
 export const systemClock: Clock = {
   now: () => Date.now(),

@@ -2,9 +2,9 @@ import * as Sentry from '@sentry/react-native';
 
 import {redactSecrets} from './redactSecrets';
 import {defineService} from './service';
-import type {Breadcrumb, CrashReporting} from './types';
+import type {Breadcrumb, CrashReporting} from './crashReporting.types';
 
-export type {Breadcrumb, CrashReportingOptions, CrashReporting} from './types';
+export type {Breadcrumb, CrashReportingOptions, CrashReporting} from './crashReporting.types';
 
 // Route tracing exists in every build; it only reports once `init` ran.
 const navigationIntegration = Sentry.reactNavigationIntegration({

@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {CrashReporting} from './types';
+import type {CrashReporting} from './crashReporting.types';
 
-export type {Breadcrumb, CrashReporting, CrashReportingOptions} from './types';
+export type {Breadcrumb, CrashReporting, CrashReportingOptions} from './crashReporting.types';
 
 // The browser build is for local use only: nothing is reported anywhere.
 export const webCrashReporting: CrashReporting = {

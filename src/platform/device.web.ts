@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {Device} from './types';
+import type {Device} from './device.types';
 
-export type {Device, OperatingSystem} from './types';
+export type {Device, OperatingSystem} from './device.types';
 
 function preferredLanguages(): string[] {
   if (navigator.languages?.length) {

@@ -2,9 +2,9 @@ import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {defineService} from './service';
-import type {FileSystem} from './types';
+import type {FileSystem} from './fileSystem.types';
 
-export type {FileSystem} from './types';
+export type {FileSystem} from './fileSystem.types';
 
 const {dirs} = ReactNativeBlobUtil.fs;
 

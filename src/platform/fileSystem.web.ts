@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {FileSystem} from './types';
+import type {FileSystem} from './fileSystem.types';
 
-export type {FileSystem} from './types';
+export type {FileSystem} from './fileSystem.types';
 
 // A browser page keeps no files of its own.
 export const webFileSystem: FileSystem = {

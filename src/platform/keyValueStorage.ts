@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {defineService} from './service';
-import type {KeyValueStorage} from './types';
+import type {KeyValueStorage} from './keyValueStorage.types';
 
-export type {KeyValueStorage} from './types';
+export type {KeyValueStorage} from './keyValueStorage.types';
 
 // AsyncStorage also runs in the browser (over localStorage), so this module
 // needs no web twin.

@@ -1,9 +1,9 @@
 import {Linking} from 'react-native';
 
 import {defineService} from './service';
-import type {Links} from './types';
+import type {Links} from './links.types';
 
-export type {Links} from './types';
+export type {Links} from './links.types';
 
 export const nativeLinks: Links = {
   async openURL(url) {

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import {defineService} from './service';
-import type {Network} from './types';
+import type {Network} from './network.types';
 
-export type {Reachability, Network} from './types';
+export type {Reachability, Network} from './network.types';
 
 export const nativeNetwork: Network = {
   async getReachability() {

@@ -61,6 +61,18 @@ describe('nativeShareSheet', () => {
     expect(Share.open).toHaveBeenLastCalledWith({url: '/tmp/cv.pdf', type: 'application/pdf'});
     expect(result).toEqual({success: true});
   });
+
+  it.each([
+    [{message: 'User did not share'}, true],
+    [{error: {domain: 'CANCELLED'}}, true],
+    [{code: 'ENSCOCOAERRORDOMAIN3072', message: 'The operation was cancelled.'}, true],
+    [{code: 'ENSCOCOAERRORDOMAIN3072', message: 'Disk full'}, false],
+    [{message: 'Sheet broke'}, false],
+    [null, false],
+  ])('tells the cancel %p apart from a failure: %p', (failure, cancelled) => {
+    const error = failure && Object.assign(new Error(), failure);
+    expect(nativeShareSheet.isUserCancel(error)).toBe(cancelled);
+  });
 });
 
 describe('nativeToast', () => {

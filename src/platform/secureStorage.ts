@@ -1,9 +1,9 @@
 import * as Keychain from 'react-native-keychain';
 
 import {defineService} from './service';
-import type {SecureStorage} from './types';
+import type {SecureStorage} from './secureStorage.types';
 
-export type {SecureStorage} from './types';
+export type {SecureStorage} from './secureStorage.types';
 
 export const nativeSecureStorage: SecureStorage = {
   async getSecret(key) {

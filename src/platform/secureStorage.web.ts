@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {SecureStorage} from './types';
+import type {SecureStorage} from './secureStorage.types';
 
-export type {SecureStorage} from './types';
+export type {SecureStorage} from './secureStorage.types';
 
 // A browser has no keychain; secrets live only as long as the page does.
 const entries = new Map<string, string>();

@@ -1,29 +1,50 @@
+import type {Device} from './device.types';
 import {defineService, installService, restoreServices} from './service';
 
 describe('defineService', () => {
-  const native = {
-    label: 'native',
-    greet: (name: string) => `hello ${name}`,
+  const native: Device = {
+    os: 'ios',
+    getPreferredLanguages: () => ['de-AT'],
+    getCountry: () => 'AT',
+  };
+  const other: Device = {
+    os: 'android',
+    getPreferredLanguages: () => ['pt-BR'],
+    getCountry: () => 'BR',
   };
 
+  // The test set-up installs fakes of every service; these tests start without.
+  beforeEach(() => restoreServices());
   afterEach(() => restoreServices());
 
   it('delegates to the native implementation until another is installed', () => {
-    const service = defineService('greeter', native);
-    expect(service.greet('ana')).toBe('hello ana');
-    expect(service.label).toBe('native');
+    const service = defineService('device', native);
+    expect(service.getCountry()).toBe('AT');
+    expect(service.os).toBe('ios');
 
-    installService('greeter', {label: 'fake', greet: (name: string) => `hi ${name}`});
-    expect(service.greet('ana')).toBe('hi ana');
-    expect(service.label).toBe('fake');
+    installService('device', other);
+    expect(service.getCountry()).toBe('BR');
+    expect(service.os).toBe('android');
 
     restoreServices();
-    expect(service.greet('ana')).toBe('hello ana');
+    expect(service.getCountry()).toBe('AT');
   });
 
   it('honours an implementation installed before the service is defined', () => {
-    installService('late', {value: () => 2});
-    const service = defineService('late', {value: () => 1});
-    expect(service.value()).toBe(2);
+    installService('device', other);
+    const service = defineService('device', native);
+    expect(service.getCountry()).toBe('BR');
+  });
+
+  it('holds an implementation to the interface of the name it is put under', () => {
+    const check = () => {
+      // @ts-expect-error -- no service has this name
+      installService('greeter', other);
+      // @ts-expect-error -- a device is no clock
+      installService('clock', other);
+      // @ts-expect-error -- a device answers more than its country
+      defineService('device', {getCountry: () => 'AT'});
+    };
+    expect(check).toBeDefined();
   });
 });

@@ -12,4 +12,6 @@ export type ShareSheetResult = {success: boolean};
 /** The system's sheet that hands a file to other apps. It rejects when the user cancels. */
 export type ShareSheet = {
   open(options: ShareSheetOptions): Promise<ShareSheetResult>;
+  /** Whether a rejection of `open` was the user closing the sheet rather than a failure. */
+  isUserCancel(failure: unknown): boolean;
 };

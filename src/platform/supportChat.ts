@@ -1,9 +1,9 @@
 import Intercom from '@intercom/intercom-react-native';
 
 import {defineService} from './service';
-import type {SupportChat} from './types';
+import type {SupportChat} from './supportChat.types';
 
-export type {SupportChat, SupportChatUser} from './types';
+export type {SupportChat, SupportChatUser} from './supportChat.types';
 
 export const nativeSupportChat: SupportChat = {
   async logIn(user) {

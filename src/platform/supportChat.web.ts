@@ -1,7 +1,7 @@
 import {defineService} from './service';
-import type {SupportChat} from './types';
+import type {SupportChat} from './supportChat.types';
 
-export type {SupportChat, SupportChatUser} from './types';
+export type {SupportChat, SupportChatUser} from './supportChat.types';
 
 // The browser build has no support chat.
 export const webSupportChat: SupportChat = {

@@ -28,21 +28,6 @@ import {
 import {RenameCvModal, type RenamableCv} from './RenameCvModal';
 import {retrievePdfUrl} from './retrievePdfUrl';
 
-function isUserCancel(failure: unknown): boolean {
-  const outer = failure as {error?: unknown} | null;
-  const error = (outer && typeof outer === 'object' && outer.error) || failure;
-  const {message, domain, code} = (error ?? {}) as {
-    message?: unknown;
-    domain?: unknown;
-    code?: unknown;
-  };
-  return (
-    message === 'User did not share' ||
-    domain === 'CANCELLED' ||
-    (code === 'ENSCOCOAERRORDOMAIN3072' && message === 'The operation was cancelled.')
-  );
-}
-
 type CvListEntry = {id: number; settings?: {name?: string}};
 
 /**
@@ -158,7 +143,7 @@ export function useCvOptions() {
       try {
         return await shareSheet.open(options);
       } catch (failure) {
-        if (!isUserCancel(failure)) {
+        if (!shareSheet.isUserCancel(failure)) {
           reportFailure(
             failure,
             {operation: 'openShareSheet'},

@@ -1,4 +1,4 @@
-import type {AppleSignInResult} from '../../appleSignIn.types';
+import type {AppleSignIn, AppleSignInResult} from '../../appleSignIn.types';
 import {recordCalls} from '../recorder';
 
 /** Sign in with Apple that answers with `state.result` (by default an authorized user). */
@@ -11,10 +11,11 @@ export function createFakeAppleSignIn() {
       authorized: true,
     } as AppleSignInResult,
   };
-  return recordCalls({
+  const fake = recordCalls({
     state,
     async signIn(): Promise<AppleSignInResult> {
       return state.result;
     },
   });
+  return fake satisfies AppleSignIn;
 }

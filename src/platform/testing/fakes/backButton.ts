@@ -1,8 +1,9 @@
+import type {BackButton} from '../../backButton.types';
 import {recordCalls} from '../recorder';
 
 export function createFakeBackButton() {
   const handlers: Array<() => boolean> = [];
-  return recordCalls(
+  const fake = recordCalls(
     {
       subscribe(handler: () => boolean) {
         handlers.push(handler);
@@ -20,4 +21,5 @@ export function createFakeBackButton() {
     },
     ['subscribe', 'press'],
   );
+  return fake satisfies BackButton;
 }

@@ -1,9 +1,10 @@
+import type {BootSplash} from '../../bootSplash.types';
 import {recordCalls} from '../recorder';
 
 /** A launch screen that is shown until the first `hide`. */
 export function createFakeBootSplash() {
   const state = {visible: true, fadedOut: null as boolean | null};
-  return recordCalls({
+  const fake = recordCalls({
     state,
     async hide({fade}: {fade: boolean}) {
       if (state.visible) {
@@ -12,4 +13,5 @@ export function createFakeBootSplash() {
       }
     },
   });
+  return fake satisfies BootSplash;
 }

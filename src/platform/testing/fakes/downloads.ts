@@ -1,5 +1,5 @@
-import type {DownloadTarget} from '../../downloads.types';
-import type {createFakeFileSystem} from '../fakes';
+import type {Downloads, DownloadTarget} from '../../downloads.types';
+import type {createFakeFileSystem} from './fileSystem';
 
 type FakeFileSystem = ReturnType<typeof createFakeFileSystem>;
 import {recordCalls} from '../recorder';
@@ -18,7 +18,7 @@ export type FakeDownloadReply = {
 export function createFakeDownloads(fileSystem: Pick<FakeFileSystem, 'write'>) {
   const state = {storeInDownloads: true};
   const replies = new Map<string, FakeDownloadReply>();
-  return recordCalls(
+  const fake = recordCalls(
     {
       state,
       get storeInDownloads() {
@@ -40,6 +40,7 @@ export function createFakeDownloads(fileSystem: Pick<FakeFileSystem, 'write'>) {
     },
     ['reply'],
   );
+  return fake satisfies Downloads;
 }
 
 /** "%PDF-1.4" in Base64. */

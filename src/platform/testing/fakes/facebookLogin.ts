@@ -1,4 +1,8 @@
-import type {FacebookLoginMode, FacebookLoginResult} from '../../facebookLogin.types';
+import type {
+  FacebookLogin,
+  FacebookLoginMode,
+  FacebookLoginResult,
+} from '../../facebookLogin.types';
 import {recordCalls} from '../recorder';
 
 /** Facebook Login that answers with `state.result` and hands out the tokens in `state`. */
@@ -9,7 +13,7 @@ export function createFakeFacebookLogin() {
     authenticationToken: 'facebook-authentication-token' as string | null,
     loggedIn: false,
   };
-  return recordCalls({
+  const fake = recordCalls({
     state,
     async logIn(_permissions: string[], _mode: FacebookLoginMode): Promise<FacebookLoginResult> {
       state.loggedIn = state.result.type === 'success';
@@ -25,4 +29,5 @@ export function createFakeFacebookLogin() {
       state.loggedIn = false;
     },
   });
+  return fake satisfies FacebookLogin;
 }

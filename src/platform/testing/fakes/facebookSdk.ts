@@ -1,8 +1,9 @@
+import type {FacebookSdk} from '../../facebookSdk.types';
 import {recordCalls} from '../recorder';
 
 export function createFakeFacebookSdk() {
   const state = {initialized: false, advertiserTracking: false};
-  return recordCalls({
+  const fake = recordCalls({
     state,
     async initialize() {
       state.initialized = true;
@@ -11,4 +12,5 @@ export function createFakeFacebookSdk() {
       state.advertiserTracking = enabled;
     },
   });
+  return fake satisfies FacebookSdk;
 }

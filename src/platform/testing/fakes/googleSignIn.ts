@@ -1,4 +1,4 @@
-import type {GoogleSignInOptions, GoogleSignInResult} from '../../googleSignIn.types';
+import type {GoogleSignIn, GoogleSignInOptions, GoogleSignInResult} from '../../googleSignIn.types';
 import {recordCalls} from '../recorder';
 
 /** Google sign-in that answers with `state.result` (by default an ID token). */
@@ -8,7 +8,7 @@ export function createFakeGoogleSignIn() {
     result: {type: 'success', idToken: 'google-id-token'} as GoogleSignInResult,
     signedIn: false,
   };
-  return recordCalls(
+  const fake = recordCalls(
     {
       state,
       configure(options: GoogleSignInOptions) {
@@ -24,4 +24,5 @@ export function createFakeGoogleSignIn() {
     },
     ['configure'],
   );
+  return fake satisfies GoogleSignIn;
 }

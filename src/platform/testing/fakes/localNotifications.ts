@@ -1,10 +1,11 @@
 import type {
   LocalNotification,
+  LocalNotifications,
   NotificationChannel,
   NotificationEvent,
   NotificationPermission,
 } from '../../localNotifications.types';
-import {listeners} from '../fakes';
+import {listeners} from '../listeners';
 import {recordCalls} from '../recorder';
 
 /** Notifications kept in a list; `state.permission` is the user's answer. */
@@ -13,7 +14,7 @@ export function createFakeLocalNotifications() {
   const displayed: LocalNotification[] = [];
   const channels: NotificationChannel[] = [];
   const state = {permission: 'authorized' as NotificationPermission};
-  return recordCalls(
+  const fake = recordCalls(
     {
       state,
       displayed,
@@ -37,4 +38,5 @@ export function createFakeLocalNotifications() {
     },
     ['onForegroundEvent', 'emitEvent'],
   );
+  return fake satisfies LocalNotifications;
 }

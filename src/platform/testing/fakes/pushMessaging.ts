@@ -1,5 +1,5 @@
-import type {PushMessage} from '../../pushMessaging.types';
-import {listeners} from '../fakes';
+import type {PushMessage, PushMessaging} from '../../pushMessaging.types';
+import {listeners} from '../listeners';
 import {recordCalls} from '../recorder';
 
 /** Cloud messaging with a fixed token; tests deliver messages and refreshes by hand. */
@@ -12,7 +12,7 @@ export function createFakePushMessaging() {
     initialNotification: null as PushMessage | null,
     backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
   };
-  return recordCalls(
+  const fake = recordCalls(
     {
       state,
       get refreshSubscriberCount() {
@@ -62,4 +62,5 @@ export function createFakePushMessaging() {
       'refreshToken',
     ],
   );
+  return fake satisfies PushMessaging;
 }

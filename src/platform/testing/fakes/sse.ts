@@ -1,6 +1,7 @@
 import {recordCalls} from '../recorder';
 import {
   createSseListeners,
+  type Sse,
   type SseConnection,
   type SseEvent,
   type SseEventType,
@@ -23,7 +24,7 @@ export type FakeSseConnection = SseConnection & {
 
 export function createFakeSse() {
   const connections: FakeSseConnection[] = [];
-  return recordCalls(
+  const fake = recordCalls(
     {
       connections,
       /** The last stream opened. */
@@ -68,4 +69,5 @@ export function createFakeSse() {
     },
     ['open', 'latest'],
   );
+  return fake satisfies Sse;
 }

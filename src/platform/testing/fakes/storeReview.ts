@@ -1,8 +1,9 @@
+import type {StoreReview} from '../../storeReview.types';
 import {recordCalls} from '../recorder';
 
 export function createFakeStoreReview() {
   const state = {available: true, requested: 0};
-  return recordCalls(
+  const fake = recordCalls(
     {
       state,
       isAvailable() {
@@ -14,4 +15,5 @@ export function createFakeStoreReview() {
     },
     ['isAvailable'],
   );
+  return fake satisfies StoreReview;
 }

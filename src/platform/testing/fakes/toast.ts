@@ -1,8 +1,9 @@
+import type {Toast} from '../../toast.types';
 import {recordCalls} from '../recorder';
 
 export function createFakeToast() {
   const shown: string[] = [];
-  return recordCalls(
+  const fake = recordCalls(
     {
       shown,
       show(message: string) {
@@ -11,4 +12,5 @@ export function createFakeToast() {
     },
     ['show'],
   );
+  return fake satisfies Toast;
 }

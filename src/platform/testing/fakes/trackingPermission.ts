@@ -1,10 +1,10 @@
-import type {TrackingStatus} from '../../trackingPermission.types';
+import type {TrackingPermission, TrackingStatus} from '../../trackingPermission.types';
 import {recordCalls} from '../recorder';
 
 /** `state.status` until a request, which then answers `state.answer`. */
 export function createFakeTrackingPermission() {
   const state = {status: 'unavailable' as TrackingStatus, answer: 'authorized' as TrackingStatus};
-  return recordCalls({
+  const fake = recordCalls({
     state,
     async getStatus() {
       return state.status;
@@ -16,4 +16,5 @@ export function createFakeTrackingPermission() {
       return state.status;
     },
   });
+  return fake satisfies TrackingPermission;
 }

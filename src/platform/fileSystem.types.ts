@@ -1,0 +1,17 @@
+/** The app's own folders on the phone. */
+export type FileSystem = {
+  readonly temporaryDirectory: string;
+  readonly cachesDirectory: string;
+  /** Deletes everything inside the folder; the folder itself is kept for later writes. */
+  clearDirectory(path: string): Promise<void>;
+  /** Where downloads are written when the shared Downloads collection is not used. */
+  readonly downloadDirectory: string;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder and any missing parent. */
+  makeDirectory(path: string): Promise<void>;
+  /** Deletes a file, or a folder with everything in it; a missing path is no error. */
+  removePath(path: string): Promise<void>;
+  readFileBase64(path: string): Promise<string>;
+  /** Moves a file to `to`, replacing a file already there. */
+  move(from: string, to: string): Promise<void>;
+};

@@ -1,0 +1,61 @@
+import type {Alerts} from './alerts.types';
+import type {Analytics} from './analytics.types';
+import type {AppleSignIn} from './appleSignIn.types';
+import type {AppStateService} from './appState.types';
+import type {BackButton} from './backButton.types';
+import type {BootSplash} from './bootSplash.types';
+import type {Clock} from './clock.types';
+import type {BuildConfig} from './config.types';
+import type {CrashReporting} from './crashReporting.types';
+import type {Device} from './device.types';
+import type {Downloads} from './downloads.types';
+import type {FacebookLogin} from './facebookLogin.types';
+import type {FacebookSdk} from './facebookSdk.types';
+import type {FileSystem} from './fileSystem.types';
+import type {GoogleSignIn} from './googleSignIn.types';
+import type {KeyValueStorage} from './keyValueStorage.types';
+import type {Links} from './links.types';
+import type {LocalNotifications} from './localNotifications.types';
+import type {Network} from './network.types';
+import type {PushMessaging} from './pushMessaging.types';
+import type {SecureStorage} from './secureStorage.types';
+import type {ShareSheet} from './shareSheet.types';
+import type {Sse} from './sse.types';
+import type {StoreReview} from './storeReview.types';
+import type {SupportChat} from './supportChat.types';
+import type {Toast} from './toast.types';
+import type {TrackingPermission} from './trackingPermission.types';
+
+// Every platform service by the name it is installed under: the native module,
+// its browser twin and its test fake all answer to the interface given here.
+export type PlatformServices = {
+  alerts: Alerts;
+  analytics: Analytics;
+  appState: AppStateService;
+  appleSignIn: AppleSignIn;
+  backButton: BackButton;
+  bootSplash: BootSplash;
+  clock: Clock;
+  config: BuildConfig;
+  crashReporting: CrashReporting;
+  device: Device;
+  downloads: Downloads;
+  facebookLogin: FacebookLogin;
+  facebookSdk: FacebookSdk;
+  fileSystem: FileSystem;
+  googleSignIn: GoogleSignIn;
+  keyValueStorage: KeyValueStorage;
+  links: Links;
+  localNotifications: LocalNotifications;
+  network: Network;
+  pushMessaging: PushMessaging;
+  secureStorage: SecureStorage;
+  shareSheet: ShareSheet;
+  sse: Sse;
+  storeReview: StoreReview;
+  supportChat: SupportChat;
+  toast: Toast;
+  trackingPermission: TrackingPermission;
+};
+
+export type ServiceName = keyof PlatformServices;

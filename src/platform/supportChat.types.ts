@@ -1,0 +1,16 @@
+/** What the support chat learns about the signed-in user. */
+export type SupportChatUser = {
+  email: string;
+  userId: string;
+  /** Seconds since 1970-01-01 UTC. */
+  signedUpAt: number;
+  name?: string;
+  customAttributes: Record<string, string>;
+};
+
+/** The in-app support chat. */
+export type SupportChat = {
+  logIn(user: SupportChatUser): Promise<void>;
+  logOut(): Promise<void>;
+  openMessenger(): Promise<void>;
+};

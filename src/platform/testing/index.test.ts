@@ -1,0 +1,32 @@
+import {failAlways, failNext, platformFakes} from '.';
+import {secureStorage} from '../secureStorage';
+import {toast} from '../toast';
+
+describe('failures keyed by service and method', () => {
+  it('fails the next call of that service method only', async () => {
+    failNext('secureStorage', 'getSecret', new Error('locked'));
+
+    await expect(secureStorage.getSecret('k')).rejects.toThrow('locked');
+    await expect(secureStorage.getSecret('k')).resolves.toBeNull();
+  });
+
+  it('keeps a synchronous method throwing until healed', () => {
+    failAlways('toast', 'show');
+
+    expect(() => toast.show('a')).toThrow('show failed');
+    expect(() => toast.show('b')).toThrow('show failed');
+    platformFakes().toast.heal();
+    toast.show('c');
+    expect(platformFakes().toast.shown).toEqual(['c']);
+  });
+
+  it('refuses, when type checked, a service or method that does not exist', () => {
+    const misuse = () => {
+      // @ts-expect-error -- no service has this name
+      failNext('keychain', 'getSecret');
+      // @ts-expect-error -- the keychain fake has no such method
+      failNext('secureStorage', 'getItem');
+    };
+    expect(misuse).toBeDefined();
+  });
+});
