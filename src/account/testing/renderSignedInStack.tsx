@@ -1,25 +1,19 @@
-import {NavigationContainer, type NavigationState} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render, screen} from '@testing-library/react-native';
-import React, {useState} from 'react';
+import type {NavigationState} from '@react-navigation/native';
+import {screen} from '@testing-library/react-native';
+import React from 'react';
 import {Text} from 'react-native';
 
-import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
+import {renderScreen, type ScreenRoutes} from '../../../jest/renderScreen';
 import {useAuth} from '../../api/useAuth';
-import {AUTH_TOKEN_KEY} from '../../lib/storageKeys';
-import {ModalProvider} from '../../app/ModalProvider';
-import {ModalRoot} from '../../app/ModalRoot';
+import type {User} from '../../api/User';
 import type {SignedInParamList} from '../../lib/navigationTypes';
 import {PlaceholderScreen} from '../../components/PlaceholderScreen';
-import {platformFakes} from '../../platform/testing';
 import AccountSettingsScreen from '../AccountSettingsScreen';
 import AdminPanelScreen from '../AdminPanelScreen';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import LanguageScreen from '../LanguageScreen';
 import LogoutScreen from '../LogoutScreen';
 import SettingsScreen from '../SettingsScreen';
-
-const Stack = createNativeStackNavigator<SignedInParamList & {GetStarted: undefined}>();
 
 type Route = {name: keyof SignedInParamList; params?: object};
 
@@ -34,57 +28,49 @@ function describeRoutes(state: NavigationState | undefined): string {
     .join(' > ');
 }
 
-// The sign-in is restored from the keychain, as at start-up; nothing draws before it settles.
-function SignedInApp({routes}: {routes: Route[]}) {
-  const {user, loading, useAuthToken} = useAuth();
-  useAuthToken();
-  const [stack, setStack] = useState(routes.map(route => route.name as string).join(' > '));
-  if (loading) {
-    return null;
+function signedInRoutes(user: User | null): ScreenRoutes {
+  if (user === null) {
+    return {GetStarted: Stub};
   }
+  return {
+    Dashboard: Stub,
+    Settings: SettingsScreen,
+    AccountSettings: AccountSettingsScreen,
+    Logout: LogoutScreen,
+    ChangePassword: ChangePasswordScreen,
+    Language: LanguageScreen,
+    AdminPanel: AdminPanelScreen,
+    UserProfile: Stub,
+    Personalization: Stub,
+    HelpCenter: Stub,
+    ReviewModal: Stub,
+  };
+}
+
+// Who is signed in, and the stack's routes with their params, bottom first.
+function Probe({state, routes}: {state: NavigationState | undefined; routes: Route[]}) {
+  const {user} = useAuth();
+  const stack = state ? describeRoutes(state) : routes.map(route => route.name).join(' > ');
   return (
-    <ModalProvider>
-      <NavigationContainer
-        initialState={{routes}}
-        onStateChange={state => setStack(describeRoutes(state))}>
-        <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-          {user ? (
-            <>
-              <Stack.Screen name="Dashboard" component={Stub} />
-              <Stack.Screen name="Settings" component={SettingsScreen} />
-              <Stack.Screen name="AccountSettings" component={AccountSettingsScreen} />
-              <Stack.Screen name="Logout" component={LogoutScreen} />
-              <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-              <Stack.Screen name="Language" component={LanguageScreen} />
-              <Stack.Screen name="AdminPanel" component={AdminPanelScreen} />
-              <Stack.Screen name="UserProfile" component={Stub} />
-              <Stack.Screen name="Personalization" component={Stub} />
-              <Stack.Screen name="HelpCenter" component={Stub} />
-              <Stack.Screen name="ReviewModal" component={Stub} />
-            </>
-          ) : (
-            <Stack.Screen name="GetStarted" component={Stub} />
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalRoot />
+    <>
       <Text testID="signed-in">{user ? user.email : 'nobody'}</Text>
       <Text testID="routes">{user ? stack : 'GetStarted'}</Text>
-    </ModalProvider>
+    </>
   );
 }
 
 /**
  * The account screens in a signed-in stack (the user of "GET user/" on the caller's fake
- * server), opened with `routes`, the first at the bottom.
+ * server), opened with `routes`, the first at the bottom. The sign-in is restored from the
+ * keychain, as at start-up; nothing draws before it settles.
  */
 export async function renderSignedInStack(...routes: Route[]) {
-  platformFakes().secureStorage.entries.set(AUTH_TOKEN_KEY, 'token-1');
-  const result = render(
-    <ApiTestProviders>
-      <SignedInApp routes={routes} />
-    </ApiTestProviders>,
-  );
+  const result = renderScreen({
+    routes: signedInRoutes,
+    initialState: {routes},
+    signedIn: true,
+    overlay: state => <Probe state={state} routes={routes} />,
+  });
   await screen.findByTestId('signed-in');
   return result;
 }

@@ -1,10 +1,8 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render} from '@testing-library/react-native';
-import React, {useState} from 'react';
+import type {NavigationState} from '@react-navigation/native';
+import React from 'react';
 import {Text} from 'react-native';
 
-import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
+import {renderScreen} from '../../../jest/renderScreen';
 import {useAuth} from '../../api/useAuth';
 import type {User} from '../../api/User';
 import type {SignedOutParamList} from '../../lib/navigationTypes';
@@ -31,8 +29,6 @@ export const testUser: User = {
   web_site_count: 0,
   is_future_business: false,
 };
-
-const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 // Shows who is signed in and the stack's route names, bottom first.
 function Probe({routes}: {routes: string[]}) {
@@ -64,32 +60,25 @@ export function renderSignedOutStack(start: Start) {
             {name: start.route, params: 'params' in start ? start.params : undefined},
           ],
   };
-  return render(<SignedOutStack initialState={initialState} />);
+  const names = initialState.routes.map(route => route.name as string);
+  return renderScreen({
+    routes: {
+      GetStarted: GetStartedScreen,
+      Login: LoginScreen,
+      ForgotPassword: ForgotPasswordScreen,
+      ResetPasswordConfirm: ResetPasswordConfirmScreen,
+      CreateAccount: CreateAccountScreen,
+      RegistrationSuccessful: RegistrationSuccessfulScreen,
+      ActivateAccount: ActivateAccountScreen,
+    },
+    initialState,
+    overlay: (state: NavigationState | undefined) => (
+      <Probe routes={state?.routes.map(route => route.name) ?? names} />
+    ),
+  });
 }
 
 type InitialState = {routes: Array<{name: keyof SignedOutParamList; params?: object}>};
-
-function SignedOutStack({initialState}: {initialState: InitialState}) {
-  const [routes, setRoutes] = useState(initialState.routes.map(route => route.name as string));
-  return (
-    <ApiTestProviders>
-      <NavigationContainer
-        initialState={initialState}
-        onStateChange={state => setRoutes(state?.routes.map(route => route.name) ?? [])}>
-        <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-          <Stack.Screen name="GetStarted" component={GetStartedScreen} />
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-          <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirmScreen} />
-          <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
-          <Stack.Screen name="RegistrationSuccessful" component={RegistrationSuccessfulScreen} />
-          <Stack.Screen name="ActivateAccount" component={ActivateAccountScreen} />
-        </Stack.Navigator>
-        <Probe routes={routes} />
-      </NavigationContainer>
-    </ApiTestProviders>
-  );
-}
 
 /** Answers the social sign-in exchange (a plain fetch) with `status` and `body`. */
 export function answerSocialSignIn(status: number, body: unknown) {

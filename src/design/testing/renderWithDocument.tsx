@@ -1,12 +1,7 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
-import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
-import {MxStoreProvider} from '../../model/MxStoreProvider';
-import {mxStore} from '../../model/documentStore';
+import {renderScreen} from '../../../jest/renderScreen';
 
 export const TEMPLATE_LIST = [
   {
@@ -43,8 +38,6 @@ export const TEMPLATE_LIST = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
-
 function DashboardStandIn({route}: {route: {params?: object}}) {
   return <Text>{`Dashboard ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -67,17 +60,9 @@ export function renderWithDocument(
   record: unknown,
   {overDashboard = false}: {overDashboard?: boolean} = {},
 ) {
-  mxStore.setCv(record);
-  return render(
-    <ApiTestProviders>
-      <MxStoreProvider>
-        <NavigationContainer initialState={overDashboard ? OVER_DASHBOARD : undefined}>
-          <Stack.Navigator>
-            <Stack.Screen name="Preview" component={Screen} options={{headerShown: false}} />
-            <Stack.Screen name="Dashboard" component={DashboardStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MxStoreProvider>
-    </ApiTestProviders>,
-  );
+  return renderScreen({
+    routes: {Preview: Screen, Dashboard: DashboardStandIn},
+    initialState: overDashboard ? OVER_DASHBOARD : undefined,
+    document: record,
+  });
 }

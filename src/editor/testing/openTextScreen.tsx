@@ -4,10 +4,8 @@ import {Text} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {ModalProvider} from '../../app/ModalProvider';
-import {ModalRoot} from '../../app/ModalRoot';
+import {renderScreen} from '../../../jest/renderScreen';
 import {mxStore} from '../../model/documentStore';
-import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
 import type {EditorStackParamList} from '../../lib/editorRoutes';
@@ -18,19 +16,9 @@ function Before() {
   return <Text>Before</Text>;
 }
 
-function HostedTextScreen(props: React.ComponentProps<typeof TextScreen>) {
-  return (
-    <ModalProvider>
-      <TextScreen {...props} />
-      <ModalRoot />
-    </ModalProvider>
-  );
-}
-
 /** Opens the record in the store and the "Text" route over a first screen showing "Before". */
 export async function openTextScreen(record: unknown, params: EditorStackParamList['Text']) {
-  mxStore.setCv(record);
-  const result = renderWithRoutes(Before, {Text: HostedTextScreen as React.ComponentType<never>});
+  const result = renderScreen({routes: {Home: Before, Text: TextScreen}, document: record});
   act(() => result.navigation.navigate('Text', params));
   await act(async () => {});
   return result;

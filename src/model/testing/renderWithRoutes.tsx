@@ -1,12 +1,6 @@
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render} from '@testing-library/react-native';
-import React, {type ComponentType} from 'react';
+import type {ComponentType} from 'react';
 
-import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
-import {MxStoreProvider} from '../MxStoreProvider';
-
-type AnyParams = Record<string, object | undefined>;
+import {renderScreen, type ScreenRoutes} from '../../../jest/renderScreen';
 
 function RouteStandIn() {
   return null;
@@ -19,26 +13,11 @@ function RouteStandIn() {
  */
 export function renderWithRoutes(
   Home: ComponentType,
-  // Screens take the route props they need; the stand-in stack gives them all.
-  routes: Record<string, ComponentType<never>> = {},
+  routes: ScreenRoutes = {},
   initialParams?: object,
 ) {
-  const navigation = createNavigationContainerRef<AnyParams>();
-  const Stack = createNativeStackNavigator<AnyParams>();
-  const others = {Dashboard: RouteStandIn, Edit: RouteStandIn, ...routes};
-  const result = render(
-    <ApiTestProviders>
-      <MxStoreProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-            <Stack.Screen name="Home" component={Home} initialParams={initialParams} />
-            {Object.entries(others).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MxStoreProvider>
-    </ApiTestProviders>,
-  );
-  return {...result, navigation};
+  return renderScreen({
+    routes: {Home, Dashboard: RouteStandIn, Edit: RouteStandIn, ...routes},
+    initialParams,
+  });
 }

@@ -1,10 +1,7 @@
 import React, {type ComponentType} from 'react';
 import {Text} from 'react-native';
 
-import {ModalProvider} from '../../../app/ModalProvider';
-import {ModalRoot} from '../../../app/ModalRoot';
-import {mxStore} from '../../../model/documentStore';
-import {renderWithRoutes} from '../../../model/testing/renderWithRoutes';
+import {renderScreen} from '../../../../jest/renderScreen';
 
 const ROUTES = [
   'Dashboard',
@@ -34,15 +31,6 @@ function standIn(name: string) {
  * stand-ins that show each route they are opened with and its parameters.
  */
 export function renderEditorScreen(Screen: ComponentType, record: unknown, params?: object) {
-  mxStore.setCv(record);
-  function Hosted(props: object) {
-    return (
-      <ModalProvider>
-        <Screen {...props} />
-        <ModalRoot />
-      </ModalProvider>
-    );
-  }
   const routes = Object.fromEntries(ROUTES.map(name => [name, standIn(name)]));
-  return renderWithRoutes(Hosted, routes, params);
+  return renderScreen({routes: {Home: Screen, ...routes}, initialParams: params, document: record});
 }
