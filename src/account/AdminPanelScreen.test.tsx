@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TextInput} from 'react-native';
 
 import {deferredReply, installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
 import {renderSignedInStack} from './testing/renderSignedInStack';
 import {testUser} from './testing/renderSignedOutStack';
@@ -31,7 +31,7 @@ async function renderPanel(email = '') {
   await renderSignedInStack({name: 'Dashboard'}, {name: 'Settings'}, {name: 'AdminPanel'});
   await screen.findByText('Login as user');
   if (email) {
-    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), email);
+    fireEvent.changeText(screen.getByLabelText(i18n.t('common.label.email')), email);
   }
 }
 

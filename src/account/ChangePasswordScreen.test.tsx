@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TextInput} from 'react-native';
 
 import {
   deferredReply,
@@ -24,7 +23,11 @@ afterEach(() => {
 });
 
 const routes = () => screen.getByTestId('routes');
-const inputs = () => screen.UNSAFE_getAllByType(TextInput);
+// The password fields shown, in order.
+const inputs = () =>
+  ['currentPassword', 'newPassword', 'confirmPassword'].flatMap(field =>
+    screen.queryAllByLabelText(i18n.t(`screen.changePassword.${field}`)),
+  );
 const save = () => fireEvent.press(screen.getByText('Save'));
 
 async function renderPassword(hasPassword = true) {

@@ -1,5 +1,4 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TextInput} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import {cookieUrl, privacyUrl, termsUrl} from '../lib/links';
@@ -20,7 +19,8 @@ const createButton = () =>
 async function renderSignUp({terms = true, offers = false} = {}) {
   renderSignedOutStack({route: 'CreateAccount'});
   await screen.findByText(i18n.t('screen.createAccount.title'));
-  const [email, password] = screen.UNSAFE_getAllByType(TextInput);
+  const email = screen.getByLabelText(i18n.t('common.label.email'));
+  const password = screen.getByLabelText(i18n.t('common.label.password'));
   fireEvent.changeText(email, 'ada@example.test');
   fireEvent.changeText(password, 'secret');
   const [termsBox, offersBox] = screen.getAllByRole('checkbox');
@@ -56,7 +56,7 @@ describe('CreateAccountScreen', () => {
 
   it('refuses to send without the terms, also from the return key', async () => {
     await renderSignUp({terms: false});
-    fireEvent(screen.UNSAFE_getAllByType(TextInput)[1], 'submitEditing');
+    fireEvent(screen.getByLabelText(i18n.t('common.label.password')), 'submitEditing');
     expect(screen.queryByText(termsError)).toBeNull();
     fireEvent.press(createButton());
 

@@ -1,5 +1,4 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TextInput} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import i18n from '../lib/i18n';
@@ -18,7 +17,7 @@ const wrongFormat = ` ${i18n.t('common.error.wrongFormat', {field: 'Email'})}`;
 async function renderForgot(email: string) {
   renderSignedOutStack({route: 'ForgotPassword'});
   await screen.findByText(i18n.t('screen.forgotPassword.title'));
-  fireEvent.changeText(screen.UNSAFE_getByType(TextInput), email);
+  fireEvent.changeText(screen.getByLabelText(i18n.t('common.label.email')), email);
 }
 
 describe('ForgotPasswordScreen', () => {
@@ -61,7 +60,7 @@ describe('ForgotPasswordScreen', () => {
 
       expect(await screen.findByText(wrongFormat)).toBeOnTheScreen();
       expect(server.requests).toHaveLength(0);
-      fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'ada@example.tes');
+      fireEvent.changeText(screen.getByLabelText(i18n.t('common.label.email')), 'ada@example.tes');
       expect(screen.queryByText(wrongFormat)).toBeNull();
     },
   );

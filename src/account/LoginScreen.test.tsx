@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TextInput} from 'react-native';
 
 import {deferredReply, installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import i18n from '../lib/i18n';
@@ -14,7 +13,12 @@ afterEach(() => server.restore());
 
 const email = () => screen.getByText(i18n.t('common.label.email'), {exact: false});
 const fill = (field: 'email' | 'password', text: string) =>
-  fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[field === 'email' ? 0 : 1], text);
+  fireEvent.changeText(
+    screen.getByLabelText(
+      i18n.t(field === 'email' ? 'common.label.email' : 'common.label.password'),
+    ),
+    text,
+  );
 
 async function renderLogin() {
   renderSignedOutStack({route: 'Login'});

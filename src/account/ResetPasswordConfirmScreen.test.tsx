@@ -1,5 +1,4 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TextInput} from 'react-native';
 
 import {AUTH_TOKEN_KEY} from '../lib/storageKeys';
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
@@ -21,7 +20,8 @@ const continueButton = () => screen.getByRole('button', {name: i18n.t('common.bu
 async function renderReset(password: string, confirmation: string) {
   renderSignedOutStack({route: 'ResetPasswordConfirm', params: {resetToken: 'reset-1'}});
   await screen.findByText(i18n.t('screen.resetPasswordConfirm.title'));
-  const [first, second] = screen.UNSAFE_getAllByType(TextInput);
+  const first = screen.getByLabelText(i18n.t('common.label.password'));
+  const second = screen.getByLabelText(i18n.t('screen.resetPasswordConfirm.confirmPassword'));
   fireEvent.changeText(first, password);
   fireEvent.changeText(second, confirmation);
 }
@@ -59,7 +59,7 @@ describe('ResetPasswordConfirmScreen', () => {
       }),
     );
     expect(screen.getByText(' Too short.')).toBeOnTheScreen();
-    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'abc');
+    fireEvent.changeText(screen.getByLabelText(i18n.t('common.label.password')), 'abc');
     expect(screen.getByText(' Too short.')).toBeOnTheScreen();
     expect(continueButton()).toBeEnabled();
   });

@@ -139,6 +139,8 @@ export function FormTextField({
         <TextInput
           key={seed.version}
           ref={input}
+          // The floating label is drawn apart from the input; screen readers get it here.
+          accessibilityLabel={label}
           defaultValue={seed.text}
           // After a new seed the input is new; it keeps the focus the old one had.
           autoFocus={seed.version > 0 ? isFocused : autoFocus}

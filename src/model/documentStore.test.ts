@@ -25,11 +25,7 @@ const saves = () => server.to('PUT', 'cvs/42/');
 const rename = (name: string) => resume().settings.onNameChange(name);
 
 // Lets request callbacks (promise jobs) run between timer steps.
-async function settle() {
-  for (let i = 0; i < 30; i++) {
-    await Promise.resolve();
-  }
-}
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('setCv', () => {
   it('opens a document without an undo step and without a save', async () => {
