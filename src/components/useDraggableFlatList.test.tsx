@@ -31,6 +31,7 @@ function List({
       </Pressable>
       <Text>{list.isDragging ? 'dragging' : 'idle'}</Text>
       <FlatList
+        testID="entry-list"
         ref={list.listRef}
         data={list.items}
         onLayout={list.handleOnLayout}
@@ -115,7 +116,7 @@ describe('useDraggableFlatList', () => {
   it('scrolls to the open entry 100 ms after the first layout only', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
     render(<List activeEntry="c" onSort={jest.fn()} />);
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = screen.getByTestId('entry-list');
 
     fireEvent(list, 'layout', {nativeEvent: {layout: {width: 320, height: 600}}});
     fireEvent(list, 'layout', {nativeEvent: {layout: {width: 320, height: 640}}});
