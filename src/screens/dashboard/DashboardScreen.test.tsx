@@ -2,7 +2,6 @@ import {StackActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {BottomSheetModal} from '@gorhom/bottom-sheet';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {AppStateProvider} from '../../app/AppStateProvider';
@@ -237,8 +236,8 @@ describe('DashboardScreen create control and back button', () => {
   it('forgets the document when the sheet is swiped away, so back leaves the dashboard', async () => {
     const navigation = await renderAboveStart();
     await press(screen.getByTestId('cv-options-7'));
-    const sheetModal = screen.UNSAFE_getByType(BottomSheetModal);
-    act(() => sheetModal.props.onDismiss());
+    // The swipe ends in the sheet's dismissal, reported from inside it.
+    fireEvent(screen.getByText('Duplicate'), 'dismiss');
     expect(screen.queryByText('Duplicate')).toBeNull();
 
     act(() => systemBack.press());

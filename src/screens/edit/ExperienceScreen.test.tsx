@@ -1,7 +1,6 @@
 import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type {ResumeRecord, ResumeSectionRecord} from 'zoventa-versions';
 
@@ -100,7 +99,7 @@ function drawnTexts(node: Drawn = screen.toJSON() as Drawn): string[] {
 const labels = () => drawnTexts().map(text => text.trim());
 
 /** The entry list alone, without the header's sheets. */
-const list = () => within(screen.UNSAFE_getByType(DraggableFlatList));
+const list = () => within(screen.getByTestId('entry-list'));
 
 describe('ExperienceScreen', () => {
   it.each([
@@ -267,7 +266,7 @@ describe('ExperienceScreen', () => {
   it('reorders the entries on the turn after the drop', async () => {
     await open();
     const dropped = {from: 1, to: 0, data: [{uuid: 'b'}, {uuid: 'a'}]};
-    act(() => screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd(dropped));
+    fireEvent(screen.getByTestId('entry-list'), 'dragEnd', dropped);
     expect(uuids()).toEqual(['a', 'b']);
     await act(async () => jest.advanceTimersByTime(0));
     expect(uuids()).toEqual(['b', 'a']);

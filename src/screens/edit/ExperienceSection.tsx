@@ -223,6 +223,7 @@ export const ExperienceSection = observer(function ExperienceSection({
     <DraggableList
       // The kit's list takes no ref of its own yet; React hands it on as a prop.
       {...{ref: listRef}}
+      testID="entry-list"
       data={items}
       keyExtractor={item => item.uuid}
       renderItem={renderItem}
