@@ -58,10 +58,22 @@ require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
 
+// A request that no fake server answers (one sent after a test's server was
+// restored, say) fails at once instead of reaching a network. Clients made
+// later (the app's one) take this adapter from the defaults.
+{
+  const axiosModule = require('axios');
+  const axios = axiosModule.default ?? axiosModule;
+  axios.defaults.adapter = config =>
+    Promise.reject(new axios.AxiosError('No network in tests', 'ERR_NETWORK', config));
+}
+
 beforeEach(() => {
   installPlatformFakes();
 });
 
 afterEach(() => {
+  // Unsent saves live for the run; each test starts with none.
+  require('../src/api/documentOutbox').documentOutbox.resetForTests();
   restorePlatformServices();
 });

@@ -66,6 +66,22 @@ describe('requests', () => {
     expect(isHttpClientError(failure) && failure.response).toBeUndefined();
   });
 
+  it('gives every request 30 s: one without an answer then fails like one without a reply', async () => {
+    expect(apiClient.defaults.timeout).toBe(30000);
+    jest.useFakeTimers();
+    server.route('GET cvs/', () => new Promise(() => {}));
+    let failure: unknown;
+    apiClient.get('cvs/').catch(error => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isHttpClientError(failure)).toBe(true);
+    expect(isHttpClientError(failure) && failure.response).toBeUndefined();
+    jest.useRealTimers();
+  });
+
   it.each([new Error('model'), 'text', null])('does not take %p for a client failure', value => {
     expect(isHttpClientError(value)).toBe(false);
   });

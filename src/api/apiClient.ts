@@ -2,13 +2,15 @@ import axios, {type AxiosError, type AxiosResponse, type InternalAxiosRequestCon
 import {updateCV, type CvRecord} from 'zoventa-versions';
 
 import i18n, {FALLBACK_LANGUAGE, isLanguageCode} from '../lib/i18n';
+import {REQUEST_TIMEOUT_MS} from '../lib/limits';
 import {crashReporting} from '../platform/crashReporting';
 import {baseUrl, endpoints} from './endpoints';
 
-/** The one HTTP client of the app's server. */
+/** The one HTTP client of the app's server. A request without an answer fails like any other. */
 export const apiClient = axios.create({
   baseURL: baseUrl,
   withCredentials: false,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 apiClient.defaults.headers.post['Content-Type'] = 'application/json';
 apiClient.defaults.headers.put['Content-Type'] = 'application/json';

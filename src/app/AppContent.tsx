@@ -21,13 +21,14 @@ import {AppStateContext} from '../lib/appState';
 import {USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../lib/storageKeys';
 import {fetchInitialNotification} from './fetchInitialNotification';
 import {getLinking} from './getLinking';
-import {InternetErrorBanner} from './InternetErrorBanner';
+import {BelowInternetErrorBanner} from './InternetErrorBanner';
 import {ModalProvider} from './ModalProvider';
 import {ModalRoot} from './ModalRoot';
 import type {RootStackParamList} from '../lib/navigationTypes';
 import {useMessaging} from './useMessaging';
 import {UserSplash} from './UserSplash';
 import {useTracking} from './useTracking';
+import {useUnsentSaves} from './useUnsentSaves';
 import {nullFunction} from '../lib/utils';
 
 type WelcomeBack = {shown: boolean; name: string; imageUrl: string};
@@ -122,6 +123,7 @@ export function AppContent() {
   useTracking();
   useGoogleSignInConfiguration();
   useOfflineFlag();
+  useUnsentSaves();
   const welcome = useWelcomeBack();
   const gateOpen = useStartupGate();
 
@@ -169,16 +171,17 @@ export function AppContent() {
     <MxStoreProvider>
       <SafeAreaProvider>
         <ModalProvider>
-          {simpleAppState.isInternetReachable ? null : <InternetErrorBanner />}
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onReady={onReady}
-            onStateChange={onStateChange}>
-            <BottomSheetModalProvider>
-              <AppNavigator />
-            </BottomSheetModalProvider>
-          </NavigationContainer>
+          <BelowInternetErrorBanner offline={!simpleAppState.isInternetReachable}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}>
+              <BottomSheetModalProvider>
+                <AppNavigator />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </BelowInternetErrorBanner>
           <ModalRoot />
         </ModalProvider>
       </SafeAreaProvider>

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, {useMemo, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import Animated, {SlideInUp, SlideOutUp} from 'react-native-reanimated';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {SafeAreaInsetsContext, useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {appColors, Text} from '../components';
 import {NoConnectionDrawing} from './NoConnectionDrawing';
@@ -29,17 +29,36 @@ export function InternetErrorBanner() {
   );
 }
 
+/**
+ * The screens, with the offline banner above them while `offline`: they then
+ * start below the banner, which already covers the top inset, so their headers
+ * (back arrows, saving marks) stay in sight and get no second inset.
+ */
+export function BelowInternetErrorBanner({
+  offline,
+  children,
+}: {
+  offline: boolean;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const screenInsets = useMemo(() => (offline ? {...insets, top: 0} : insets), [offline, insets]);
+  return (
+    <View style={styles.fill}>
+      {offline ? <InternetErrorBanner /> : null}
+      <SafeAreaInsetsContext.Provider value={screenInsets}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     height: BANNER_HEIGHT,
     backgroundColor: appColors.primaryCoral,
     justifyContent: 'center',
-    zIndex: 1,
-    elevation: 1,
   },
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   text: {marginLeft: 9, color: appColors.white},

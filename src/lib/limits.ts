@@ -1,4 +1,6 @@
 // Limits and time-outs.
+/** Milliseconds a request of the HTTP client may go without an answer before it fails. */
+export const REQUEST_TIMEOUT_MS = 30000;
 /** The store review waits until the session count reaches this. */
 export const REQUEST_REVIEW_MIN_SESSIONS = 2;
 /** Downloads needed before the store review is asked for. */

@@ -17,6 +17,7 @@ describe('storage keys', () => {
     ['AI_INTERVIEW_QUESTION_USED_KEY', 'aiInterviewQuestionUsed'],
     ['AI_RECRUITER_FEEDBACK_USED_KEY', 'aiRecruiterFeedbackUsed'],
     ['DUMMY_FEEDBACK_SHOWN_KEY', 'dummyFeedbackShown'],
+    ['UNSENT_SAVES_KEY', 'unsentSaves'],
   ] as const)('%s is stored under "%s"', (name, stored) => {
     expect(storageKeys[name]).toBe(stored);
   });
@@ -36,6 +37,8 @@ describe('storage keys', () => {
       storageKeys.AI_INTERVIEW_QUESTION_USED_KEY,
       storageKeys.AI_RECRUITER_FEEDBACK_USED_KEY,
       storageKeys.DUMMY_FEEDBACK_SHOWN_KEY,
+      storageKeys.UNSENT_SAVES_KEY,
+      storageKeys.unsentSaveKey(1),
     ];
     expect(new Set(keys).size).toBe(keys.length);
   });

@@ -15,6 +15,13 @@ export const TWO_STEP_REVIEW_COMPLETED_KEY = 'twoStepReviewCompleted';
 export const AI_INTERVIEW_QUESTION_USED_KEY = 'aiInterviewQuestionUsed';
 export const AI_RECRUITER_FEEDBACK_USED_KEY = 'aiRecruiterFeedbackUsed';
 export const DUMMY_FEEDBACK_SHOWN_KEY = 'dummyFeedbackShown';
+/** The owner and the document ids of the save bodies not yet on the server. */
+export const UNSENT_SAVES_KEY = 'unsentSaves';
+
+/** One document's save body not yet on the server. */
+export function unsentSaveKey(cvId: number): string {
+  return `unsentSave:${cvId}`;
+}
 
 /** The cached account avatar image inside the caches directory. */
 export function avatarLocalPath(cachesDirectory: string): string {

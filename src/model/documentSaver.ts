@@ -1,15 +1,14 @@
 // The autosave of one open document: a trailing 1000 ms wait after the last
-// change, one request at a time, and a final send when the document is
-// released with changes the server has not got yet.
+// change, then the body goes to the document's queue in the outbox, which
+// keeps it on the device and sends it one request at a time. The store's
+// flags mirror that queue while the document is open.
 
 import type {CvRecord} from 'zoventa-versions';
 
-import {apiClient} from '../api/apiClient';
-import {endpoints} from '../api/endpoints';
+import {documentOutbox, type OutboxStatus} from '../api/documentOutbox';
 import i18n from '../lib/i18n';
 import {getCvType} from '../lib/utils';
 import {alerts} from '../platform/alerts';
-import {crashReporting} from '../platform/crashReporting';
 
 export const AUTOSAVE_DELAY_MS = 1000;
 
@@ -17,6 +16,7 @@ export const AUTOSAVE_DELAY_MS = 1000;
 export type DocumentHost = {
   setSaving(flag: boolean): void;
   setSaveFailed(flag: boolean): void;
+  setChangePending(flag: boolean): void;
 };
 
 export type SaveBody = {cv: Omit<CvRecord, 'lastEditDate'>};
@@ -40,14 +40,13 @@ export type DocumentSaver = ReturnType<typeof createDocumentSaver>;
 
 export function createDocumentSaver({id, snapshot, host}: DocumentSaverOptions) {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let inFlight: Promise<void> | null = null;
-  // A save that came due while a request was out; it sends the latest state.
-  let queued: Promise<void> | null = null;
-  let failed = false;
   // Once released, the document may be destroyed: nothing reads it again and
   // the store (which has moved on) is no longer told about this document.
   let released = false;
-  let releasedBody: SaveBody | null = null;
+  let unsubscribe: (() => void) | null = null;
+  let wasSending = false;
+  // The failed-save alert is shown once per run of failures.
+  let alerted = false;
 
   const cancelTimer = () => {
     if (timer !== null) {
@@ -56,106 +55,103 @@ export function createDocumentSaver({id, snapshot, host}: DocumentSaverOptions) 
     }
   };
 
-  const reportFailure = (body: SaveBody, error: unknown) => {
-    crashReporting.captureException(error, {operation: 'saveCv', cvId: id});
+  const tellFailure = () => {
     alerts.alert(
       i18n.t('common.error.title'),
-      i18n.t('common.error.saveCvError', {context: getCvType(body.cv)}),
+      i18n.t('common.error.saveCvError', {context: getCvType(snapshot())}),
     );
   };
 
-  const send = async (target: DocumentHost | null): Promise<void> => {
-    cancelTimer();
-    if (released && releasedBody === null) {
-      // Released with nothing left to send: the document must not be read.
+  const mirror = (status: OutboxStatus) => {
+    const target = host();
+    if (released || target === null) {
       return;
     }
-    const body = releasedBody ?? saveBodyOf(snapshot());
-    releasedBody = null;
-    target?.setSaving(true);
-    try {
-      await apiClient.put(endpoints.cv(id), body);
-      failed = false;
-    } catch (error) {
-      failed = true;
-      reportFailure(body, error);
+    target.setSaving(status.sending);
+    target.setSaveFailed(status.unsent && !status.sending);
+    const settledNow = wasSending && !status.sending;
+    wasSending = status.sending;
+    if (!status.failed) {
+      alerted = false;
+    } else if (settledNow && !alerted) {
+      alerted = true;
+      tellFailure();
     }
   };
 
-  const settle = (target: DocumentHost | null) => {
-    if (!released) {
-      target?.setSaveFailed(failed);
-      if (queued === null) {
-        target?.setSaving(false);
-      }
-    }
+  const submit = () => {
+    const target = host();
+    target?.setChangePending(false);
+    return documentOutbox.submit(id, saveBodyOf(snapshot()));
   };
 
-  const start = (target: DocumentHost | null): Promise<void> => {
-    const request = send(target).then(() => {
-      inFlight = null;
-      settle(released ? null : target);
-    });
-    inFlight = request;
-    return request;
-  };
-
-  /** Sends the document now, or right after the request that is out. */
-  const save = (): Promise<void> => {
-    const target = released ? null : host();
-    if (!released && target === null) {
-      return Promise.resolve();
-    }
-    if (inFlight === null) {
-      return start(target);
-    }
-    if (queued === null) {
-      cancelTimer();
-      queued = inFlight.then(() => {
-        queued = null;
-        return start(released ? null : target);
-      });
-    }
-    return queued;
+  const detach = () => {
+    unsubscribe?.();
+    unsubscribe = null;
   };
 
   return {
-    save,
+    /** Sends the document now, or right after the request of it that is out. */
+    async save(): Promise<void> {
+      cancelTimer();
+      if (released || host() === null) {
+        return;
+      }
+      await submit();
+    },
     /** Restarts the wait; called for every snapshot of the document. */
     schedule(): void {
       cancelTimer();
+      const target = host();
+      if (released || target === null) {
+        return;
+      }
+      target.setChangePending(true);
       timer = setTimeout(() => {
         timer = null;
-        save();
+        if (!released && host() !== null) {
+          submit();
+        }
       }, AUTOSAVE_DELAY_MS);
     },
-    /** True while a change is waiting, being sent, or failed to reach the server. */
+    /**
+     * The document is now held by the store: its flags follow the document's
+     * queue, and a body left unsent by an earlier visit is sent again.
+     */
+    attach(): void {
+      if (released || unsubscribe !== null || host() === null) {
+        return;
+      }
+      unsubscribe = documentOutbox.subscribe(id, mirror);
+      documentOutbox.retry(id);
+      mirror(documentOutbox.status(id));
+    },
+    /** True while a change is waiting, being sent, or has not reached the server. */
     hasUnsavedWork(): boolean {
-      return timer !== null || inFlight !== null || queued !== null || failed;
+      return timer !== null || documentOutbox.status(id).unsent;
     },
     /**
-     * Called just before the document is released: unsent changes go out now,
-     * from a snapshot taken while the document is still alive.
+     * Called just before the document is released: a change still in its wait is
+     * sent now, from a snapshot taken while the document is alive, and a body that
+     * failed is sent again.
      */
     release(): void {
       if (released) {
         return;
       }
-      const unsent = timer !== null || queued !== null || failed;
-      cancelTimer();
-      if (unsent && host() !== null) {
-        releasedBody = saveBodyOf(snapshot());
-        released = true;
-        if (queued === null) {
-          save();
-        }
-        return;
+      if (timer !== null && host() !== null) {
+        cancelTimer();
+        submit();
+      } else {
+        documentOutbox.retry(id);
       }
+      detach();
       released = true;
     },
     /** Stops the wait without sending; the document is gone. */
     dispose(): void {
       cancelTimer();
+      detach();
       released = true;
     },
   };

@@ -197,27 +197,41 @@ describe('autosave', () => {
 });
 
 describe('one save at a time', () => {
-  it('holds a save that comes due while a request is out and then sends the latest state', async () => {
-    server.holdReplies();
-    store.setCv(resumeRecord());
-    rename('First');
-    jest.advanceTimersByTime(1000);
-    rename('Second');
-    jest.advanceTimersByTime(1000);
-    rename('Third');
-    jest.advanceTimersByTime(1000);
-    await settle();
-    expect(saves()).toHaveLength(1);
-    expect(store.saving).toBe(true);
-    server.release();
-    await settle();
-    expect(saves()).toHaveLength(2);
-    expect(saves()[1].data).toMatchObject({cv: {settings: {name: 'Third'}}});
-    expect(store.saving).toBe(true);
-    server.release();
-    await settle();
-    expect(store.saving).toBe(false);
-  });
+  it.each([
+    ['within one visit', () => undefined],
+    [
+      'across two visits of the editor',
+      () => {
+        store.forgetResume();
+        store.setCv(resumeRecord());
+      },
+    ],
+  ])(
+    'holds a save that comes due while a request is out and then sends the latest state (%s)',
+    async (_case, between) => {
+      server.holdReplies();
+      store.setCv(resumeRecord());
+      rename('First');
+      jest.advanceTimersByTime(1000);
+      between();
+      rename('Second');
+      jest.advanceTimersByTime(1000);
+      rename('Third');
+      jest.advanceTimersByTime(1000);
+      await settle();
+      expect(saves()).toHaveLength(1);
+      expect(store.saving).toBe(true);
+      server.release();
+      await settle();
+      expect(saves()).toHaveLength(2);
+      expect(saves()[1].data).toMatchObject({cv: {settings: {name: 'Third'}}});
+      expect(store.saving).toBe(true);
+      server.release();
+      await settle();
+      expect(store.saving).toBe(false);
+      expect(saves()).toHaveLength(2);
+    },
+  );
 });
 
 describe('failed saves', () => {
@@ -251,6 +265,47 @@ describe('failed saves', () => {
     store.setCv(resumeRecord());
     server.failNext();
     await expect(resume().save()).resolves.toBeUndefined();
+  });
+});
+
+describe('a run of failed saves', () => {
+  const alertCount = () => platformFakes().alerts.shown.length;
+  async function failedEdit(name: string) {
+    server.failNext();
+    rename(name);
+    jest.advanceTimersByTime(1000);
+    await settle();
+  }
+
+  it('tells of it once, until a save lands; then the next failure is told again', async () => {
+    store.setCv(resumeRecord());
+    await failedEdit('A');
+    await failedEdit('B');
+    await failedEdit('C');
+    expect(saves()).toHaveLength(3);
+    expect(alertCount()).toBe(1);
+    expect(store.saveFailed).toBe(true);
+
+    rename('D');
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(store.saveFailed).toBe(false);
+    await failedEdit('E');
+    expect(alertCount()).toBe(2);
+  });
+
+  it('fails a save that gets no answer within 30 s like any other', async () => {
+    server.holdReplies();
+    store.setCv(resumeRecord());
+    rename('Waiting');
+    jest.advanceTimersByTime(1000);
+    await settle();
+    jest.advanceTimersByTime(29999);
+    await settle();
+    expect([store.saving, alertCount()]).toEqual([true, 0]);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect([store.saving, store.saveFailed, alertCount()]).toEqual([false, true, 1]);
   });
 });
 

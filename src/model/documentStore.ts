@@ -5,6 +5,7 @@
 import {destroy, typecheck, types, type Instance, type SnapshotIn} from 'mobx-state-tree';
 import {UndoManager} from 'mst-middlewares';
 
+import {documentOutbox} from '../api/documentOutbox';
 import {crashReporting} from '../platform/crashReporting';
 import {mxCv} from './mxCv';
 import type {UndoManagerInstance} from './undoHistory';
@@ -32,8 +33,10 @@ export const mxStoreModel = types
   })
   .volatile(() => ({
     saving: false,
-    /** The last save of the open document failed; it is sent again on the next change or on leaving. */
+    /** The server has not got the open document's latest saved body; it is sent again. */
     saveFailed: false,
+    /** A change of the open document is waiting for its autosave. */
+    changePending: false,
     corrupted: false,
     dirty: false,
     deleted: false,
@@ -48,6 +51,9 @@ export const mxStoreModel = types
       if (!self.deleted) {
         open?.releaseForClose();
       }
+      self.saving = false;
+      self.saveFailed = false;
+      self.changePending = false;
       closeOpenGroup(self.history);
       self.history.clear();
       outsideHistory(() => {
@@ -65,11 +71,18 @@ export const mxStoreModel = types
       setSaveFailed(flag: boolean) {
         self.saveFailed = flag;
       },
+      setChangePending(flag: boolean) {
+        self.changePending = flag;
+      },
       setDirty() {
         self.dirty = true;
       },
       setDeleted() {
         self.deleted = true;
+        // Nothing more goes to a document that is being deleted.
+        if (self.cv) {
+          documentOutbox.hold(self.cv.id);
+        }
       },
       addModifiedId(id: number) {
         outsideHistory(() => {
@@ -96,11 +109,10 @@ export const mxStoreModel = types
         }
         try {
           releaseOpenDocument();
+          // The new document's flags follow its queue from here on.
           outsideHistory(() => {
             self.cv = mxCv.create(record as SnapshotIn<typeof mxCv>);
           });
-          self.saving = false;
-          self.saveFailed = false;
         } catch (error) {
           crashReporting.captureException(error, {operation: 'setCv', cvId: recordId(record)});
           self.corrupted = true;
@@ -109,8 +121,6 @@ export const mxStoreModel = types
       forgetResume() {
         releaseOpenDocument();
         self.corrupted = false;
-        self.saving = false;
-        self.saveFailed = false;
         self.dirty = false;
         self.deleted = false;
       },

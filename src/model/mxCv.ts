@@ -43,6 +43,7 @@ function isCvHost(node: unknown): node is CvHost {
     host !== null &&
     typeof host.setSaving === 'function' &&
     typeof host.setSaveFailed === 'function' &&
+    typeof host.setChangePending === 'function' &&
     typeof host.addModifiedId === 'function' &&
     typeof host.setDirty === 'function'
   );
@@ -110,6 +111,9 @@ export const mxCvBase = types
             onSnapshot(self, () => saver.schedule()),
           );
           addDisposer(self, onSnapshot(self, setEdited));
+        },
+        afterAttach() {
+          saver.attach();
         },
         beforeDestroy() {
           saver.dispose();

@@ -51,6 +51,31 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return headers;
 }
 
+/** Fails as the real adapters do when the client's time-out passes before the reply. */
+function withinTimeout<T>(config: InternalAxiosRequestConfig, reply: T | Promise<T>): Promise<T> {
+  const limit = config.timeout ?? 0;
+  if (!(reply instanceof Promise) || limit <= 0) {
+    return Promise.resolve(reply);
+  }
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(
+        new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config),
+      );
+    }, limit);
+    reply.then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * Answers `apiClient`'s requests from a route table and records each one.
  * An unknown route answers with `fallback`, 404 unless given. Call `restore` when the test ends.
@@ -72,7 +97,10 @@ export function installFakeServer(
     };
     requests.push(request);
     const route = table[`${request.method} ${request.url}`] ?? fallback;
-    const reply = typeof route === 'function' ? await route(request) : route;
+    const reply = await withinTimeout(
+      config,
+      typeof route === 'function' ? route(request) : route,
+    );
     if (reply === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

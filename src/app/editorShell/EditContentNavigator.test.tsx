@@ -1,9 +1,15 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import useSWR from 'swr';
+import useSWR, {SWRConfig} from 'swr';
 
-import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import {RETRY_BASE_MS} from '../../api/documentOutbox';
+import {
+  deferredReply,
+  installFakeServer,
+  type FakeReply,
+  type FakeServer,
+} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
 import {appColors} from '../../components/appColors';
 import {mxStore} from '../../model/documentStore';
@@ -181,6 +187,134 @@ describe('leaving', () => {
     await act(async () => save.release());
     expect(mxStore.saving).toBe(false);
     await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('leaving and coming back', () => {
+  /** The server keeps what a PUT sent and answers reads with it. */
+  function savingServer() {
+    let record = resumeRecord({id: 42});
+    let putReply: () => FakeReply | 'no-reply' | Promise<FakeReply> = () => ({data: {}});
+    server.route('PUT cvs/42/', async request => {
+      const reply = await putReply();
+      if (reply !== 'no-reply' && (reply.status ?? 200) < 300) {
+        record = {...record, ...(request.data as {cv: typeof record}).cv};
+      }
+      return reply;
+    });
+    server.route('GET cvs/42/', () => ({data: record}));
+    return {
+      replyWith(next: typeof putReply) {
+        putReply = next;
+      },
+      get name() {
+        return record.settings.name;
+      },
+    };
+  }
+
+  const nameShownInStore = () => resume().settings.name;
+  const reads = () => server.requestsTo('GET cvs/42/').length;
+  const unsavedMarkShown = () => screen.queryByTestId('saving-unsaved') !== null;
+
+  async function leave(navigation: {goBack(): void}) {
+    await act(async () => navigation.goBack());
+  }
+  async function reopen(navigation: {navigate(name: string, params: object): void}) {
+    await act(async () => navigation.navigate('Edit', {cvId: 42}));
+  }
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it.each([
+    ['a 500', (): FakeReply => ({status: 500}), 0],
+    ['no reply', () => 'no-reply' as const, 0],
+    ['no answer within 30 s', () => new Promise<FakeReply>(() => {}), 30000],
+  ])(
+    'keeps a change whose leave-save failed with %s: the reopened editor shows it, unsaved, and sends it',
+    async (_case, failure, wait) => {
+      const remote = savingServer();
+      const {navigation} = await openEditor({cvId: 42});
+      await sectionListShown();
+      jest.useFakeTimers({doNotFake: ['setImmediate']});
+      remote.replyWith(failure);
+      act(() => resume().settings.onNameChange('Typed before leaving'));
+      await leave(navigation);
+      await advance(wait);
+      expect(server.requestsTo('PUT cvs/42/')).toHaveLength(1);
+      expect(remote.name).toBe('My résumé');
+
+      // Still failing: the editor opens on the unsent body and marks it unsaved.
+      await reopen(navigation);
+      await advance(wait + 10);
+      await sectionListShown();
+      expect(nameShownInStore()).toBe('Typed before leaving');
+      expect(server.requestsTo('PUT cvs/42/')).toHaveLength(2);
+      expect(mxStore.saveFailed).toBe(true);
+
+      // The server comes back: the next attempt (after the second failure's wait) lands.
+      remote.replyWith(() => ({data: {}}));
+      await advance(RETRY_BASE_MS * 2);
+      expect(remote.name).toBe('Typed before leaving');
+      expect(mxStore.saveFailed).toBe(false);
+      expect(nameShownInStore()).toBe('Typed before leaving');
+    },
+  );
+
+  it('waits for a leave-save that is still out, then reads afresh and shows the saved state', async () => {
+    const remote = savingServer();
+    const {navigation} = await openEditor({cvId: 42});
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    const leaveSave = deferredReply({data: {}});
+    remote.replyWith(leaveSave.route);
+    act(() => resume().settings.onNameChange('Sent on leaving'));
+    await leave(navigation);
+    const readsBefore = reads();
+
+    await reopen(navigation);
+    await advance(500);
+    expect(screen.getByText(i18n.t('component.loading.message'))).toBeOnTheScreen();
+    expect(reads()).toBe(readsBefore);
+    expect(mxStore.cv).toBeNull();
+
+    await act(async () => leaveSave.release());
+    await advance(10);
+    await sectionListShown();
+    expect(reads()).toBe(readsBefore + 1);
+    expect(nameShownInStore()).toBe('Sent on leaving');
+    expect(mxStore.saveFailed).toBe(false);
+    expect(unsavedMarkShown()).toBe(false);
+  });
+
+  it("opens a document again right after leaving it, within the cache's merging of reads", async () => {
+    const rendered = renderWithRoutes(ListScreen, {
+      Edit: (props: React.ComponentProps<typeof EditContentNavigator>) => (
+        <SWRConfig value={{dedupingInterval: 2000}}>
+          <EditContentNavigator {...props} />
+        </SWRConfig>
+      ),
+    });
+    await screen.findByText('list 41,42,43');
+    await act(async () => rendered.navigation.navigate('Edit', {cvId: 42}));
+    await sectionListShown();
+    await leave(rendered.navigation);
+    expect(mxStore.cv).toBeNull();
+    await reopen(rendered.navigation);
+    await sectionListShown();
+    expect(resume().id).toBe(42);
+    expect(server.requestsTo('GET cvs/42/')).toHaveLength(2);
+  });
+
+  it('offers a way back while loading', async () => {
+    server.route('GET cvs/42/', deferredReply({data: resumeRecord({id: 42})}).route);
+    const {navigation} = await openEditor({cvId: 42});
+    await screen.findByText(i18n.t('component.loading.message'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -5,16 +5,19 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import useSWR, {useSWRConfig} from 'swr';
 import type {CvRecord} from 'zoventa-versions';
 
+import {documentOutbox} from '../../api/documentOutbox';
 import {endpoints} from '../../api/endpoints';
 import type {CvType} from '../../lib/documentKinds';
 import {getCvType} from '../../lib/utils';
+import {BackButton} from '../../components/BackButton';
 import {ErrorView} from '../../components/ErrorView';
 import {Loading} from '../../components/Loading';
+import {NavigationHeader} from '../../components/NavigationHeader';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
 import TextScreen from '../../editor/TextScreen';
 import {useMxStore} from '../../model/MxStoreProvider';
@@ -61,16 +64,58 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
   const {cvId, isNew} = route.params;
   const id = documentIdOf(cvId);
   const address = id === null ? null : endpoints.cv(id);
+
+  // A save of this document that is still out would make any read stale: the
+  // read starts once the document's queue has settled.
+  const [settledFor, setSettledFor] = useState<number | null>(null);
+  useEffect(() => {
+    if (id === null) {
+      return undefined;
+    }
+    let current = true;
+    documentOutbox.settled(id).then(() => {
+      if (current) {
+        setSettledFor(id);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [id]);
+  const settled = id !== null && settledFor === id;
+
   const {
     data,
     error,
     isValidating,
     mutate: reload,
-  } = useSWR<CvRecord>(address, {
+  } = useSWR<CvRecord>(settled ? address : null, {
     revalidateOnFocus: false,
     // A reconnection must not swap the open document under the user.
     revalidateOnReconnect: false,
+    // Read below by hand, past the cache's merging of recent reads of the key.
+    revalidateOnMount: false,
   });
+
+  const [freshFor, setFreshFor] = useState<number | null>(null);
+  useEffect(() => {
+    if (!settled) {
+      return undefined;
+    }
+    let current = true;
+    reload()
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) {
+          setFreshFor(id);
+        }
+      });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled, id]);
+  const fresh = settled && freshFor === id;
   const leaving = useRef(false);
 
   const leaveTo = (kind?: CvType) => {
@@ -91,10 +136,12 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
   }, [id]);
 
   useEffect(() => {
-    if (data && !error && !isValidating) {
-      store.setCv(data);
+    if (fresh && id !== null && data && !error && !isValidating) {
+      // What the server has not got yet wins over its copy.
+      const unsent = documentOutbox.unsentBody(id);
+      store.setCv(unsent ? {...data, ...unsent.cv} : data);
     }
-  }, [data, error, isValidating, store]);
+  }, [fresh, id, data, error, isValidating, store]);
 
   const corrupted = store.corrupted && data !== undefined;
   useEffect(() => {
@@ -144,10 +191,10 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
     [cache, id, isNew, mutate, store],
   );
 
-  if (error) {
+  if (fresh && error) {
     return <ErrorView error={error as {message?: string}} mutations={[() => reload()]} />;
   }
-  if (data && store.cv) {
+  if (fresh && data && store.cv) {
     return (
       <EditorStack.Navigator initialRouteName="CvDetails" screenOptions={{headerShown: false}}>
         <EditorStack.Screen name="CvDetails" component={CvTabBarNavigator} />
@@ -157,7 +204,8 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
     );
   }
   return (
-    <ScreenWrapper>
+    <ScreenWrapper
+      Header={<NavigationHeader LeftComponent={<BackButton onPress={() => leaveTo()} />} />}>
       <Loading title={t('component.loading.message')} />
     </ScreenWrapper>
   );

@@ -208,6 +208,40 @@ describe('the saving mark', () => {
     timing.mockRestore();
   });
 
+  it('shows no check when a save lands while a newer change waits, and one once that has landed', async () => {
+    await openHeader();
+    const held = deferredReply({data: {}});
+    server.route('PUT cvs/42/', held.route);
+    act(() => resume().general.onNameChange('First'));
+    await settle(1000);
+    act(() => resume().general.onNameChange('Second'));
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByTestId('saving-spinner')).toBeNull();
+    expect(checkOpacity()).toBe(0);
+
+    server.route('PUT cvs/42/', {data: {}});
+    await settle(1000);
+    expect(checkOpacity()).toBe(1);
+  });
+
+  it('marks the document unsaved while its last save has not landed, and not while one is out', async () => {
+    await openHeader();
+    expect(screen.queryByTestId('saving-unsaved')).toBeNull();
+    await editAndSave({status: 500});
+    expect(screen.getByTestId('saving-unsaved')).toBeOnTheScreen();
+
+    const held = deferredReply({data: {}});
+    server.route('PUT cvs/42/', held.route);
+    act(() => resume().general.onNameChange('Again'));
+    await settle(1000);
+    expect(screen.getByTestId('saving-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saving-unsaved')).toBeNull();
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByTestId('saving-unsaved')).toBeNull();
+  });
+
   it('shows no check after a failed save: the document stays unsaved', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await openHeader();

@@ -11,36 +11,48 @@ import {
 
 import {appColors} from '../appColors';
 import {useMxStore} from '../../model/MxStoreProvider';
-import {CheckMark} from './editorMarks';
+import {CheckMark, UnsavedMark} from './editorMarks';
 
 const FADE_MS = 2000;
 
 export type SavingIndicatorProps = {style?: StyleProp<ViewStyle>};
 
-/** A spinner while the open document is being saved, then a check mark that fades out. */
+/**
+ * A spinner while the open document is being saved; a check mark that fades out
+ * once its latest change is on the server; a warning mark while the server has
+ * not got it and no request is out.
+ */
 export const SavingIndicator = observer(function SavingIndicator({style}: SavingIndicatorProps) {
   const store = useMxStore();
-  const {saving} = store;
+  const {saving, saveFailed, changePending} = store;
+  const unsaved = saveFailed && !saving;
+  const onServer = !saving && !saveFailed && !changePending;
   const opacity = useRef(new Animated.Value(0)).current;
   // Unknown until the first draw, so opening the editor never flashes the mark.
   const saved = useRef<boolean | null>(null);
 
   useEffect(() => {
-    // A save that failed leaves the document unsaved: no check mark for it.
-    const next = saved.current === null ? false : !saving && !store.saveFailed;
-    const becameSaved = next && saved.current !== true;
-    saved.current = next;
-    if (becameSaved) {
+    const before = saved.current;
+    saved.current = onServer;
+    if (onServer && before === false) {
       opacity.setValue(1);
       Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: true}).start();
+    } else if (!onServer) {
+      opacity.stopAnimation();
+      opacity.setValue(0);
     }
-  }, [saving, store, opacity]);
+  }, [onServer, opacity]);
 
   return (
     <View style={[styles.box, style]}>
       <Animated.View testID="saving-check" style={{opacity}}>
         <CheckMark fill={appColors.green} width={24} height={24} />
       </Animated.View>
+      {unsaved && (
+        <View testID="saving-unsaved" style={StyleSheet.absoluteFill}>
+          <UnsavedMark fill={appColors.primaryCoral} width={24} height={24} />
+        </View>
+      )}
       {saving && (
         <ActivityIndicator
           testID="saving-spinner"

@@ -26,6 +26,10 @@ export const MoreMark = makeDrawing(
 export const CheckMark = makeDrawing(
   'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
 );
+/** A circled exclamation mark: changes that have not reached the server. */
+export const UnsavedMark = makeDrawing(
+  'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
+);
 export const ChevronMark = makeDrawing('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 export const UndoMark = makeDrawing(
   'M12.5 8c-2.65 0-5.05.99-6.9 2.6L2 7v9h9l-3.62-3.62A7.95 7.95 0 0 1 20.08 16l2.37-.78A10.5 10.5 0 0 0 12.5 8z',
