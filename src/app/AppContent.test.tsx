@@ -81,9 +81,18 @@ function renderShell() {
 
 /** The names of the root stack's routes on screen, bottom first (screens may draw anything). */
 function shownRoutes(): string[] {
-  return screen.UNSAFE_root.findAll(
-    node => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
-  ).map(node => String(node.props.title));
+  type Drawn = ReturnType<typeof screen.toJSON> | string;
+  const titles = (drawn: Drawn): string[] => {
+    if (drawn === null || typeof drawn === 'string') {
+      return [];
+    }
+    if (Array.isArray(drawn)) {
+      return drawn.flatMap(titles);
+    }
+    const own = drawn.type === 'RNSScreenStackHeaderConfig' ? [String(drawn.props.title)] : [];
+    return [...own, ...(drawn.children ?? []).flatMap(titles)];
+  };
+  return titles(screen.toJSON());
 }
 
 async function findRoute(name: string) {
