@@ -83,12 +83,6 @@ const WEB_FIRST_EXTENSIONS = [
   '.json',
 ];
 
-// Native components with no browser version of their own, and the stand-ins
-// the browser build uses in their place.
-const WEB_STAND_INS = [
-  {find: /^@react-native-menu\/menu$/, replacement: path.resolve(__dirname, 'web/menuView.js')},
-];
-
 export default defineConfig(async (): Promise<UserConfig> => {
   // The plugin's CommonJS build does not load; its ES module build does.
   const {default: reactNativeWeb} = await import('vite-plugin-react-native-web');
@@ -97,7 +91,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
     publicDir: false,
     plugins: [reanimatedWorklets, reactNativeWeb(), quietUseClient],
     define: buildConfigDefines(),
-    resolve: {extensions: WEB_FIRST_EXTENSIONS, alias: WEB_STAND_INS},
+    resolve: {extensions: WEB_FIRST_EXTENSIONS},
     build: {
       outDir: path.resolve(__dirname, 'build/web'),
       emptyOutDir: true,

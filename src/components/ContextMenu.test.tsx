@@ -4,6 +4,7 @@ import {StyleSheet} from 'react-native';
 
 import {appColors} from './appColors';
 import {ContextMenu, toMenuAction, type ContextMenuItem} from './ContextMenu';
+import {ContextMenu as BrowserContextMenu} from './ContextMenu.web';
 import {Text} from './Text';
 
 const ITEMS: ContextMenuItem[] = [
@@ -16,6 +17,19 @@ const ITEMS: ContextMenuItem[] = [
     attributes: {destructive: true},
   },
 ];
+
+/** Renders the menu over an "Options" target; the chosen ids collect in the list returned. */
+function renderMenu(Menu: typeof ContextMenu): string[] {
+  const chosen: string[] = [];
+  render(
+    <Menu
+      menuItems={ITEMS}
+      Target={<Text>Options</Text>}
+      onMenuItemPressed={field => event => chosen.push(event.nativeEvent[field])}
+    />,
+  );
+  return chosen;
+}
 
 describe('ContextMenu', () => {
   it('colours "delete" coral and passes image and attributes on', () => {
@@ -31,14 +45,7 @@ describe('ContextMenu', () => {
   });
 
   it('reports the chosen id through the event field, and a disabled item cannot be chosen', () => {
-    const chosen: string[] = [];
-    render(
-      <ContextMenu
-        menuItems={ITEMS}
-        Target={<Text>Options</Text>}
-        onMenuItemPressed={field => event => chosen.push(event.nativeEvent[field])}
-      />,
-    );
+    const chosen = renderMenu(ContextMenu);
     fireEvent.press(screen.getByText('Options'));
     expect(StyleSheet.flatten(screen.getByText('Delete section').props.style).color).toBe(
       appColors.primaryCoral,
@@ -47,5 +54,35 @@ describe('ContextMenu', () => {
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Delete section'));
     expect(chosen).toEqual(['delete']);
+  });
+});
+
+describe('ContextMenu in the browser', () => {
+  // The browser twin opens on a click caught around the target.
+  const tapTarget = () =>
+    fireEvent(screen.getByText('Options'), 'clickCapture', {stopPropagation: () => {}});
+
+  it('opens its list on a tap of the target and reports the choice as the native menu does', () => {
+    const chosen = renderMenu(BrowserContextMenu);
+    expect(screen.queryByText('Delete section')).toBeNull();
+
+    tapTarget();
+    expect(StyleSheet.flatten(screen.getByText('Delete section').props.style).color).toBe(
+      appColors.primaryCoral,
+    );
+    expect(screen.getByRole('menuitem', {name: 'Undo changes'})).toBeDisabled();
+    fireEvent.press(screen.getByText('Delete section'));
+
+    expect(chosen).toEqual(['delete']);
+    expect(screen.queryByText('Rename section')).toBeNull();
+  });
+
+  it('closes without a choice on a tap beside the list', () => {
+    const chosen = renderMenu(BrowserContextMenu);
+    tapTarget();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+
+    expect(screen.queryByText('Rename section')).toBeNull();
+    expect(chosen).toEqual([]);
   });
 });
