@@ -1,13 +1,16 @@
 import {isValidElement, type ReactElement} from 'react';
 import {Circle, Path} from 'react-native-svg';
 
+import {boundsOf, flattenPathData, parsePathData, type Point} from '../../tools/icons/pathData';
 import {
-  boundsOf,
-  flattenPathData,
-  maxWindingOnRow,
-  parsePathData,
-  type Point,
-} from '../../tools/icons/pathData';
+  dots,
+  fillRuleDifference,
+  lineWidth,
+  narrowestGap,
+  renderMask,
+  thickPlaces,
+  type Shape as RenderedShape,
+} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {regularSvgMap} from './svgMaps';
 
@@ -139,6 +142,57 @@ const EDGE_SLACK = 0.05;
 const aToE = ICON_NAMES.slice(0, ICON_NAMES.indexOf('envelope') + 1);
 const drawn = aToE.filter(name => Object.prototype.hasOwnProperty.call(regularSvgMap, name));
 
+// What the render checks hold every drawing to.
+const LINE_WIDTH = 1.5;
+const WIDTH_TOLERANCE = 0.1;
+// A place holding a disc wider than this is solid (line joins and star tips stay below it).
+const SOLID_FROM = 1.56;
+const DOT_RADIUS = 1.125;
+const DOT_TOLERANCE = 0.06;
+// Gaps are measured on pixels of a twelfth: a gap of 0.75 measures at least this.
+const MIN_GAP = 0.65;
+// Solid places that a row asks for, or that wait for a redraw: the largest disc each holds.
+const SOLID_ALLOWED: Readonly<Record<string, number>> = {
+  'biking-mountain': 1.65,
+  // The clasp is a small solid bar.
+  briefcase: 1.62,
+  'certified-certificate': 1.8,
+  'climbing-head-light': 2.05,
+};
+// Dots larger than a dot: the row of the mark gives its eyes as ovals 2.5 by 2.95.
+const DOT_ALLOWED: Readonly<Record<string, number>> = {'developer-community-github': 1.4};
+// Drawings whose separate shapes come closer than a line's width, waiting for a redraw: the gap
+// each keeps, which may not shrink.
+const GAP_ALLOWED: Readonly<Record<string, number>> = {
+  'american-football-run-ball-1': 0.12,
+  'amusement-park-rollercoaster': 0.6,
+  'android-settings': 0.55,
+  'archery-person': 0.2,
+  'asian-food-noodles-bowl': 0.5,
+  'athletics-javelin-throwing': 0.2,
+  'award-ribbon-star': 0.5,
+  'basketball-ball-dribble-player': 0.25,
+  'biking-helmet-person': 0.5,
+  'book-search': 0.15,
+  'business-contract-approve': 0.55,
+  'car-3': 0.25,
+  'certified-ribbon-1': 0.12,
+  'christmas-tree-top-star': 0.4,
+  'climbing-head-light': 0.15,
+  'common-file-text-star': 0.3,
+  'design-tool-pens': 0.55,
+  'duck-water': 0.4,
+  'e-commerce-buy': 0.25,
+};
+
+function rendered(shapes: Shape[]): RenderedShape[] {
+  return shapes.map(shape =>
+    shape.type === Path
+      ? {d: shape.props.d ?? ''}
+      : {cx: shape.props.cx ?? 0, cy: shape.props.cy ?? 0, r: shape.props.r ?? 0},
+  );
+}
+
 function shapesOf(name: string): Shape[] {
   const root = regularSvgMap[name]({fill: '#000'}) as ReactElement<{children: Shape | Shape[]}>;
   return [root.props.children].flat();
@@ -207,14 +261,19 @@ describe.each(drawn)('the regular drawing %s', name => {
 
   it('fills the same area under the nonzero and the even-odd rule', () => {
     // No point is enclosed twice in the same direction within one shape.
-    for (const shape of shapes) {
-      const polygons = polygonsOf([shape]);
-      for (let y = 0.0625; y < 24; y += 0.125) {
-        if (maxWindingOnRow(polygons, y) > 1) {
-          throw new Error(`${name}: an area enclosed twice on the row y = ${y}`);
-        }
-      }
-    }
+    expect(rendered(shapes).map(fillRuleDifference)).toEqual(shapes.map(() => 0));
+  });
+
+  it('draws lines 1.5 wide, solid places, dots and gaps only as its row allows', () => {
+    const mask = renderMask(rendered(shapes));
+    expect(Math.abs(lineWidth(mask) - LINE_WIDTH)).toBeLessThanOrEqual(WIDTH_TOLERANCE);
+    const solid = thickPlaces(mask, SOLID_FROM).map(blob => blob.radius);
+    expect(Math.max(0, ...solid)).toBeLessThanOrEqual(SOLID_ALLOWED[name] ?? SOLID_FROM);
+    const dotRadius = dots(mask).map(blob => blob.radius);
+    expect(Math.max(0, ...dotRadius)).toBeLessThanOrEqual(
+      DOT_ALLOWED[name] ?? DOT_RADIUS + DOT_TOLERANCE,
+    );
+    expect(narrowestGap(mask, GAP_ALLOWED[name] ?? MIN_GAP)).toBe(Infinity);
   });
 });
 

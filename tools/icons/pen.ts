@@ -142,7 +142,8 @@ export class Pen {
       if (turn < 1e-6) {
         return null;
       }
-      const radius = Math.min(step.round, next.round);
+      // A corner takes the radius in force when the pen reached it.
+      const radius = step.round;
       const back = Math.min(radius * Math.tan(turn / 2), la / 2, lc / 2);
       const r = back / Math.tan(turn / 2);
       const before: P = [b[0] - ua[0] * back, b[1] - ua[1] * back];

@@ -1,54 +1,142 @@
-// npm run icons:sheet [regular|bold]: renders every drawing of a set at 96 px with its name into
-// build/icons-<set>.png, to look the set over at a glance.
+// npm run icons:sheet [-- --set regular] [--only NAME,NAME] [--rows FILE]: the batch sheet.
+// Each drawing gets a line: at 96 px over a one-unit grid with the keylines, then at 48, 24 and
+// 15 px as a screen shows it, and the text of its row beside it when a rows file is given (any
+// text with lines of the form - "name": text). Pages of ten lines go to build/icons-sheet/.
 import {Resvg} from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
 
 const ROOT = path.resolve(__dirname, '../..');
-const CELL = 96;
-const LABEL = 22;
-const COLUMNS = 10;
+const PER_PAGE = 10;
+const LINE_HEIGHT = 112;
+const WIDTH = 1200;
+const INK = '#3F3F3F';
 
 function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+function optionValue(flag: string): string | undefined {
+  const i = process.argv.indexOf(flag);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/** Rows by drawing name, from lines like - "name": text. */
+function readRows(file: string | undefined): Map<string, string> {
+  const rows = new Map<string, string>();
+  if (!file) {
+    return rows;
+  }
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^- "([a-z0-9-]+)": (.*)$/.exec(line);
+    if (match) {
+      rows.set(match[1], match[2]);
+    }
+  }
+  return rows;
+}
+
+/** Splits text into lines of at most `width` characters. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let current = '';
+  for (const word of text.split(/\s+/)) {
+    if (current && current.length + word.length + 1 > width) {
+      lines.push(current);
+      current = word;
+    } else {
+      current = current ? `${current} ${word}` : word;
+    }
+  }
+  if (current) {
+    lines.push(current);
+  }
+  return lines;
+}
+
+function grid(x: number, y: number, size: number): string {
+  const unit = size / 24;
+  const lines: string[] = [];
+  for (let i = 0; i <= 24; i++) {
+    const stroke = i % 12 === 0 ? '#c8c8c8' : '#e4e4e4';
+    lines.push(
+      `<line x1="${x + i * unit}" y1="${y}" x2="${x + i * unit}" y2="${
+        y + size
+      }" stroke="${stroke}" stroke-width="0.5"/>`,
+      `<line x1="${x}" y1="${y + i * unit}" x2="${x + size}" y2="${
+        y + i * unit
+      }" stroke="${stroke}" stroke-width="0.5"/>`,
+    );
+  }
+  // Keylines: the circle and the square, the upright and the wide rectangle of the box.
+  const k = (v: number) => v * unit;
+  const keyline = 'fill="none" stroke="#7fb3e6" stroke-width="0.75"';
+  lines.push(
+    `<circle cx="${x + k(12)}" cy="${y + k(12)}" r="${k(12)}" ${keyline}/>`,
+    `<rect x="${x + k(2)}" y="${y + k(2)}" width="${k(20)}" height="${k(20)}" ${keyline}/>`,
+    `<rect x="${x + k(3)}" y="${y}" width="${k(18)}" height="${k(24)}" ${keyline}/>`,
+    `<rect x="${x}" y="${y + k(3)}" width="${k(24)}" height="${k(18)}" ${keyline}/>`,
+  );
+  return lines.join('');
+}
+
 function main(): void {
-  const setName = process.argv[2] ?? 'regular';
+  const setName = optionValue('--set') ?? 'regular';
+  const only = new Set((optionValue('--only') ?? '').split(',').filter(Boolean));
+  const rows = readRows(optionValue('--rows'));
   const dir = path.join(ROOT, 'src/icons', setName);
-  const files = fs
+  const names = fs
     .readdirSync(dir)
     .filter(file => file.endsWith('.svg'))
+    .map(file => file.replace(/\.svg$/, ''))
+    .filter(name => !only.size || only.has(name))
     .sort();
-  const pitchX = CELL + 40;
-  const pitchY = CELL + LABEL + 16;
-  const rows = Math.max(1, Math.ceil(files.length / COLUMNS));
-  const width = COLUMNS * pitchX;
-  const height = rows * pitchY;
-  const cells = files.map((file, i) => {
-    const svg = fs.readFileSync(path.join(dir, file), 'utf8');
-    const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(svg)?.[1] ?? '';
-    const x = (i % COLUMNS) * pitchX + 20;
-    const y = Math.floor(i / COLUMNS) * pitchY + 8;
-    return (
-      `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="#f2f2f2"/>` +
-      `<svg x="${x}" y="${y}" width="${CELL}" height="${CELL}" viewBox="0 0 24 24" fill="#3F3F3F">${inner}</svg>` +
-      `<text x="${x + CELL / 2}" y="${
-        y + CELL + 14
-      }" font-size="10" text-anchor="middle" font-family="DejaVu Sans">${escapeXml(
-        file.replace(/\.svg$/, ''),
-      )}</text>`
-    );
-  });
-  const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/>${cells.join(
-    '',
-  )}</svg>`;
-  const png = new Resvg(sheet, {font: {loadSystemFonts: true}}).render().asPng();
-  const out = path.join(ROOT, 'build', `icons-${setName}.png`);
-  fs.mkdirSync(path.dirname(out), {recursive: true});
-  fs.writeFileSync(out, png);
+  const out = path.join(ROOT, 'build', 'icons-sheet');
+  fs.mkdirSync(out, {recursive: true});
+  for (const file of fs.readdirSync(out)) {
+    fs.unlinkSync(path.join(out, file));
+  }
+  const pages = Math.ceil(names.length / PER_PAGE);
+  for (let page = 0; page < pages; page++) {
+    const slice = names.slice(page * PER_PAGE, (page + 1) * PER_PAGE);
+    const cells = slice.map((name, i) => {
+      const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
+      const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(svg)?.[1] ?? '';
+      const top = i * LINE_HEIGHT + 8;
+      const drawing = (x: number, size: number) =>
+        `<svg x="${x}" y="${
+          top + (96 - size) / 2
+        }" width="${size}" height="${size}" viewBox="0 0 24 24" fill="${INK}">${inner}</svg>`;
+      const text = wrap(rows.get(name) ?? '', 118)
+        .slice(0, 5)
+        .map(
+          (line, j) =>
+            `<text x="300" y="${
+              top + 34 + j * 14
+            }" font-size="11" font-family="DejaVu Sans">${escapeXml(line)}</text>`,
+        )
+        .join('');
+      return (
+        grid(8, top, 96) +
+        `<svg x="8" y="${top}" width="96" height="96" viewBox="0 0 24 24" fill="${INK}" fill-opacity="0.85">${inner}</svg>` +
+        drawing(120, 48) +
+        drawing(184, 24) +
+        drawing(224, 15) +
+        `<text x="300" y="${
+          top + 16
+        }" font-size="13" font-weight="bold" font-family="DejaVu Sans">${escapeXml(name)}</text>` +
+        text
+      );
+    });
+    const height = slice.length * LINE_HEIGHT + 8;
+    const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}"><rect width="100%" height="100%" fill="#fff"/>${cells.join(
+      '',
+    )}</svg>`;
+    const png = new Resvg(sheet, {font: {loadSystemFonts: true}}).render().asPng();
+    fs.writeFileSync(path.join(out, `${setName}-${String(page + 1).padStart(2, '0')}.png`), png);
+  }
   console.log(
-    `${files.length} drawings of the ${setName} set written to ${path.relative(ROOT, out)}`,
+    `${names.length} drawings of the ${setName} set on ${pages} pages in build/icons-sheet/`,
   );
 }
 

@@ -1,14 +1,15 @@
 // Ribbons, seals and rosettes shared by the award and certificate drawings.
-import {arc, type Item, line, loop, type P, polar, union} from '../geometry';
+import {type Item, loop, type P, Pen, polar, union} from '../geometry';
 
-/** The upright ribbon with rounded upper corners and a notched foot. */
+/** The upright ribbon with rounded upper corners (2.25 outside) and a notched foot. */
 export function uprightRibbon(): Item {
-  return union(
-    arc([6.75, 3], 2.25 - 0.75, 180, 270),
-    arc([17.25, 3], 2.25 - 0.75, 270, 360),
-    line([6.75, 0.75], [17.25, 0.75]),
-    line([4.5, 3], [4.5, 23.25], [12, 18.75], [19.5, 23.25], [19.5, 3]),
-  );
+  return new Pen([4.5, 23.25])
+    .corners(1.5)
+    .lineTo([4.5, 0.75], [19.5, 0.75])
+    .corners(0)
+    .lineTo([19.5, 23.25], [12, 18.75])
+    .close()
+    .stroke();
 }
 
 /** A scalloped rim as a closed line: a circle of radius r with `lobes` bumps of `depth`. */

@@ -6,7 +6,7 @@ import type {IconSource} from '../source';
 const draw: IconSource = () => [
   head([6.75, 5.25]),
   union(
-    line([7.5, 9], [9.75, 15]),
+    line([7.633, 9.663], [9.75, 15]),
     line([8.625, 10.875], [12.75, 9.75], [14.25, 6]),
     line([14.25, 6], [15.375, 3.75]),
     ovalRing([17.625, 2.625], 1.875, 1.125),

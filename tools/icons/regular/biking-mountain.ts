@@ -18,7 +18,7 @@ const draw: IconSource = () => {
       line(seat, [13.5, 10.5], crank),
       line([13.5, 10.5], front),
       line([13.5, 10.5], bar),
-      line([7.5, 9.75], [12.75, 6], bar),
+      line([7.5, 9.75], [12.568, 6.182], bar),
       line([7.5, 9.75], [12.75, 12.75], crank),
     ),
     head([15.75, 3]),

@@ -1,4 +1,4 @@
-import {cut, disc, ring, union} from '../geometry';
+import {cut, disc, DOT, ring, union} from '../geometry';
 import {outline} from '../motifs/lines';
 import type {IconSource} from '../source';
 
@@ -7,10 +7,10 @@ const draw: IconSource = () => {
   return [
     union(outline(palette), ring([13.125, 15.75], 1.5)),
     union(
-      disc([7.125, 7.5], 1.5),
-      disc([12.75, 5.25], 1.5),
-      disc([6, 13.875], 1.5),
-      disc([17.625, 8.625], 1.5),
+      disc([7.125, 7.5], DOT),
+      disc([12.75, 5.25], DOT),
+      disc([6, 13.875], DOT),
+      disc([17.625, 8.625], DOT),
     ),
   ];
 };

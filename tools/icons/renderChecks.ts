@@ -1,0 +1,313 @@
+// Checks on rendered drawings: each drawing is rendered by resvg and measured on its pixels,
+// which is fast and sees what a screen shows. The checks: nonzero and even-odd fills alike, the
+// line width, solid areas and dots no larger than allowed, and room between separate shapes.
+import {Resvg} from '@resvg/resvg-js';
+
+export type Shape = {d: string} | {cx: number; cy: number; r: number};
+
+/** A rendered drawing as a mask: 1 where it is filled (at least half covered). */
+export type Mask = {size: number; scale: number; filled: Uint8Array};
+
+const shapeElement = (shape: Shape, rule: 'nonzero' | 'evenodd') =>
+  'd' in shape
+    ? `<path fill-rule="${rule}" d="${shape.d}"/>`
+    : `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}"/>`;
+
+/** Renders shapes onto the 24-unit box at `scale` pixels a unit; the alpha of each pixel. */
+export function renderAlpha(
+  shapes: readonly Shape[],
+  scale: number,
+  rule: 'nonzero' | 'evenodd' = 'nonzero',
+): Uint8Array {
+  const size = 24 * scale;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${size}" height="${size}">${shapes
+    .map(shape => shapeElement(shape, rule))
+    .join('')}</svg>`;
+  const pixels = new Resvg(svg).render().pixels;
+  const alpha = new Uint8Array(size * size);
+  for (let i = 0; i < alpha.length; i++) {
+    alpha[i] = pixels[i * 4 + 3];
+  }
+  return alpha;
+}
+
+export function renderMask(shapes: readonly Shape[], scale = 12): Mask {
+  const alpha = renderAlpha(shapes, scale);
+  const filled = new Uint8Array(alpha.length);
+  for (let i = 0; i < alpha.length; i++) {
+    filled[i] = alpha[i] >= 128 ? 1 : 0;
+  }
+  return {size: 24 * scale, scale, filled};
+}
+
+/** Pixels (at 8 a unit) where a shape's nonzero and even-odd renders differ. */
+export function fillRuleDifference(shape: Shape): number {
+  const nonzero = renderAlpha([shape], 8, 'nonzero');
+  const evenodd = renderAlpha([shape], 8, 'evenodd');
+  let differing = 0;
+  for (let i = 0; i < nonzero.length; i++) {
+    if (Math.abs(nonzero[i] - evenodd[i]) > 32) {
+      differing++;
+    }
+  }
+  return differing;
+}
+
+// The squared distance transform of one row or column (Felzenszwalb and Huttenlocher).
+function transform1d(f: Float64Array, n: number, out: Float64Array): void {
+  const v = new Int32Array(n);
+  const z = new Float64Array(n + 1);
+  let k = 0;
+  v[0] = 0;
+  z[0] = -Infinity;
+  z[1] = Infinity;
+  for (let q = 1; q < n; q++) {
+    let s: number;
+    for (;;) {
+      const p = v[k];
+      s = (f[q] + q * q - (f[p] + p * p)) / (2 * q - 2 * p);
+      if (s <= z[k] && k > 0) {
+        k--;
+      } else {
+        break;
+      }
+    }
+    if (s <= z[k]) {
+      // k is 0 here: q replaces the first parabola.
+      v[0] = q;
+      z[1] = Infinity;
+      continue;
+    }
+    k++;
+    v[k] = q;
+    z[k] = s;
+    z[k + 1] = Infinity;
+  }
+  k = 0;
+  for (let q = 0; q < n; q++) {
+    while (z[k + 1] < q) {
+      k++;
+    }
+    const d = q - v[k];
+    out[q] = d * d + f[v[k]];
+  }
+}
+
+/**
+ * The distance in units from each pixel where `inside` holds to the nearest pixel where it does
+ * not (pixel centres; outside the image counts as not inside).
+ */
+export function distanceTransform(mask: Mask, inside: 0 | 1 = 1): Float64Array {
+  const {size, filled, scale} = mask;
+  const n = size + 2;
+  const big = 1e12;
+  // Outside the image counts as empty.
+  const grid = new Float64Array(n * n).fill(inside === 1 ? 0 : big);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      grid[(y + 1) * n + x + 1] = filled[y * size + x] === inside ? big : 0;
+    }
+  }
+  const f = new Float64Array(n);
+  const out = new Float64Array(n);
+  for (let x = 0; x < n; x++) {
+    for (let y = 0; y < n; y++) {
+      f[y] = grid[y * n + x];
+    }
+    transform1d(f, n, out);
+    for (let y = 0; y < n; y++) {
+      grid[y * n + x] = out[y];
+    }
+  }
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      f[x] = grid[y * n + x];
+    }
+    transform1d(f, n, out);
+    for (let x = 0; x < n; x++) {
+      grid[y * n + x] = out[x];
+    }
+  }
+  const result = new Float64Array(size * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      // Half a pixel: the edge lies between the last pixel in and the first one out.
+      const d = Math.sqrt(grid[(y + 1) * n + x + 1]);
+      result[y * size + x] = d > 0 ? (d - 0.5) / scale : 0;
+    }
+  }
+  return result;
+}
+
+/** The pixels of the mask's ridges: where the distance inwards is a local maximum. */
+function ridges(mask: Mask, distance: Float64Array): number[] {
+  const {size, filled} = mask;
+  const out: number[] = [];
+  for (let y = 1; y < size - 1; y++) {
+    for (let x = 1; x < size - 1; x++) {
+      const i = y * size + x;
+      if (!filled[i]) {
+        continue;
+      }
+      const d = distance[i];
+      let top = true;
+      for (let dy = -1; dy <= 1 && top; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          if (distance[i + dy * size + dx] > d) {
+            top = false;
+            break;
+          }
+        }
+      }
+      if (top) {
+        out.push(i);
+      }
+    }
+  }
+  return out;
+}
+
+/** The usual line width: twice the most common ridge distance, to a fiftieth of a unit. */
+export function lineWidth(mask: Mask): number {
+  const distance = distanceTransform(mask);
+  const bins = new Map<number, number>();
+  for (const i of ridges(mask, distance)) {
+    const bin = Math.round((2 * distance[i]) / 0.02);
+    bins.set(bin, (bins.get(bin) ?? 0) + 1);
+  }
+  let best = 0;
+  let count = -1;
+  for (const [bin, n] of bins) {
+    // Count each bin with its neighbours, so that the width is not split between two bins.
+    const around = n + (bins.get(bin - 1) ?? 0) + (bins.get(bin + 1) ?? 0);
+    if (around > count) {
+      count = around;
+      best = bin;
+    }
+  }
+  // Ridge pixels sit up to half a pixel off the centre line: a pixel in all.
+  return best * 0.02 + 1 / mask.scale;
+}
+
+/** Labels the 4-connected regions where `filled` equals `value`; 0 elsewhere. */
+function label(mask: Mask, cells: Uint8Array, value: 0 | 1): {labels: Int32Array; count: number} {
+  const {size} = mask;
+  const labels = new Int32Array(size * size);
+  let count = 0;
+  const stack: number[] = [];
+  for (let start = 0; start < cells.length; start++) {
+    if (cells[start] !== value || labels[start]) {
+      continue;
+    }
+    count++;
+    labels[start] = count;
+    stack.push(start);
+    while (stack.length) {
+      const i = stack.pop() as number;
+      const x = i % size;
+      const neighbours = [x > 0 ? i - 1 : -1, x < size - 1 ? i + 1 : -1, i - size, i + size];
+      for (const j of neighbours) {
+        if (j >= 0 && j < cells.length && cells[j] === value && !labels[j]) {
+          labels[j] = count;
+          stack.push(j);
+        }
+      }
+    }
+  }
+  return {labels, count};
+}
+
+export type Blob = {radius: number; at: readonly [number, number]};
+
+/**
+ * The separate round specks of fill (dots): regions whose area is close to that of the largest
+ * disc they hold, with that disc's radius.
+ */
+export function dots(mask: Mask): Blob[] {
+  const distance = distanceTransform(mask);
+  const {labels, count} = label(mask, mask.filled, 1);
+  const area = new Float64Array(count);
+  const found: Blob[] = Array.from({length: count}, () => ({radius: 0, at: [0, 0] as const}));
+  for (let i = 0; i < labels.length; i++) {
+    const k = labels[i] - 1;
+    if (k < 0) {
+      continue;
+    }
+    area[k] += 1 / (mask.scale * mask.scale);
+    if (distance[i] > found[k].radius) {
+      found[k] = {radius: distance[i], at: at(mask, i)};
+    }
+  }
+  return found
+    .map((blob, k) => ({...blob, radius: Math.sqrt(area[k] / Math.PI)}))
+    .filter((blob, k) => area[k] < Math.PI * (found[k].radius + 0.2) ** 2);
+}
+
+function at(mask: Mask, i: number): readonly [number, number] {
+  const x = ((i % mask.size) + 0.5) / mask.scale;
+  const y = (Math.floor(i / mask.size) + 0.5) / mask.scale;
+  return [Math.round(x * 10) / 10, Math.round(y * 10) / 10];
+}
+
+/**
+ * Places thicker than a line: the regions where the distance inwards exceeds `beyond` units,
+ * each with the radius of the largest disc it holds and where that disc sits.
+ */
+export function thickPlaces(mask: Mask, beyond: number): Blob[] {
+  const distance = distanceTransform(mask);
+  const thick = new Uint8Array(distance.length);
+  for (let i = 0; i < distance.length; i++) {
+    thick[i] = distance[i] > beyond ? 1 : 0;
+  }
+  const {labels, count} = label(mask, thick, 1);
+  const blobs: Blob[] = Array.from({length: count}, () => ({radius: 0, at: [0, 0] as const}));
+  for (let i = 0; i < labels.length; i++) {
+    const blob = blobs[labels[i] - 1];
+    if (labels[i] && distance[i] > blob.radius) {
+      blobs[labels[i] - 1] = {radius: distance[i], at: at(mask, i)};
+    }
+  }
+  return blobs.sort((a, b) => b.radius - a.radius);
+}
+
+/**
+ * The narrowest gap between two separate shapes (regions of fill that do not touch), in units,
+ * if it is under `limit`; Infinity when every gap is at least that wide.
+ */
+export function narrowestGap(mask: Mask, limit: number): number {
+  const {labels, count} = label(mask, mask.filled, 1);
+  if (count < 2) {
+    return Infinity;
+  }
+  // Grow every region by half the limit: two regions closer than the limit then meet.
+  const outside = distanceTransform(mask, 0);
+  const {size} = mask;
+  const owner = new Int32Array(labels);
+  let narrowest = Infinity;
+  // Breadth-first growth from all regions at once, by pixel steps, recording where two meet.
+  let frontier: number[] = [];
+  for (let i = 0; i < owner.length; i++) {
+    if (owner[i]) {
+      frontier.push(i);
+    }
+  }
+  while (frontier.length) {
+    const next: number[] = [];
+    for (const i of frontier) {
+      const x = i % size;
+      for (const j of [x > 0 ? i - 1 : -1, x < size - 1 ? i + 1 : -1, i - size, i + size]) {
+        if (j < 0 || j >= owner.length || outside[j] > limit / 2) {
+          continue;
+        }
+        if (!owner[j]) {
+          owner[j] = owner[i];
+          next.push(j);
+        } else if (owner[j] !== owner[i]) {
+          narrowest = Math.min(narrowest, outside[i] + outside[j] + 1 / mask.scale);
+        }
+      }
+    }
+    frontier = next;
+  }
+  return narrowest < limit ? narrowest : Infinity;
+}
