@@ -88,6 +88,29 @@ describe('AdminPanelScreen', () => {
     expect(routes()).toHaveTextContent(/AdminPanel$/);
   });
 
+  it.each([
+    ['the server refuses with nothing for the field', {status: 500, data: {}}, 0],
+    // A failure outside the request is also reported.
+    ['the other user cannot be loaded', {data: {token: 'token-2'}}, 1],
+  ])('tells the general error when %s', async (_name, reply, reported) => {
+    server.route('POST user-auth-token/', reply);
+    server.route('GET user/', request =>
+      request.headers.Authorization === 'Token token-2' ? {status: 403, data: {}} : {data: admin},
+    );
+    await renderPanel('bob@example.test');
+    logIn();
+
+    await waitFor(() =>
+      expect(platformFakes().alerts.last()).toMatchObject({
+        title: 'Error',
+        message: i18n.t('common.error.general'),
+      }),
+    );
+    expect(platformFakes().crashReporting.exceptions).toHaveLength(reported);
+    expect(screen.getByTestId('signed-in')).toHaveTextContent(admin.email);
+    expect(routes()).toHaveTextContent(/AdminPanel$/);
+  });
+
   it('disables "Log in" while the request runs', async () => {
     const reply = deferredReply({status: 400, data: {}});
     server.route('POST user-auth-token/', reply.route);

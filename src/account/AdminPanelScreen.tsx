@@ -6,10 +6,10 @@ import {StyleSheet, View} from 'react-native';
 import {isHttpClientError} from '../api/apiClient';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
+import {reportFailure} from '../lib/reportFailure';
 import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
-import {crashReporting} from '../platform/crashReporting';
 import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
 import {serverFieldErrors} from './serverFieldErrors';
@@ -28,14 +28,17 @@ export default function AdminPanelScreen({navigation}: Props) {
         await signInAs(email);
       } catch (error) {
         if (!isHttpClientError(error)) {
-          crashReporting.captureException(error, {operation: 'signInAs'});
+          reportFailure(error, {operation: 'signInAs'});
           return;
         }
         const errors = serverFieldErrors(error);
         if (errors.non_field_errors) {
           alerts.alert(t('common.error.title'), errors.non_field_errors);
-        } else {
+        } else if (errors.email) {
           form.setErrors({email: errors.email});
+        } else {
+          // No reply, or nothing the field can show: the failure must still be told.
+          alerts.alert(t('common.error.title'), t('common.error.general'));
         }
         return;
       }

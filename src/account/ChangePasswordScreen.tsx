@@ -8,10 +8,10 @@ import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
+import {reportQuietly} from '../lib/reportFailure';
 import {Button, FormTextField, NavigationHeader, ScreenWrapper} from '../components';
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
-import {crashReporting} from '../platform/crashReporting';
 import {FormCard} from './FormCard';
 import {serverFieldErrors} from './serverFieldErrors';
 import {requiredField, useFormFields, type FieldRules} from './useFormFields';
@@ -85,7 +85,7 @@ export default function ChangePasswordScreen({navigation}: Props) {
         await reloadUser();
       } catch (error) {
         // The password is set on the server; the record catches up at the next reload.
-        crashReporting.captureException(error, {operation: 'reloadUser after password'});
+        reportQuietly(error, {operation: 'reloadUser after password'});
       }
       navigation.goBack();
     });

@@ -4,8 +4,8 @@ import {useTranslation} from 'react-i18next';
 
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
+import {reportQuietly} from '../lib/reportFailure';
 import {Loading} from '../components';
-import {crashReporting} from '../platform/crashReporting';
 import {facebookLogin} from '../platform/facebookLogin';
 import {googleSignIn} from '../platform/googleSignIn';
 
@@ -16,7 +16,7 @@ async function quietly(operation: string, run: () => Promise<void>): Promise<voi
   try {
     await run();
   } catch (error) {
-    crashReporting.captureException(error, {operation});
+    reportQuietly(error, {operation});
   }
 }
 

@@ -3,7 +3,7 @@ import {updateCV, type CvRecord} from 'zoventa-versions';
 
 import i18n, {FALLBACK_LANGUAGE, isLanguageCode} from '../lib/i18n';
 import {REQUEST_TIMEOUT_MS} from '../lib/limits';
-import {crashReporting} from '../platform/crashReporting';
+import {reportQuietly} from '../lib/reportFailure';
 import {baseUrl, endpoints} from './endpoints';
 
 /** The one HTTP client of the app's server. A request without an answer fails like any other. */
@@ -31,7 +31,7 @@ export function updateCvWrapper(record: unknown): CvRecord {
   try {
     return updateCV(record, headerLanguage());
   } catch (error) {
-    crashReporting.captureException(error, {operation: 'updateCV'});
+    reportQuietly(error, {operation: 'updateCV'});
     throw error;
   }
 }

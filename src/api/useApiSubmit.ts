@@ -28,6 +28,7 @@ export function useApiSubmit(method: HttpMethod = 'POST', url: string): Submit {
       revalidate?.forEach(entry => {
         // Without data the entry keeps what it holds until the new reply.
         const refresh = 'data' in entry ? mutate(entry.url, entry.data) : mutate(entry.url);
+        // A failed re-read lands in that entry's error state, where its screen shows it.
         refresh.catch(() => {});
       });
       return reply.data;

@@ -18,6 +18,7 @@ import {network} from '../platform/network';
 import {AppNavigator} from './AppNavigator';
 import {setIsInternetReachable} from '../lib/appState';
 import {AppStateContext} from '../lib/appState';
+import {reportQuietly} from '../lib/reportFailure';
 import {USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../lib/storageKeys';
 import {fetchInitialNotification} from './fetchInitialNotification';
 import {getLinking} from './getLinking';
@@ -107,7 +108,7 @@ function useGoogleSignInConfiguration(): void {
         iosClientId: config.GOOGLE_IOS_CLIENT_ID,
       });
     } catch (error) {
-      crashReporting.captureException(error, {operation: 'configureGoogleSignIn'});
+      reportQuietly(error, {operation: 'configureGoogleSignIn'});
     }
   }, []);
 }

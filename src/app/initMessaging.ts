@@ -1,7 +1,7 @@
+import {reportQuietly} from '../lib/reportFailure';
 import {device} from '../platform/device';
 import {localNotifications} from '../platform/localNotifications';
 import {pushMessaging} from '../platform/pushMessaging';
-import {crashReporting} from '../platform/crashReporting';
 
 export const NOTIFICATION_CHANNEL = {id: 'notifications', name: 'Notifications'} as const;
 
@@ -13,5 +13,5 @@ export function initMessaging(): void {
   pushMessaging.setBackgroundMessageHandler(async () => {});
   localNotifications
     .createChannel(NOTIFICATION_CHANNEL)
-    .catch(error => crashReporting.captureException(error, {operation: 'createChannel'}));
+    .catch(error => reportQuietly(error, {operation: 'createChannel'}));
 }

@@ -7,9 +7,9 @@ import {appColors} from '../components/appColors';
 import {device} from '../platform/device';
 import {localNotifications} from '../platform/localNotifications';
 import {pushMessaging, type PushMessage} from '../platform/pushMessaging';
-import {crashReporting} from '../platform/crashReporting';
 import {handleMessage, type RootNavigation} from './handleMessage';
 import {NOTIFICATION_CHANNEL} from './initMessaging';
+import {reportQuietly} from '../lib/reportFailure';
 import {nullFunction} from '../lib/utils';
 
 export type NavigationReference = RootNavigation & {isReady(): boolean};
@@ -33,7 +33,7 @@ function display(message: PushMessage): void {
         pressActionId: PRESS_ACTION_ID,
       },
     })
-    .catch(error => crashReporting.captureException(error, {operation: 'displayNotification'}));
+    .catch(error => reportQuietly(error, {operation: 'displayNotification'}));
 }
 
 /**
@@ -81,7 +81,7 @@ export function useMessaging(navigationRef: NavigationReference): void {
         }
         await register(await pushMessaging.getToken());
       } catch (error) {
-        crashReporting.captureException(error, {operation: 'registerDevice'});
+        reportQuietly(error, {operation: 'registerDevice'});
         return;
       }
       // One refresh subscription per signed-in stretch; sign-out ends it.

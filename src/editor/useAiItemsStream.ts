@@ -1,10 +1,10 @@
 import {useCallback, useState} from 'react';
 
-import {crashReporting} from '../platform/crashReporting';
 import {keyValueStorage} from '../platform/keyValueStorage';
+import {reportFailure, reportQuietly} from '../lib/reportFailure';
 import {useReviewModal} from '../lib/useReviewModal';
 import {parseStreamData, type AiStreamPayloads} from './aiStreams';
-import {showAiError} from './useGenerateText';
+import {aiFailureNotice, showAiError} from './useGenerateText';
 import {useLatestRun} from './useLatestRun';
 import {dropStream, useSSE} from './useSSE';
 
@@ -43,7 +43,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
       await openReview(FIRST_USE_REVIEW_DELAY_MS).catch(() => undefined);
       await keyValueStorage.setItem(usedFlagKey, 'true');
     } catch (error) {
-      crashReporting.captureException(error, {operation: 'firstUseReview', key: usedFlagKey});
+      reportQuietly(error, {operation: 'firstUseReview', key: usedFlagKey});
     }
   }, [openReview, usedFlagKey]);
 
@@ -55,8 +55,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
       try {
         client = open(payload);
       } catch (error) {
-        crashReporting.captureException(error, {operation: key});
-        showAiError(error);
+        reportFailure(error, {operation: key}, aiFailureNotice(error));
         return;
       }
       const stream = client;

@@ -1,6 +1,7 @@
 import {useCallback, useState, type RefObject} from 'react';
 
 import i18n from '../lib/i18n';
+import type {FailureNotice} from '../lib/reportFailure';
 import {alerts} from '../platform/alerts';
 import type {WebViewHandle} from '../platform/WebView.types';
 import {
@@ -16,8 +17,14 @@ import {handleTextStream} from './handleTextStream';
 import {useLatestRun} from './useLatestRun';
 import {useSSE} from './useSSE';
 
+/** The alert of a failed AI run: the server's words where it sent some. */
+export function aiFailureNotice(error: unknown): FailureNotice {
+  return {title: i18n.t('common.error.title'), message: aiErrorMessage(error)};
+}
+
 export function showAiError(error: unknown): void {
-  alerts.alert(i18n.t('common.error.title'), aiErrorMessage(error));
+  const {title, message} = aiFailureNotice(error);
+  alerts.alert(title, message);
 }
 
 function useGenerateText<K extends AiStreamKey>(key: K) {

@@ -8,10 +8,10 @@ import type {
   mxKeywordSection,
   mxSkillSection,
 } from '../model/sectionModels';
-import {crashReporting} from '../platform/crashReporting';
 import type {FillInStackParamList} from '../lib/editorRoutes';
+import {reportFailure} from '../lib/reportFailure';
 import {parseStreamData, type AiJobTitlePayload} from './aiStreams';
-import {showAiError} from './useGenerateText';
+import {aiFailureNotice, showAiError} from './useGenerateText';
 import {useLatestRun} from './useLatestRun';
 import {dropStream, useSSE} from './useSSE';
 
@@ -73,8 +73,7 @@ export function useHandleGenerateAiSkillsKeywords(section: AiSkillsKeywordsSecti
       try {
         client = open(payload);
       } catch (error) {
-        crashReporting.captureException(error, {operation: 'aiSkillsKeywords'});
-        showAiError(error);
+        reportFailure(error, {operation: 'aiSkillsKeywords'}, aiFailureNotice(error));
         return;
       }
       const stream = client;
@@ -111,9 +110,8 @@ export function useHandleGenerateAiSkillsKeywords(section: AiSkillsKeywordsSecti
             }
           }
         } catch (error) {
-          crashReporting.captureException(error, {operation: 'aiSkillsKeywords'});
           stop();
-          showAiError(null);
+          reportFailure(error, {operation: 'aiSkillsKeywords'}, aiFailureNotice(null));
         }
       });
       stream.addEventListener('close', () => {

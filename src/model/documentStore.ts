@@ -6,7 +6,7 @@ import {destroy, typecheck, types, type Instance, type SnapshotIn} from 'mobx-st
 import {UndoManager} from 'mst-middlewares';
 
 import {documentOutbox} from '../api/documentOutbox';
-import {crashReporting} from '../platform/crashReporting';
+import {reportQuietly} from '../lib/reportFailure';
 import {mxCv} from './mxCv';
 import type {UndoManagerInstance} from './undoHistory';
 
@@ -98,7 +98,7 @@ export const mxStoreModel = types
         try {
           typecheck(mxCv, record as SnapshotIn<typeof mxCv>);
         } catch (error) {
-          crashReporting.captureException(error, {operation: 'setCv', cvId: recordId(record)});
+          reportQuietly(error, {operation: 'setCv', cvId: recordId(record)});
           self.corrupted = true;
           return;
         }
@@ -114,7 +114,7 @@ export const mxStoreModel = types
             self.cv = mxCv.create(record as SnapshotIn<typeof mxCv>);
           });
         } catch (error) {
-          crashReporting.captureException(error, {operation: 'setCv', cvId: recordId(record)});
+          reportQuietly(error, {operation: 'setCv', cvId: recordId(record)});
           self.corrupted = true;
         }
       },

@@ -16,9 +16,8 @@ import {
 import type {CvRecord} from 'zoventa-versions';
 
 import i18n from '../lib/i18n';
+import {reportFailure} from '../lib/reportFailure';
 import {getCvType, type CvKindFlags} from '../lib/utils';
-import {alerts} from '../platform/alerts';
-import {crashReporting} from '../platform/crashReporting';
 import {createDocumentSaver, type DocumentHost} from './documentSaver';
 import {formatCvSectionSummary} from './formatters';
 import {mxCvGeneral} from './mxCvGeneral';
@@ -296,10 +295,13 @@ export function getMxCv(record: unknown): MxCv | null {
   try {
     return mxCv.create(record as SnapshotIn<typeof mxCv>);
   } catch (error) {
-    crashReporting.captureException(error, {operation: 'getMxCv'});
-    alerts.alert(
-      i18n.t('common.error.title'),
-      i18n.t('common.error.corruptedCvError', {context: kind, cvId: recordId(record)}),
+    reportFailure(
+      error,
+      {operation: 'getMxCv'},
+      {
+        title: i18n.t('common.error.title'),
+        message: i18n.t('common.error.corruptedCvError', {context: kind, cvId: recordId(record)}),
+      },
     );
     return null;
   }

@@ -2,6 +2,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 
 import i18n from '../lib/i18n';
+import {platformFakes} from '../platform/testing';
 import {createMxStore, mxStore} from './documentStore';
 import type {MxResumeCv} from './mxCv';
 import {MxStoreProvider, useMxStore} from './MxStoreProvider';
@@ -95,6 +96,21 @@ describe('useUndoRedo', () => {
     act(() => result.current.undo());
     await settle();
     expect(resume().settings.name).toBe('My résumé');
+  });
+
+  it('reports a failed rename request without telling the user', async () => {
+    const result = renderUndoRedo();
+    resume().settings.onNameChange('Renamed');
+    server.failNext();
+    act(() => result.current.undo());
+    await settle();
+    expect(platformFakes().crashReporting.exceptions).toEqual([
+      {
+        error: expect.any(Error),
+        context: {operation: 'undoSideEffect', path: '/cv/settings/name'},
+      },
+    ]);
+    expect(platformFakes().alerts.shown).toEqual([]);
   });
 
   it('does nothing when there is nothing to undo or redo', () => {

@@ -9,6 +9,7 @@ import {endpoints} from '../api/endpoints';
 import {unwrap} from '../api/errors';
 import {useApiSubmit} from '../api/useApiSubmit';
 import i18n from '../lib/i18n';
+import {reportQuietly} from '../lib/reportFailure';
 import {useMxStore} from './MxStoreProvider';
 import {closeTypingGroup} from './typingGroup';
 import type {UndoManagerInstance} from './undoHistory';
@@ -18,7 +19,7 @@ export type UndoRedoRequests = {
   avatarUrl: (body: {avatar_url: unknown}) => Promise<unknown>;
 };
 
-/** Sends the server request a step about to be applied needs; replies and failures are ignored. */
+/** Sends the server request a step about to be applied needs; replies are ignored, failures reported. */
 export function runUndoSideEffect(
   operations: readonly IJsonPatch[],
   requests: UndoRedoRequests,
@@ -33,7 +34,7 @@ export function runUndoSideEffect(
   } else if (path === '/cv/avatarUrl') {
     request = requests.avatarUrl({avatar_url: value});
   }
-  request?.catch(() => {});
+  request?.catch(error => reportQuietly(error, {operation: 'undoSideEffect', path}));
 }
 
 export function undoStep(manager: UndoManagerInstance, requests: UndoRedoRequests): void {

@@ -177,6 +177,7 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
       }
       const open = store.cv;
       if ((store.dirty || isNew) && !store.deleted) {
+        // Only the list in memory is rewritten, by total functions: nothing here can fail.
         if (isNew && open && open.id === id) {
           const record = getSnapshot(open) as CvRecord;
           mutate(endpoints.cvs, (list: unknown) => putInFront(list, record)).catch(() => {});

@@ -3,10 +3,10 @@ import {useTranslation} from 'react-i18next';
 
 import {apiClient} from '../../api/apiClient';
 import {endpoints} from '../../api/endpoints';
+import {reportFailure} from '../../lib/reportFailure';
 import {getCvType, type CvKindFlags} from '../../lib/utils';
 import {InputModal} from '../InputModal';
 import {alerts} from '../../platform/alerts';
-import {crashReporting} from '../../platform/crashReporting';
 
 export const MAX_CV_NAME_LENGTH = 75;
 
@@ -43,8 +43,14 @@ export function RenameCvModal({cv, onHide, onSuccess}: RenameCvModalProps) {
       await apiClient.put(endpoints.renameCv(cv.id), {name});
       renamed.current = name;
     } catch (error) {
-      crashReporting.captureException(error, {operation: 'renameCv', cvId: cv.id});
-      alerts.alert(t('common.error.title'), t('component.renameCvModal.renameError', {context}));
+      reportFailure(
+        error,
+        {operation: 'renameCv', cvId: cv.id},
+        {
+          title: t('common.error.title'),
+          message: t('component.renameCvModal.renameError', {context}),
+        },
+      );
     }
   };
 

@@ -29,6 +29,7 @@ export function useThumbnail(cvId: number) {
   const startPolling = useCallback(() => {
     stopPolling();
     timer.current = setInterval(() => {
+      // A failed poll lands in the entry's error state; the next tick asks again.
       mutate().catch(() => {});
     }, THUMBNAIL_POLLING_INTERVAL);
   }, [mutate, stopPolling]);
@@ -56,6 +57,7 @@ export function useThumbnail(cvId: number) {
     }
     // The picture predates the last edit: drop it now and wait for a new one.
     store.removeModifiedId(cvId);
+    // Plain data set in memory: nothing here can fail.
     mutate({[String(cvId)]: null}, {revalidate: false}).catch(() => {});
   }, [cvId, focused, modified, mutate, ready, stopPolling, store]);
 

@@ -10,6 +10,7 @@ import {useSWRConfig} from 'swr';
 import {endpoints} from '../../api/endpoints';
 import {unwrap} from '../../api/errors';
 import {useApiSubmit} from '../../api/useApiSubmit';
+import {reportFailure} from '../../lib/reportFailure';
 import {getCvType} from '../../lib/utils';
 import {appColors} from '../appColors';
 import {ContextMenu, type ContextMenuItem} from '../ContextMenu';
@@ -17,8 +18,6 @@ import {BackArrowDrawing} from '../drawings';
 import {NavigationHeader} from '../NavigationHeader';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {getUndoRedoContextMenuButtons, useUndoRedo} from '../../model/undoRedo';
-import {alerts} from '../../platform/alerts';
-import {crashReporting} from '../../platform/crashReporting';
 import type {EditorRootParamList} from '../../lib/editorRoutes';
 import {useCvOptions} from '../documentActions/useCvOptions';
 import {MoreMark} from './editorMarks';
@@ -65,6 +64,7 @@ export const EditResumeHeader = observer(function EditResumeHeader({
   const handleCopy = async () => {
     try {
       const reply = await copy<CopyReply>();
+      // A failed re-read lands in the list's own error state, which the dashboard shows.
       mutate(endpoints.cvs).catch(() => {});
       navigation.navigate('Edit', {
         cvId: reply.id,
@@ -72,8 +72,7 @@ export const EditResumeHeader = observer(function EditResumeHeader({
         params: {screen: 'EditContent'},
       });
     } catch (error) {
-      crashReporting.captureException(error, {operation: 'copyCv', cvId: cv.id});
-      alerts.alert(t('common.error.title'), t('common.error.general'));
+      reportFailure(error, {operation: 'copyCv', cvId: cv.id});
     }
   };
 

@@ -89,6 +89,7 @@ export function CvListTabScreen({cvType, cvs, onRefresh, onCvOptions}: CvListTab
             loading={creation.isProcessing}
             disabled={busy}
             onPress={() => {
+              // The creation has reported its failure and told the user already.
               creation.handleCreateNewCv(cvType).catch(() => {});
             }}
           />

@@ -58,6 +58,7 @@ export function CvOptionsList({cv, closePanel}: CvOptionsListProps) {
       Drawing: RenameDrawing,
       run: async () => {
         const name = await renameCv(cv);
+        // Only the list in memory is rewritten (by a total function): nothing here can fail.
         mutate(endpoints.cvs, (list: unknown) => withName(list, cv.id, name), {
           revalidate: false,
         }).catch(() => {});

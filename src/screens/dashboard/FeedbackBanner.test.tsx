@@ -68,6 +68,20 @@ describe('FeedbackBanner', () => {
     expect(platformFakes().keyValueStorage.entries.get(FEEDBACK_BANNER_HIDDEN_KEY)).toBe('true');
   });
 
+  it('closes and reports when the store page cannot be opened', async () => {
+    const failure = new Error('no store');
+    platformFakes().links.failNext('openURL', failure);
+    await showBanner(3);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('thumbs-up'));
+    });
+    expect(screen.queryByText('Love this app?')).toBeNull();
+    expect(platformFakes().crashReporting.exceptions).toEqual([
+      {error: failure, context: undefined},
+    ]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+  });
+
   it('stays closed when the user closes it while a newer decision is waiting', async () => {
     let setSessionCount: (count: number) => void = () => {};
     function Home() {

@@ -12,6 +12,7 @@ import {FEEDBACK_BANNER_HIDDEN_KEY, TWO_STEP_REVIEW_COMPLETED_KEY} from '../../l
 import {REQUEST_REVIEW_MIN_SESSIONS, REQUEST_REVIEW_TIMEOUT} from '../../lib/limits';
 import type {RootStackParamList} from '../../lib/navigationTypes';
 import {sessionStatsContext} from '../../lib/sessionStatsContext';
+import {reportQuietly} from '../../lib/reportFailure';
 import {rateUsLink} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {Text} from '../../components/Text';
@@ -83,7 +84,7 @@ export function FeedbackBanner() {
           style={styles.thumb}
           onPress={() => {
             rateUsLink()
-              .catch(() => {})
+              .catch(error => reportQuietly(error))
               .finally(hide);
           }}>
           <Text style={styles.emoji}>👍</Text>

@@ -4,11 +4,11 @@ import React, {useContext} from 'react';
 import {CV_DOWNLOAD_COUNT_KEY} from '../../lib/storageKeys';
 import {REQUEST_REVIEW_MIN_DOWNLOADS, REQUEST_REVIEW_MIN_SESSIONS} from '../../lib/limits';
 import {getNumberItem} from '../../lib/getNumberItem';
+import {reportQuietly} from '../../lib/reportFailure';
 import {sessionStatsContext} from '../../lib/sessionStatsContext';
 import {appColors} from '../../components/appColors';
 import {RoundButton} from '../../components/RoundButton';
 import {useMxStore} from '../../model/MxStoreProvider';
-import {crashReporting} from '../../platform/crashReporting';
 import {device} from '../../platform/device';
 import {keyValueStorage} from '../../platform/keyValueStorage';
 import {storeReview} from '../../platform/storeReview';
@@ -47,7 +47,7 @@ export const ShareCvButton = observer(function ShareCvButton() {
     const done = await (isIos ? shareCv(cv) : downloadCv(cv));
     if (done) {
       // The document is already out; a failed count or review request only gets reported.
-      askForStoreReview(sessionCount).catch(error => crashReporting.captureException(error));
+      askForStoreReview(sessionCount).catch(error => reportQuietly(error));
     }
   };
 

@@ -9,6 +9,7 @@ import {setIsFeedbackBannerHidden} from '../../lib/appState';
 import {AppStateContext} from '../../lib/appState';
 import {TWO_STEP_REVIEW_COMPLETED_KEY} from '../../lib/storageKeys';
 import type {RootStackParamList} from '../../lib/navigationTypes';
+import {reportQuietly} from '../../lib/reportFailure';
 import {rateUsLink} from '../../lib/utils';
 import {appColors} from '../../components/appColors';
 import {Button} from '../../components/Button';
@@ -17,7 +18,6 @@ import type {DrawingProps} from '../../components/drawings';
 import {Text} from '../../components/Text';
 import {CrossMark} from '../../components/drawings';
 import {Icon} from '../../icons/Icon';
-import {crashReporting} from '../../platform/crashReporting';
 import {device} from '../../platform/device';
 import {keyValueStorage} from '../../platform/keyValueStorage';
 
@@ -65,14 +65,15 @@ export default function TwoStepReviewModal({navigation, route}: Props) {
     try {
       await keyValueStorage.setItem(TWO_STEP_REVIEW_COMPLETED_KEY, 'true');
     } catch (error) {
-      crashReporting.captureException(error);
+      reportQuietly(error);
     }
     goBack();
   };
 
   const writeReview = () => {
+    // The stored flag is the one step of `complete` that can fail, and it reports that itself.
     complete().catch(() => {});
-    rateUsLink().catch(error => crashReporting.captureException(error));
+    rateUsLink().catch(error => reportQuietly(error));
   };
 
   const send = async () => {

@@ -26,6 +26,7 @@ export async function cacheAvatar(url: string | null | undefined): Promise<void>
     await fileSystem.move(temporaryPath, USER_AVATAR_LOCAL_PATH);
     await keyValueStorage.setItem(USER_AVATAR_URL_KEY, url);
   } finally {
+    // A leftover in the temporary folder is the system's to clear; the cached picture is untouched.
     await fileSystem.removePath(temporaryPath).catch(() => {});
   }
 }

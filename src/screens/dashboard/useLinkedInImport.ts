@@ -9,8 +9,8 @@ import {getFirstErrors, type ServerFieldErrors} from '../../api/errors';
 import {useApiSubmit} from '../../api/useApiSubmit';
 import {useEvent} from '../../api/useEvent';
 import i18n from '../../lib/i18n';
+import {reportFailure} from '../../lib/reportFailure';
 import {alerts} from '../../platform/alerts';
-import {crashReporting} from '../../platform/crashReporting';
 import {sectionListParams, type EditorRootParamList} from '../../lib/editorRoutes';
 import {
   createResumeFromLinkedinPerson,
@@ -56,8 +56,7 @@ export function useLinkedInImport() {
           alerts.alert(i18n.t('common.error.title'), message);
           sendEvent('Linkedin Link Import', {type: 'error', error_msg: message});
         } else {
-          crashReporting.captureException(error, {operation: 'linkedInImport'});
-          alerts.alert(i18n.t('common.error.title'), i18n.t('common.error.general'));
+          reportFailure(error, {operation: 'linkedInImport'});
         }
         running.current = false;
         setIsProcessing(false);
@@ -67,8 +66,11 @@ export function useLinkedInImport() {
         await apiClient.put(endpoints.cv(record.id), saveBodyOf(record));
         navigation.navigate('Edit', sectionListParams(record.id, true));
       } catch (error) {
-        crashReporting.captureException(error, {operation: 'linkedInImport', cvId: record.id});
-        alerts.alert(i18n.t('screen.dashboard.missingDataWarning'));
+        reportFailure(
+          error,
+          {operation: 'linkedInImport', cvId: record.id},
+          {title: i18n.t('screen.dashboard.missingDataWarning')},
+        );
       } finally {
         running.current = false;
         setIsProcessing(false);

@@ -138,6 +138,9 @@ describe('useNewCv', () => {
     );
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByText('idle')).toBeOnTheScreen();
+    expect(platformFakes().crashReporting.exceptions).toEqual([
+      {error: expect.any(Error), context: {operation: 'createCv', kind: 'resume'}},
+    ]);
   });
 
   it('opens the new résumé with a title-only warning when its save fails', async () => {

@@ -8,8 +8,7 @@ import {endpoints} from '../../api/endpoints';
 import {useApiSubmit} from '../../api/useApiSubmit';
 import {CV_TYPE} from '../../lib/documentKinds';
 import i18n from '../../lib/i18n';
-import {alerts} from '../../platform/alerts';
-import {crashReporting} from '../../platform/crashReporting';
+import {reportFailure} from '../../lib/reportFailure';
 import {sectionListParams, type EditorRootParamList} from '../../lib/editorRoutes';
 import {saveBodyOf} from '../../model/documentSaver';
 import {getSectionsBasedOnLevel} from '../../model/getSectionsBasedOnLevel';
@@ -64,7 +63,12 @@ export function useNewCv(popToTopFirst = false) {
       } catch (error) {
         running.current = false;
         setIsProcessing(false);
-        alerts.alert(i18n.t('common.error.title'), i18n.t('screen.dashboard.createCvError'));
+        // Reported and told here; the rejection only lets a caller leave its waiting screen.
+        reportFailure(
+          error,
+          {operation: 'createCv', kind},
+          {title: i18n.t('common.error.title'), message: i18n.t('screen.dashboard.createCvError')},
+        );
         throw error;
       }
     },
@@ -82,8 +86,11 @@ export function useNewCv(popToTopFirst = false) {
     const record: ResumeRecord = {...held, sections: getSectionsBasedOnLevel(seniority)};
     putHeld(saveBodyOf(record))
       .catch((error: unknown) => {
-        crashReporting.captureException(error, {operation: 'newCv', cvId: held.id});
-        alerts.alert(i18n.t('screen.dashboard.missingDataWarning'));
+        reportFailure(
+          error,
+          {operation: 'newCv', cvId: held.id},
+          {title: i18n.t('screen.dashboard.missingDataWarning')},
+        );
       })
       .finally(() => {
         running.current = false;
