@@ -40,10 +40,38 @@ describe('getLinking', () => {
     ['edit/0', [['Dashboard']]],
     ['edit/4%2F2', [['Dashboard']]],
     ['edit/42abc/mobile', [['Dashboard']]],
+    // A fragment never becomes part of a parameter; a query leaves the id check as it was.
+    ['edit/42#top', [['Dashboard'], ['Edit', {cvId: '42'}]]],
+    ['edit/42?utm_source=x', [['Dashboard'], ['Edit', {cvId: '42', utm_source: 'x'}]]],
+    ['profile/info#top', [['Dashboard'], ['UserProfile']]],
+    ['profile/contact#top', [['Dashboard'], ['Settings', {action: 'contact'}]]],
+    ['edit/abc?utm_source=x', [['Dashboard']]],
+    ['edit/0#top', [['Dashboard']]],
+    ['edit/..%2Fuser#top', [['Dashboard']]],
   ])('signed in, %s opens %j', (path, expected) => {
     expect(parse(true, path)).toEqual(
       expected.map(([name, params, nested]) => [name, params, nested]),
     );
+  });
+
+  // A query or a fragment on a tab address still opens its tab.
+  const TAB_ADDRESSES = [
+    ['fill-in', {sectionType: 'EditContent'}],
+    ['preview', {sectionType: 'Preview'}],
+    ['proofread', {sectionType: 'Proofread'}],
+    ['design', undefined],
+  ] as const;
+  it.each(
+    TAB_ADDRESSES.flatMap(([word, params]) =>
+      [`edit/${word}?utm_source=x`, `edit/${word}/?utm_source=x`, `edit/${word}#top`].flatMap(
+        path => [true, false].map(signedIn => [path, signedIn, params] as const),
+      ),
+    ),
+  )('%s (signed in %p) opens the latest document at %j', (path, signedIn, params) => {
+    expect(parse(signedIn, path)).toEqual([
+      ['Dashboard', undefined, undefined],
+      ['LatestCv', params, undefined],
+    ]);
   });
 
   it.each([

@@ -43,7 +43,8 @@ const EDITOR_TABS: Readonly<Record<string, EditorTab | undefined>> = {
 const EDITOR_TAB_PATH = /^edit\/(fill-in|preview|proofread|design)\/?$/;
 
 function editorTabState(path: string): ResultState | undefined {
-  const match = EDITOR_TAB_PATH.exec(path.replace(/^\/+/, ''));
+  // A tab address keeps its tab whatever query it carries (campaign tags and the like).
+  const match = EDITOR_TAB_PATH.exec(path.replace(/^\/+/, '').replace(/\?.*$/, ''));
   if (!match) {
     return undefined;
   }
@@ -76,7 +77,10 @@ export function getLinking(signedIn: boolean): LinkingOptions<RootStackParamList
       initialRouteName: signedIn ? 'Dashboard' : 'GetStarted',
       screens: signedIn ? SIGNED_IN_SCREENS : SIGNED_OUT_SCREENS,
     },
-    getStateFromPath(path, options) {
+    getStateFromPath(link, options) {
+      // A fragment only points inside a web page; left on, it would become part of the last
+      // path parameter.
+      const path = link.replace(/#.*$/, '');
       return editorTabState(path) ?? withSafeDocumentIds(getStandardStateFromPath(path, options));
     },
     getInitialURL: () => links.getInitialURL(),

@@ -124,6 +124,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** For a button whose title alone does not say what it chooses. */
+  accessibilityLabel?: string;
 };
 
 export function Button({
@@ -142,6 +144,7 @@ export function Button({
   style,
   titleStyle,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
   const colors: VariantColors = BUTTON_VARIANTS[variant];
@@ -151,6 +154,7 @@ export function Button({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{disabled: disabled || loading, busy: loading}}
       onPress={onPress}
       disabled={disabled || loading}

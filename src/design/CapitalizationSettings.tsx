@@ -31,6 +31,7 @@ export const CapitalizationSettings = observer(function CapitalizationSettings({
             key={name}
             accessibilityLabel={name}
             isCurrent={name === current}
+            idleBorderColor={appColors.lightGray}
             onPress={() => settings.setHeadlineCapitalization(name)}
             style={[styles.button, index > 0 && styles.gap]}>
             <Text variant="button">{TITLES[name] ?? ''}</Text>

@@ -7,6 +7,8 @@ export type ChoiceButtonProps = {
   isCurrent: boolean;
   accessibilityLabel: string;
   onPress: () => void;
+  /** The border while it is not the current value; the ground's own colour unless told. */
+  idleBorderColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
@@ -16,6 +18,7 @@ export function ChoiceButton({
   isCurrent,
   accessibilityLabel,
   onPress,
+  idleBorderColor = appColors.paleGray,
   style,
   children,
 }: ChoiceButtonProps) {
@@ -28,7 +31,7 @@ export function ChoiceButton({
       style={[
         styles.choice,
         style,
-        {borderColor: isCurrent ? appColors.primaryCoral : appColors.paleGray},
+        {borderColor: isCurrent ? appColors.primaryCoral : idleBorderColor},
       ]}>
       {children}
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {coverLetterRecord, resignationLetterRecord, resumeRecord} from '../model/testing/records';
+import {appColors} from '../components/appColors';
 import {Customization} from './Customization';
 import {LineHeightSetting} from './LineHeightSetting';
 import {renderWithDocument, TEMPLATE_LIST} from './testing/renderWithDocument';
@@ -204,4 +205,24 @@ describe('a row whose option list is empty', () => {
     expect(screen.getByText('Line Spacing:\u00a0')).toBeOnTheScreen();
     expect(settings().lineHeight).toBe('lh-normal');
   });
+});
+
+it.each([
+  ['capitalization', 'asTyped', 'uppercase', 'lightGray'],
+  ['icon style', 'regular', 'bold', 'paleGray'],
+  ['page format', 'a4', 'letter', 'lightGray'],
+] as const)(
+  'the %s row frames the current choice in coral and the others in %s',
+  async (_row, current, other, idle) => {
+    await openPanel();
+    expect(screen.getByLabelText(current)).toHaveStyle({borderColor: appColors.primaryCoral});
+    expect(screen.getByLabelText(other)).toHaveStyle({borderColor: appColors[idle]});
+  },
+);
+
+it('draws the page formats as the kit chip buttons, 70 wide, A4 taller than Letter', async () => {
+  await openPanel();
+  expect(screen.getByLabelText('a4')).toHaveStyle({width: 70, height: 100, borderWidth: 2});
+  expect(screen.getByLabelText('letter')).toHaveStyle({width: 70, height: 90, borderWidth: 2});
+  expect(screen.getByText('A4')).toHaveStyle({fontWeight: '500'});
 });

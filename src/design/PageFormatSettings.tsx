@@ -3,10 +3,10 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 
-import {Text} from '../components/Text';
+import {appColors} from '../components/appColors';
+import {Button} from '../components/Button';
 import {sharedStyles} from '../components/sharedStyles';
 import type {MxCvSettingsInstance} from '../model/mxCvSettings';
-import {ChoiceButton} from './ChoiceButton';
 import {SettingLabel} from './SettingLabel';
 
 const FORMATS = [
@@ -30,14 +30,20 @@ export const PageFormatSettings = observer(function PageFormatSettings({
       />
       <View style={styles.row}>
         {FORMATS.map(({value, height}, index) => (
-          <ChoiceButton
+          <Button
             key={value}
+            variant="tertiary"
+            size="chip"
             accessibilityLabel={value}
-            isCurrent={settings.pageFormat === value}
+            title={t(`screen.customization.settings.pageFormat.${value}`)}
             onPress={() => settings.onSettingsChangeAction('pageFormat', value)}
-            style={[styles.page, {height}, index > 0 && styles.gap]}>
-            <Text variant="button">{t(`screen.customization.settings.pageFormat.${value}`)}</Text>
-          </ChoiceButton>
+            style={[
+              styles.page,
+              {height},
+              settings.pageFormat === value && styles.current,
+              index > 0 && styles.gap,
+            ]}
+          />
         ))}
       </View>
     </View>
@@ -46,6 +52,12 @@ export const PageFormatSettings = observer(function PageFormatSettings({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-end'},
-  page: {width: 70, borderRadius: 4},
+  page: {
+    width: 70,
+    justifyContent: 'center',
+    backgroundColor: appColors.paleGray,
+    borderWidth: 2,
+  },
+  current: {borderColor: appColors.primaryCoral},
   gap: {marginLeft: 16},
 });

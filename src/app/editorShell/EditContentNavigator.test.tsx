@@ -96,6 +96,24 @@ describe('opening a document', () => {
     await screen.findByText(i18n.t('common.label.tryAgain'));
   });
 
+  it('"Try again" empties the entry and reads the document afresh', async () => {
+    server.route('GET cvs/42/', {status: 500, data: {}});
+    await openEditor({cvId: 42});
+    const reply = deferredReply({data: resumeRecord({id: 42})});
+    server.route('GET cvs/42/', reply.route);
+    await act(async () => {
+      fireEvent.press(await screen.findByText(i18n.t('common.label.tryAgain')));
+    });
+
+    // The failure is gone with the entry while the new read is out.
+    expect(screen.queryByText(i18n.t('common.label.tryAgain'))).toBeNull();
+    expect(screen.getByText(i18n.t('component.loading.message'))).toBeOnTheScreen();
+    await act(async () => reply.release());
+    await sectionListShown();
+    expect(server.requestsTo('GET cvs/42/')).toHaveLength(2);
+    expect(resume().id).toBe(42);
+  });
+
   it.each(['abc', '42/../1', '0', -3])('never requests an id such as %p', async cvId => {
     const {navigation} = await openEditor({cvId});
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
@@ -348,6 +366,12 @@ describe('while open', () => {
     fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.proofread')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Proofread'));
     expect(fillIn()).toHaveStyle({color: appColors.primaryCharcoal});
+  });
+
+  it('raises the share slot 8 above the other slots of the tab bar', async () => {
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    expect(screen.getByTestId('share-slot')).toHaveStyle({transform: [{translateY: -8}]});
   });
 
   it('opens the AI tools from the menu and marks its anchor', async () => {

@@ -193,7 +193,8 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
   );
 
   if (fresh && error) {
-    return <ErrorView error={error as {message?: string}} mutations={[() => reload()]} />;
+    // The error view calls it with no value: the entry is emptied, then read afresh.
+    return <ErrorView error={error as {message?: string}} mutations={[reload]} />;
   }
   if (fresh && data && store.cv) {
     return (

@@ -34,6 +34,17 @@ export function ImportDrawing({size = 24, fill = appColors.primaryCoral}: Size) 
   );
 }
 
+/** The account picture of a user who has not set one: a head and shoulders on a grey disc. */
+export function DefaultAvatarDrawing({size = 40}: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={20} fill={appColors.lightGray} />
+      <Circle cx={20} cy={15} r={7} fill={appColors.gray} />
+      <Path d="M7 33c2.5-6 7.5-9 13-9s10.5 3 13 9a20 20 0 0 1-26 0z" fill={appColors.gray} />
+    </Svg>
+  );
+}
+
 export function GridDrawing({size = 24, fill = appColors.primaryCharcoal}: Size) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -3,7 +3,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
-import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {AppStateProvider} from '../../app/AppStateProvider';
 import {
   COVER_LETTER_VIEW_STORAGE_KEY,
@@ -147,6 +147,36 @@ describe('DashboardScreen', () => {
     await renderDashboard();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('Welder CV')).toBeNull();
+  });
+
+  // The avatar is the only way into the settings, so it is there as soon as its record is.
+  it.each([
+    ['a picture', {data: {url: 'https://img.example/me.jpg'}}, true],
+    ['an empty address', {data: {url: ''}}, false],
+    ['no address', {data: {}}, false],
+    ['no record', {data: null}, false],
+  ])('with %s, the avatar button is drawn and opens the settings', async (_, reply, picture) => {
+    server.route('GET user/avatar/', reply);
+    const {navigation} = renderWithRoutes(Home as never, {Settings: () => null});
+    await act(async () => {});
+    expect(screen.getByLabelText('avatar')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-picture') !== null).toBe(picture);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('avatar'));
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  it('draws no avatar button before the avatar record has come', async () => {
+    const reply = deferredReply({data: {url: ''}});
+    server.route('GET user/avatar/', reply.route);
+    await renderDashboard();
+    expect(screen.getByText('Welder CV')).toBeTruthy();
+    expect(screen.queryByLabelText('avatar')).toBeNull();
+
+    await act(async () => reply.release());
+    expect(screen.getByLabelText('avatar')).toBeTruthy();
   });
 
   it('caches a changed account picture and then stores its address', async () => {

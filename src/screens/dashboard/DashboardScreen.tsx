@@ -27,7 +27,11 @@ import {CvListTabScreen} from './CvListTabScreen';
 import {CvOptionsList} from './CvOptionsList';
 import {CvTabBar, type CvTabBarProps} from './CvTabBar';
 import type {DashboardCvRecord} from '../../components/documentCard/DashboardCard';
-import {LogoDrawing, PlusDrawing} from '../../components/documentCard/dashboardDrawings';
+import {
+  DefaultAvatarDrawing,
+  LogoDrawing,
+  PlusDrawing,
+} from '../../components/documentCard/dashboardDrawings';
 import {FeedbackBanner} from './FeedbackBanner';
 import {ImportLinkedInModal} from './ImportLinkedInModal';
 import {ListFocusContext} from '../../components/useListFocus';
@@ -116,13 +120,18 @@ function useOptionsSheet() {
   return {selected, sheet, clearSelection, closePanel, openOptions};
 }
 
+/**
+ * The logo and, once the avatar record has come, the way into the settings: the account
+ * picture, or a drawn stand-in while the user has none.
+ */
 function DashboardHeader({
-  avatarUrl,
+  avatar,
   onAvatarPress,
 }: {
-  avatarUrl?: string | null;
+  avatar: AvatarRecord | null | undefined;
   onAvatarPress: () => void;
 }) {
+  const url = avatar?.url;
   return (
     <NavigationHeader
       LeftComponent={
@@ -131,11 +140,19 @@ function DashboardHeader({
         </View>
       }
       RightComponent={
-        avatarUrl ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="avatar" onPress={onAvatarPress}>
-            <Image source={{uri: avatarUrl}} style={styles.avatar} />
+        avatar === undefined ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="avatar"
+            style={styles.avatar}
+            onPress={onAvatarPress}>
+            {url ? (
+              <Image testID="avatar-picture" source={{uri: url}} style={styles.avatarPicture} />
+            ) : (
+              <DefaultAvatarDrawing size={40} />
+            )}
           </Pressable>
-        ) : null
+        )
       }
     />
   );
@@ -209,7 +226,7 @@ export default function DashboardScreen(props: Props) {
   const {t} = useTranslation();
   const {showModal} = useModal();
   const list = useSWR<DashboardCvRecord[]>(endpoints.cvs);
-  const avatar = useSWR<AvatarRecord>(endpoints.userAvatar);
+  const avatar = useSWR<AvatarRecord | null>(endpoints.userAvatar);
   const creation = useNewCv();
   const {importLinkedinProfile, isProcessing: isImporting} = useLinkedInImport();
   const [releaseNotesDue] = useReleaseNotes();
@@ -273,7 +290,7 @@ export default function DashboardScreen(props: Props) {
 
   const kindHasDocuments = (list.data ?? []).some(cv => getCvType(cv) === currentKind);
   const header = (
-    <DashboardHeader avatarUrl={avatarUrl} onAvatarPress={() => navigation.navigate('Settings')} />
+    <DashboardHeader avatar={avatar.data} onAvatarPress={() => navigation.navigate('Settings')} />
   );
 
   return (
@@ -318,7 +335,8 @@ export default function DashboardScreen(props: Props) {
 
 const styles = StyleSheet.create({
   logo: {margin: 16},
-  avatar: {width: 40, height: 40, borderRadius: 20, margin: 16},
+  avatar: {width: 40, height: 40, borderRadius: 20, margin: 16, overflow: 'hidden'},
+  avatarPicture: {width: 40, height: 40},
   body: {flex: 1},
   page: {flex: 1},
   hiddenPage: {display: 'none'},

@@ -111,7 +111,7 @@ export function EditResumeTabBar({state, navigation}: BottomTabBarProps) {
   slots.splice(
     2,
     0,
-    <View key="share" style={[styles.slot, styles.shareSlot]}>
+    <View key="share" testID="share-slot" style={[styles.slot, styles.shareSlot]}>
       <ShareCvButton />
     </View>,
   );
@@ -126,7 +126,8 @@ export function EditResumeTabBar({state, navigation}: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', backgroundColor: appColors.white},
   slot: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  shareSlot: {marginBottom: 8},
+  // Raised as a whole: a margin would only shrink the slot and move its centre by half.
+  shareSlot: {transform: [{translateY: -8}]},
   anchor: {alignItems: 'center'},
   label: {fontSize: 10, lineHeight: 14},
 });
