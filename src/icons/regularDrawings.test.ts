@@ -157,7 +157,6 @@ const SOLID_ALLOWED: Readonly<Record<string, number>> = {
   // The clasp is a small solid bar.
   briefcase: 1.62,
   'certified-certificate': 1.8,
-  'climbing-head-light': 2.05,
 };
 // Dots larger than a dot: the row of the mark gives its eyes as ovals 2.5 by 2.95.
 const DOT_ALLOWED: Readonly<Record<string, number>> = {'developer-community-github': 1.4};
@@ -174,11 +173,9 @@ const GAP_ALLOWED: Readonly<Record<string, number>> = {
   'basketball-ball-dribble-player': 0.25,
   'biking-helmet-person': 0.5,
   'book-search': 0.15,
-  'business-contract-approve': 0.55,
   'car-3': 0.25,
   'certified-ribbon-1': 0.12,
   'christmas-tree-top-star': 0.4,
-  'climbing-head-light': 0.15,
   'common-file-text-star': 0.3,
   'design-tool-pens': 0.55,
   'duck-water': 0.4,

@@ -275,9 +275,18 @@ export function thickPlaces(mask: Mask, beyond: number): Blob[] {
  * if it is under `limit`; Infinity when every gap is at least that wide.
  */
 export function narrowestGap(mask: Mask, limit: number): number {
+  return narrowestGapAt(mask, limit).width;
+}
+
+/** The narrowest gap under `limit` and where it is (Infinity at the origin when there is none). */
+export function narrowestGapAt(
+  mask: Mask,
+  limit: number,
+): {width: number; at: readonly [number, number]} {
   const {labels, count} = label(mask, mask.filled, 1);
+  let where: readonly [number, number] = [0, 0];
   if (count < 2) {
-    return Infinity;
+    return {width: Infinity, at: where};
   }
   // Grow every region by half the limit: two regions closer than the limit then meet.
   const outside = distanceTransform(mask, 0);
@@ -303,11 +312,15 @@ export function narrowestGap(mask: Mask, limit: number): number {
           owner[j] = owner[i];
           next.push(j);
         } else if (owner[j] !== owner[i]) {
-          narrowest = Math.min(narrowest, outside[i] + outside[j] + 1 / mask.scale);
+          const width = outside[i] + outside[j] + 1 / mask.scale;
+          if (width < narrowest) {
+            narrowest = width;
+            where = at(mask, i);
+          }
         }
       }
     }
     frontier = next;
   }
-  return narrowest < limit ? narrowest : Infinity;
+  return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
 }

@@ -1,5 +1,5 @@
 // Ribbons, seals and rosettes shared by the award and certificate drawings.
-import {type Item, loop, type P, Pen, polar, union} from '../geometry';
+import {cut, disc, type Item, loop, type P, Pen, polar, union} from '../geometry';
 
 /** The upright ribbon with rounded upper corners (2.25 outside) and a notched foot. */
 export function uprightRibbon(): Item {
@@ -100,4 +100,21 @@ export function shortTails([cx, cy]: P, spread: number, drop: number): Item {
       [cx + side * 0.375, cy],
     );
   return union(tail(-1), tail(1));
+}
+
+/**
+ * Two ribbon tails with notched ends hanging from the lower edge of a seal about `centre`, to
+ * the left and to the right, down to the foot of the box; they pass behind the seal, `clear`
+ * from its centre.
+ */
+export function hangingTails([cx, cy]: P, clear: number): Item {
+  const tail = (side: number) =>
+    loop(
+      [cx + side * 3.75, cy + 6],
+      [cx + side * 7.5, 23.25],
+      [cx + side * 5.25, 21.75],
+      [cx + side * 3, 23.25],
+      [cx + side * 1.125, cy + 7.875],
+    );
+  return cut(union(tail(-1), tail(1)), disc([cx, cy], clear));
 }

@@ -13,33 +13,32 @@ const draw: IconSource = () => {
     true,
     0.75,
   );
-  // A thumb lying over the sheet and a finger below it, from a cuff at the box's edge.
-  const hand = (side: number, y: number): P[][] => {
+  // A hand reaching in from the box's edge, round at the back, its thumb lying over the sheet
+  // with a round tip; the fingers are behind the sheet.
+  const hand = (side: number, y: number): P[] => {
     const x0 = side > 0 ? 0.75 : 23.25;
-    const thumb = [
-      [x0, y],
-      ...circleArc([x0 + side * 6.75, y + 1.5], 1.5, side > 0 ? -90 : 270, 90),
-      [x0, y + 3],
-    ] as P[];
-    const finger = [
-      [x0, y + 3],
-      ...circleArc([x0 + side * 3.75, y + 4.5], 1.5, side > 0 ? -90 : 270, 90),
-      [x0, y + 6],
-    ] as P[];
-    return [thumb, finger];
+    const at = (dx: number, dy: number): P => [x0 + side * dx, y + dy];
+    const turn = (degrees: number) => (side > 0 ? degrees : 180 - degrees);
+    return [
+      at(0, 6.75),
+      ...circleArc(at(1.5, 1.5), 1.5, turn(180), turn(270)),
+      ...circleArc(at(6, 1.875), 1.125, turn(-90), turn(90)).slice(1),
+      at(3.75, 3),
+      at(3.75, 5.25),
+      at(2.25, 6.75),
+      at(0, 6.75),
+    ];
   };
-  const hands = [...hand(1, 1.5), ...hand(-1, 16.5)];
+  const hands = [hand(1, 1.5), hand(-1, 15.75)];
   return [
     union(
       cut(sheet, grow(unionAll(hands.map(points => filled(points))), 1.5)),
       ...hands.map(points => stroke(points)),
-      line([0.75, 1.5], [0.75, 7.5]),
-      line([23.25, 16.5], [23.25, 22.5]),
     ),
     union(
       arc([13.5, 9.75], 3.75, -20, 290),
-      line([7.5, 16.5], [16.5, 16.5]),
-      line([7.5, 13.5], [9, 13.5]),
+      line([7.5, 17.25], [13.5, 17.25]),
+      line([7.5, 20.25], [11.25, 20.25]),
     ),
     line([11.25, 9.75], [13.125, 11.625], [18.375, 5.25]),
   ];

@@ -1,7 +1,7 @@
-import {cut, disc, loop, type P, union} from '../geometry';
+import {type P, union} from '../geometry';
 import {stroke} from '../motifs/lines';
 import {checkMark} from '../motifs/marks';
-import {rosettePoints} from '../motifs/ribbons';
+import {hangingTails, rosettePoints} from '../motifs/ribbons';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
@@ -13,19 +13,7 @@ const draw: IconSource = () => {
   });
   const start = open.findIndex((_, i) => (i * 360) / rim.length > 345);
   const ordered = start > 0 ? [...open.slice(start), ...open.slice(0, start)] : open;
-  return [
-    checkMark([12.375, 8.625], 4.5),
-    union(
-      stroke(ordered),
-      cut(
-        union(
-          loop([8.25, 15], [4.5, 23.25], [6.75, 21.75], [9, 23.25], [10.875, 16.875]),
-          loop([15.75, 15], [19.5, 23.25], [17.25, 21.75], [15, 23.25], [13.125, 16.875]),
-        ),
-        disc(centre, 8.25),
-      ),
-    ),
-  ];
+  return [checkMark([12.375, 8.625], 4.5), union(stroke(ordered), hangingTails(centre, 8.25))];
 };
 
 export default draw;

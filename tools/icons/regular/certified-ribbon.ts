@@ -1,13 +1,14 @@
-import {arc, cut, disc, type P, union} from '../geometry';
-import {checkMark} from '../motifs/marks';
-import {tails} from '../motifs/ribbons';
+import {arc, line, type P, polar, union} from '../geometry';
+import {hangingTails} from '../motifs/ribbons';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
-  const centre: P = [12, 9];
+  const centre: P = [12, 8.25];
+  // The ring is open at its upper right, from -80 to -30 degrees; the check's long stroke ends
+  // in the middle of the opening.
   return [
-    union(arc(centre, 8.25, -30, 280), cut(tails(centre, 9.75, 14.25), disc(centre, 9))),
-    checkMark([12.75, 8.25], 4.5),
+    union(arc(centre, 7.5, -30, 280), hangingTails(centre, 9)),
+    line([7.875, 8.25], [10.875, 11.25], polar(centre, 7.5, -55)),
   ];
 };
 

@@ -1,32 +1,38 @@
-import {box, disc, intersect, line, ring, union} from '../geometry';
+import {arc, box, line, type P, union} from '../geometry';
 import {roundedLine} from '../motifs/lines';
+import {head} from '../motifs/people';
 import type {IconSource} from '../source';
 
-const draw: IconSource = () => [
-  union(
-    ring([9.75, 5.625], 2.625),
-    intersect(disc([9.75, 5.625], 3.375), box(5, 0, 10, 5.625)),
-    line([6, 5.625], [13.875, 5.625]),
-    box(13.125, 2.625, 1.875, 2.25, 0.5),
-    line([15.75, 3], [23.25, 0.75]),
-    line([15.75, 5.25], [23.25, 8.25]),
-  ),
-  union(
-    line([9, 9.75], [7.5, 15.75]),
-    line([7.5, 15.75], [10.875, 19.5], [11.625, 23.25]),
-    line([7.5, 15.75], [5.25, 19.5], [3, 23.25]),
-    line([9, 10.5], [12, 13.125], [14.25, 12]),
-    roundedLine(
-      [
-        [2.25, 9],
-        [6.75, 9],
-        [6, 15],
-        [1.5, 15],
-      ],
-      true,
-      0.75,
+const draw: IconSource = () => {
+  const face: P = [9.75, 3.75];
+  return [
+    union(
+      head(face),
+      // The helmet: a shell over the head with a short peak in front, the lamp above it.
+      arc(face, 3, 180, 360),
+      line([12.75, 3.75], [15, 3.75]),
+      box(12.75, 0.375, 2.25, 2.25, 0.5),
+      line([15, 1.5], [23.25, 0.75]),
+      line([15, 1.5], [23.25, 6]),
     ),
-  ),
-];
+    union(
+      line([9.375, 8.25], [7.5, 15.75]),
+      line([7.5, 15.75], [10.875, 19.5], [11.625, 23.25]),
+      line([7.5, 15.75], [5.25, 19.5], [3, 23.25]),
+      line([8.8, 10.5], [12, 13.125], [14.25, 12]),
+      // The pack, its inner side on the back.
+      roundedLine(
+        [
+          [9, 9.75],
+          [2.25, 9.75],
+          [1.5, 15],
+          [7.688, 15],
+        ],
+        false,
+        0.75,
+      ),
+    ),
+  ];
+};
 
 export default draw;
