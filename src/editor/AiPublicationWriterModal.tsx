@@ -6,7 +6,7 @@ import type {AiGeneratePublicationSectionType} from '../lib/documentKinds';
 import {appColors} from '../components/appColors';
 import {Modal} from '../components/Modal';
 import {Text} from '../components/Text';
-import type {AiAwardPayload} from './aiStreams';
+import type {AiAwardPayload} from '../components/ai/aiStreams';
 
 export type AiPublicationWriterModalProps = {
   sectionType: AiGeneratePublicationSectionType;

@@ -14,7 +14,7 @@ import {RichTextEditor} from './RichTextEditor';
 import type {MenuItemId} from './RichTextEditorToolbar';
 import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
 import {useHandleGenerateAiLetter} from './useGenerateText';
-import {usePreventInterruptAi} from './usePreventInterruptAi';
+import {usePreventInterruptAi} from '../components/ai/usePreventInterruptAi';
 
 export type ContentRichTextEditorProps = {
   section: Instance<typeof mxContentSection>;

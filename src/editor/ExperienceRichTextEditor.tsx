@@ -13,7 +13,7 @@ import {RichTextEditor} from './RichTextEditor';
 import type {MenuItemId} from './RichTextEditorToolbar';
 import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
 import {useHandleGenerateAiDescription} from './useGenerateText';
-import {usePreventInterruptAi} from './usePreventInterruptAi';
+import {usePreventInterruptAi} from '../components/ai/usePreventInterruptAi';
 import {useSectionEntry} from './useSectionEntry';
 
 export type ExperienceRichTextEditorProps = {

@@ -12,13 +12,13 @@ import {mxResumeCv} from '../model/mxCv';
 import type {MxCvGeneral} from '../model/mxCvGeneral';
 import {alerts} from '../platform/alerts';
 import {getAiScript} from './aiScript';
-import type {PersonalAiPayload} from './aiStreams';
-import {getPersonalAiPayload} from './getPersonalAiPayload';
+import type {PersonalAiPayload} from '../components/ai/aiStreams';
+import {getPersonalAiPayload} from '../components/ai/getPersonalAiPayload';
 import {RichTextEditor} from './RichTextEditor';
 import type {MenuItemId} from './RichTextEditorToolbar';
 import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
 import {useHandleGenerateAiDescription} from './useGenerateText';
-import {usePreventInterruptAi} from './usePreventInterruptAi';
+import {usePreventInterruptAi} from '../components/ai/usePreventInterruptAi';
 
 export type ProfileRichTextEditorProps = {
   section: MxCvGeneral;

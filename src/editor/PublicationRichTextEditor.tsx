@@ -15,12 +15,12 @@ import {
   type AiPublicationWriterModalProps,
 } from './AiPublicationWriterModal';
 import {getAiScript} from './aiScript';
-import type {AiAwardPayload} from './aiStreams';
+import type {AiAwardPayload} from '../components/ai/aiStreams';
 import {RichTextEditor} from './RichTextEditor';
 import type {MenuItemId} from './RichTextEditorToolbar';
 import {rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
 import {useHandleGenerateAiDescription} from './useGenerateText';
-import {usePreventInterruptAi} from './usePreventInterruptAi';
+import {usePreventInterruptAi} from '../components/ai/usePreventInterruptAi';
 import {useSectionEntry} from './useSectionEntry';
 
 export type PublicationRichTextEditorProps = {

@@ -1,9 +1,9 @@
 import type {RefObject} from 'react';
 
 import type {WebViewHandle} from '../platform/WebView.types';
-import {parseStreamData, type AiStreamError} from './aiStreams';
+import {parseStreamData, type AiStreamError} from '../components/ai/aiStreams';
 import {aiMessageScript, type AiPageMessage} from './aiScript';
-import type {StreamClient} from './useSSE';
+import type {StreamClient} from '../components/ai/useSSE';
 
 /** The pace of the writing: one token per tick. */
 export const TOKEN_INTERVAL_MS = 50;

@@ -3,10 +3,14 @@ import {useCallback, useState} from 'react';
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {reportFailure, reportQuietly} from '../lib/reportFailure';
 import {useReviewModal} from '../lib/useReviewModal';
-import {parseStreamData, type AiStreamPayloads} from './aiStreams';
-import {aiFailureNotice, showAiError} from './useGenerateText';
-import {useLatestRun} from './useLatestRun';
-import {dropStream, useSSE} from './useSSE';
+import {
+  aiFailureNotice,
+  parseStreamData,
+  showAiError,
+  type AiStreamPayloads,
+} from '../components/ai/aiStreams';
+import {useLatestRun} from '../components/ai/useLatestRun';
+import {dropStream, useSSE} from '../components/ai/useSSE';
 
 /** How long after a feature's first finished run the review prompt waits. */
 export const FIRST_USE_REVIEW_DELAY_MS = 15000;

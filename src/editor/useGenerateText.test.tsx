@@ -5,8 +5,8 @@ import {AuthContext, defaultAuthValue} from '../api/AuthContext';
 import {baseUrl} from '../api/endpoints';
 import {platformFakes} from '../platform/testing';
 import type {WebViewHandle} from '../platform/WebView.types';
-import type {AiStreamKey, AiStreamPayloads} from './aiStreams';
-import {STREAM_SILENCE_MS, useSSE} from './useSSE';
+import type {AiStreamKey, AiStreamPayloads} from '../components/ai/aiStreams';
+import {STREAM_SILENCE_MS, useSSE} from '../components/ai/useSSE';
 import {useHandleGenerateAiDescription, useHandleGenerateAiLetter} from './useGenerateText';
 
 function wrapper({children}: {children: ReactNode}) {

@@ -1,31 +1,18 @@
 import {useCallback, useState, type RefObject} from 'react';
 
-import i18n from '../lib/i18n';
-import type {FailureNotice} from '../lib/reportFailure';
-import {alerts} from '../platform/alerts';
 import type {WebViewHandle} from '../platform/WebView.types';
 import {
-  aiErrorMessage,
   DESCRIPTION_STREAMS,
   LETTER_STREAMS,
   type AiStreamKey,
   type AiStreamPayloads,
   type DescriptionKind,
   type LetterKind,
-} from './aiStreams';
+  showAiError,
+} from '../components/ai/aiStreams';
 import {handleTextStream} from './handleTextStream';
-import {useLatestRun} from './useLatestRun';
-import {useSSE} from './useSSE';
-
-/** The alert of a failed AI run: the server's words where it sent some. */
-export function aiFailureNotice(error: unknown): FailureNotice {
-  return {title: i18n.t('common.error.title'), message: aiErrorMessage(error)};
-}
-
-export function showAiError(error: unknown): void {
-  const {title, message} = aiFailureNotice(error);
-  alerts.alert(title, message);
-}
+import {useLatestRun} from '../components/ai/useLatestRun';
+import {useSSE} from '../components/ai/useSSE';
 
 function useGenerateText<K extends AiStreamKey>(key: K) {
   const open = useSSE(key);

@@ -13,14 +13,14 @@ import {useApiSubmit} from '../../api/useApiSubmit';
 import {reportFailure} from '../../lib/reportFailure';
 import {getCvType} from '../../lib/utils';
 import {appColors} from '../appColors';
-import {ContextMenu, type ContextMenuItem} from '../ContextMenu';
+import type {ContextMenuItem} from '../ContextMenu';
 import {BackArrowDrawing} from '../drawings';
 import {NavigationHeader} from '../NavigationHeader';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {getUndoRedoContextMenuButtons, useUndoRedo} from '../../model/undoRedo';
 import type {EditorRootParamList} from '../../lib/editorRoutes';
 import {useCvOptions} from '../documentActions/useCvOptions';
-import {MoreMark} from './editorMarks';
+import {EditorHeaderMenu} from './EditorHeaderMenu';
 import {SavingIndicator} from './SavingIndicator';
 
 export type EditResumeHeaderProps = {onLeftPress: () => void};
@@ -122,15 +122,7 @@ export const EditResumeHeader = observer(function EditResumeHeader({
       RightComponent={
         <View style={styles.right}>
           <SavingIndicator />
-          <ContextMenu
-            menuItems={menuItems}
-            onMenuItemPressed={field => event => actions[event.nativeEvent[field]]?.()}
-            Target={
-              <View accessibilityRole="button" accessibilityLabel="More" style={styles.more}>
-                <MoreMark width={24} height={24} style={styles.turned} />
-              </View>
-            }
-          />
+          <EditorHeaderMenu menuItems={menuItems} actions={actions} />
         </View>
       }
     />
@@ -141,6 +133,4 @@ const styles = StyleSheet.create({
   header: {backgroundColor: appColors.grayBackground, borderBottomWidth: 0},
   left: {padding: 12, alignSelf: 'flex-start'},
   right: {flexDirection: 'row', alignItems: 'center', paddingRight: 4},
-  more: {padding: 8},
-  turned: {transform: [{rotate: '90deg'}]},
 });

@@ -11,7 +11,7 @@ import {useModal} from '../../lib/useModal';
 import {deleteConfirm} from '../../lib/utils';
 import {appColors} from '../appColors';
 import {BackButton} from '../BackButton';
-import {ContextMenu, type ContextMenuItem} from '../ContextMenu';
+import type {ContextMenuItem} from '../ContextMenu';
 import {InputModal, type InputModalProps} from '../InputModal';
 import {NavigationHeader} from '../NavigationHeader';
 import {Text} from '../Text';
@@ -21,7 +21,8 @@ import {mxResumeCv} from '../../model/mxCv';
 import {GENERAL_UUID, mxCvGeneral} from '../../model/mxCvGeneral';
 import {getUndoRedoContextMenuButtons, useUndoRedo} from '../../model/undoRedo';
 import type {FillInStackParamList} from '../../lib/editorRoutes';
-import {MoreMark, RedoMark, UndoMark} from './editorMarks';
+import {EditorHeaderMenu} from './EditorHeaderMenu';
+import {RedoMark, UndoMark} from './editorMarks';
 import {IconPickerSheet, type IconPickerSheetHandle} from './IconPickerSheet';
 import {SavingIndicator} from './SavingIndicator';
 
@@ -155,17 +156,7 @@ export const SectionNavigationHeader = observer(function SectionNavigationHeader
         RightComponent={
           <View style={styles.right}>
             <SavingIndicator style={node ? undefined : styles.lastMark} />
-            {node ? (
-              <ContextMenu
-                menuItems={menuItems}
-                onMenuItemPressed={field => event => actions[event.nativeEvent[field]]?.()}
-                Target={
-                  <View accessibilityRole="button" accessibilityLabel="More" style={styles.more}>
-                    <MoreMark width={24} height={24} style={styles.turned} />
-                  </View>
-                }
-              />
-            ) : null}
+            {node ? <EditorHeaderMenu menuItems={menuItems} actions={actions} /> : null}
             {!cv.isResume && (
               <>
                 {letterButton(canUndo, undo, 'Undo', true)}
@@ -195,7 +186,5 @@ const styles = StyleSheet.create({
   title: {flexShrink: 1, paddingVertical: 16},
   right: {flexDirection: 'row', alignItems: 'center'},
   lastMark: {marginRight: 12},
-  more: {padding: 8},
-  turned: {transform: [{rotate: '90deg'}]},
   undoRedo: {padding: 8},
 });

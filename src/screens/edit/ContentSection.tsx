@@ -6,21 +6,17 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 
-import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../lib/limits';
-import {useModal} from '../../lib/useModal';
 import type {LetterType} from '../../lib/utils';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
 import {Divider} from '../../components/Divider';
-import {InputModal, type InputModalProps} from '../../components/InputModal';
 import {ObservedFormTextField, type TextFieldNode} from '../../components/ObservedFormTextField';
 import {RichTextFormField} from '../../components/RichTextFormField';
 import {sharedStyles} from '../../components/sharedStyles';
 import {Text} from '../../components/Text';
-import {getSectionAiInputsError} from '../../model/getSectionAiInputsError';
 import type {mxContentSection} from '../../model/sectionModels';
-import {alerts} from '../../platform/alerts';
 import type {EditorStackParamList} from '../../lib/editorRoutes';
+import {useAiJobTitlePrompt} from './useAiJobTitlePrompt';
 
 export type ContentSectionProps = {
   section: Instance<typeof mxContentSection>;
@@ -34,31 +30,19 @@ export const ContentSection = observer(function ContentSection({
 }: ContentSectionProps) {
   const {t} = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<EditorStackParamList>>();
-  const {showModal} = useModal();
+  const promptJobTitle = useAiJobTitlePrompt();
   const {data, uuid} = section;
   // The data node's typed action takes each field's own value type; these three are texts.
   const texts = data as unknown as TextFieldNode<'subject' | 'date' | 'signature'>;
 
-  const handleAiPress = () => {
-    showModal<InputModalProps>(InputModal, {
+  const handleAiPress = () =>
+    promptJobTitle({
       title: t('screen.section.shared.aiButton.prompt.content.title'),
       message: t('screen.section.shared.aiButton.prompt.content.description', {context: cvType}),
-      value: '',
-      submitButtonLabel: t('screen.section.shared.aiButton.prompt.generateBtn'),
-      onSubmit: (jobTitle: string) => {
-        const error = getSectionAiInputsError(
-          [jobTitle],
-          AI_DESCRIPTION_INPUT_MAX_LENGTH,
-          'content',
-        );
-        if (error) {
-          alerts.alert(t('common.error.title'), error);
-          return;
-        }
-        navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true});
-      },
+      inputsKey: 'content',
+      onJobTitle: jobTitle =>
+        navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true}),
     });
-  };
 
   return (
     <View>

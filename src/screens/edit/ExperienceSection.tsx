@@ -5,20 +5,12 @@ import {observer} from 'mobx-react-lite';
 import React, {useCallback, useMemo, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import type {RenderItemParams} from 'react-native-draggable-flatlist';
 import type {ResumeSectionRecord} from 'zoventa-versions';
 
 import {VOICE_CREATABLE_SECTION_LIST} from '../../lib/documentKinds';
-import {deleteConfirm} from '../../lib/utils';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
-import {DashedItem} from '../../components/DashedItem';
-import {DraggableList} from '../../components/DraggableList';
-import {SectionItem} from '../../components/SectionItem';
-import {sharedStyles} from '../../components/sharedStyles';
-import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
 import {Text} from '../../components/Text';
-import {useDraggableFlatList} from '../../components/useDraggableFlatList';
 import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import {formatExperienceEntrySummary} from '../../model/formatters';
 import {mxExperienceSectionDataEntry, type mxExperienceSection} from '../../model/sectionModels';
@@ -28,38 +20,29 @@ import {
 } from './AiVoiceSectionBottomSheet';
 import {MicrophoneMark} from '../../components/editorChrome/editorMarks';
 import {
+  AddNewItem,
+  confirmEntryDelete,
+  EntryList,
+  OpenableEntryRow,
+  ReorderHint,
+  type EntryRowArgs,
+} from './EntryList';
+import {
   ExperienceEntryContent,
   type ExperienceDataType,
   type ExperienceEntry,
 } from './ExperienceEntryContent';
-import {CardClosedMark, CardOpenMark} from './experienceDrawings';
 
 export type ExperienceSectionNode = Instance<typeof mxExperienceSection>;
 
-type Row = {uuid: string};
-
 const VOICE_TYPES: readonly string[] = VOICE_CREATABLE_SECTION_LIST;
 
-type EntryRowProps = {
-  section: ExperienceSectionNode;
-  uuid: string;
-  isOpen: boolean;
-  isDragging: boolean;
-  drag: () => void;
-  onOpened: () => void;
-};
+type EntryRowProps = EntryRowArgs & {section: ExperienceSectionNode};
 
-const EntryRow = observer(function EntryRow({
-  section,
-  uuid,
-  isOpen,
-  isDragging,
-  drag,
-  onOpened,
-}: EntryRowProps) {
+const EntryRow = observer(function EntryRow({section, ...row}: EntryRowProps) {
   const {t} = useTranslation();
   const data = section.data;
-  const entry = data.getByUuid(uuid) as ExperienceEntry | undefined;
+  const entry = data.getByUuid(row.uuid) as ExperienceEntry | undefined;
   if (!entry) {
     return null;
   }
@@ -67,44 +50,24 @@ const EntryRow = observer(function EntryRow({
   const itemWord = t(`screen.section.${dataType}.labels.unknownItemName`);
 
   const handleDelete = () =>
-    deleteConfirm(
-      t('screen.section.shared.deleteTitle', {item: itemWord.toLowerCase()}),
-      '',
-      async () => {
-        data.setActiveEntry(null);
-        await waitForCollapsibleAnimation();
-        // The document may have been left, or the entry undone away, meanwhile.
-        if (isAlive(data) && isAlive(entry)) {
-          data.remove(entry);
-        }
-      },
-    );
+    confirmEntryDelete(itemWord, '', async () => {
+      data.setActiveEntry(null);
+      await waitForCollapsibleAnimation();
+      // The document may have been left, or the entry undone away, meanwhile.
+      if (isAlive(data) && isAlive(entry)) {
+        data.remove(entry);
+      }
+    });
 
   return (
-    <SwipeableSectionItem
-      itemKey={uuid}
-      isSwipeable={!isOpen && !isDragging}
+    <OpenableEntryRow
+      {...row}
+      primaryText={formatExperienceEntrySummary(entry, itemWord)}
+      hasOpenEntry={data.activeEntry !== null}
+      onOpenChange={uuid => data.setActiveEntry(uuid)}
       onDelete={handleDelete}>
-      <SectionItem
-        primaryText={formatExperienceEntrySummary(entry, itemWord)}
-        rightComponent={
-          isOpen ? (
-            <CardOpenMark width={24} height={24} fill={appColors.primaryCharcoal} />
-          ) : (
-            <CardClosedMark width={24} height={24} fill={appColors.primaryCharcoal} />
-          )
-        }
-        onPress={() => data.setActiveEntry(isOpen ? null : uuid)}
-        onLongPress={() => (data.activeEntry !== null ? data.setActiveEntry(null) : drag())}
-        isCollapsed={!isOpen}
-        onAnimationEnd={isOpen ? onOpened : undefined}
-        collapsibleContent={
-          isOpen ? (
-            <ExperienceEntryContent sectionId={section.uuid} entry={entry} dataType={dataType} />
-          ) : null
-        }
-      />
-    </SwipeableSectionItem>
+      <ExperienceEntryContent sectionId={section.uuid} entry={entry} dataType={dataType} />
+    </OpenableEntryRow>
   );
 });
 
@@ -121,25 +84,6 @@ export const ExperienceSection = observer(function ExperienceSection({
   const dataType = data.type;
   const withVoice = VOICE_TYPES.includes(dataType);
   const sectionId = section.uuid;
-  const sort = useCallback(
-    (order: Row[]) => {
-      if (isAlive(data)) {
-        data.onEntriesSort(order);
-      }
-    },
-    [data],
-  );
-  const {
-    items,
-    activeEntry,
-    isDragging,
-    listRef,
-    handleOnDragBegin,
-    handleOnDragEnd,
-    handleOnLayout,
-    handleOnScrollToIndexFailed,
-  } = useDraggableFlatList<Row>(data.entriesItems, data.activeEntry, sort);
-
   const handleAdd = useCallback(async () => {
     await waitForCollapsibleAnimation();
     if (isAlive(data)) {
@@ -169,13 +113,7 @@ export const ExperienceSection = observer(function ExperienceSection({
   );
 
   const footer = useMemo(() => {
-    const addNew = (
-      <DashedItem
-        text={t('screen.section.shared.addNew')}
-        color={appColors.primaryCoral}
-        onPress={handleAdd}
-      />
-    );
+    const addNew = <AddNewItem onPress={handleAdd} />;
     return (
       <View style={styles.footer}>
         {withVoice ? (
@@ -195,45 +133,18 @@ export const ExperienceSection = observer(function ExperienceSection({
         ) : (
           addNew
         )}
-        <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>
+        <ReorderHint />
       </View>
     );
   }, [handleAdd, presentVoiceSheet, t, withVoice]);
 
-  const renderItem = useCallback(
-    ({item, drag, getIndex}: RenderItemParams<Row>) => (
-      <EntryRow
-        section={section}
-        uuid={item.uuid}
-        isOpen={item.uuid === activeEntry}
-        isDragging={isDragging}
-        drag={drag}
-        onOpened={() => {
-          const index = getIndex();
-          if (index !== undefined) {
-            listRef.current?.scrollToIndex({index});
-          }
-        }}
-      />
-    ),
-    [activeEntry, isDragging, listRef, section],
+  const renderRow = useCallback(
+    (row: EntryRowArgs) => <EntryRow section={section} {...row} />,
+    [section],
   );
 
   return (
-    <DraggableList
-      // The kit's list takes no ref of its own yet; React hands it on as a prop.
-      {...{ref: listRef}}
-      testID="entry-list"
-      data={items}
-      keyExtractor={item => item.uuid}
-      renderItem={renderItem}
-      onDragBegin={handleOnDragBegin}
-      onDragEnd={handleOnDragEnd}
-      onLayout={handleOnLayout}
-      onScrollToIndexFailed={handleOnScrollToIndexFailed}
-      contentContainerStyle={sharedStyles.listContainer}
-      ListFooterComponent={footer}
-    />
+    <EntryList list={data} activeEntry={data.activeEntry} renderRow={renderRow} footer={footer} />
   );
 });
 

@@ -13,6 +13,7 @@ const ROUTES = [
   'Publication',
   'Graph',
   'SkillCategories',
+  'SkillCategory',
   'Keyword',
   'HobbySocial',
   'PersonalInformation',
@@ -28,9 +29,19 @@ function standIn(name: string) {
 
 /**
  * Opens the record in the store and draws `Screen` with the modal host, beside
- * stand-ins that show each route they are opened with and its parameters.
+ * stand-ins that show each route they are opened with and its parameters;
+ * `screens` puts real screens in place of some stand-ins.
  */
-export function renderEditorScreen(Screen: ComponentType, record: unknown, params?: object) {
+export function renderEditorScreen(
+  Screen: ComponentType,
+  record: unknown,
+  params?: object,
+  screens: Record<string, ComponentType<never>> = {},
+) {
   const routes = Object.fromEntries(ROUTES.map(name => [name, standIn(name)]));
-  return renderScreen({routes: {Home: Screen, ...routes}, initialParams: params, document: record});
+  return renderScreen({
+    routes: {Home: Screen, ...routes, ...screens},
+    initialParams: params,
+    document: record,
+  });
 }

@@ -12,8 +12,8 @@ import React, {useState, type ReactElement} from 'react';
 import {Pressable, Text} from 'react-native';
 
 // Sets up the translation tables the hook reads.
-import '../lib/i18n';
-import {platformFakes} from '../platform/testing';
+import '../../lib/i18n';
+import {platformFakes} from '../../platform/testing';
 import {usePreventInterruptAi} from './usePreventInterruptAi';
 
 type Root = {Home: undefined; Editor: {screen: string; initial?: boolean} | undefined};

@@ -1,11 +1,11 @@
 import type {SnapshotIn} from 'mobx-state-tree';
 import type {ExperienceDataType, PublicationDataType} from 'zoventa-versions';
 
-import {createMxStore} from '../model/documentStore';
-import {mxResumeCv} from '../model/mxCv';
-import type {mxResumeSection} from '../model/sectionModels';
-import {resumeRecord} from '../model/testing/records';
-import {platformFakes} from '../platform/testing';
+import {createMxStore} from '../../model/documentStore';
+import {mxResumeCv} from '../../model/mxCv';
+import type {mxResumeSection} from '../../model/sectionModels';
+import {resumeRecord} from '../../model/testing/records';
+import {platformFakes} from '../../platform/testing';
 import type {PersonalAiPayload} from './aiStreams';
 import {getPersonalAiPayload} from './getPersonalAiPayload';
 

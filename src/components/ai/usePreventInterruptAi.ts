@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 
-import {alerts} from '../platform/alerts';
+import {alerts} from '../../platform/alerts';
 
 const PREFIX = 'screen.section.shared.aiButton.preventInterruptAlert';
 

@@ -1,6 +1,8 @@
 // The AI streams of the server: their paths, request bodies and what each message carries.
-import i18n from '../lib/i18n';
-import {endpoints} from '../api/endpoints';
+import i18n from '../../lib/i18n';
+import {endpoints} from '../../api/endpoints';
+import type {FailureNotice} from '../../lib/reportFailure';
+import {alerts} from '../../platform/alerts';
 
 export type AiJobTitlePayload = {job_title: string};
 export type AiAwardPayload = {title: string; issuer: string; section_type: string};
@@ -79,4 +81,15 @@ export function aiErrorMessage(error: unknown): string {
     }
   }
   return i18n.t('common.error.general');
+}
+
+/** The alert of a failed AI run: the server's words where it sent some. */
+export function aiFailureNotice(error: unknown): FailureNotice {
+  return {title: i18n.t('common.error.title'), message: aiErrorMessage(error)};
+}
+
+/** Tells the user that an AI stream failed. */
+export function showAiError(error: unknown): void {
+  const {title, message} = aiFailureNotice(error);
+  alerts.alert(title, message);
 }

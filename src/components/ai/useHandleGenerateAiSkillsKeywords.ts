@@ -2,16 +2,16 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {isAlive, type Instance} from 'mobx-state-tree';
 import {useCallback, useMemo, useState} from 'react';
 
-import {useMxStore} from '../model/MxStoreProvider';
+import {useMxStore} from '../../model/MxStoreProvider';
 import type {
   MxSkillSectionCategory,
   mxKeywordSection,
   mxSkillSection,
-} from '../model/sectionModels';
-import type {FillInStackParamList} from '../lib/editorRoutes';
-import {reportFailure} from '../lib/reportFailure';
-import {parseStreamData, type AiJobTitlePayload} from './aiStreams';
-import {aiFailureNotice, showAiError} from './useGenerateText';
+} from '../../model/sectionModels';
+import type {FillInStackParamList} from '../../lib/editorRoutes';
+import {reportFailure} from '../../lib/reportFailure';
+import {aiFailureNotice, parseStreamData, showAiError, type AiJobTitlePayload} from './aiStreams';
+
 import {useLatestRun} from './useLatestRun';
 import {dropStream, useSSE} from './useSSE';
 

@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef} from 'react';
 
-import {useAuth} from '../api/useAuth';
-import {baseUrl} from '../api/endpoints';
-import {sse, type SseConnection} from '../platform/sse';
-import {createSseListeners, type SseEventType} from '../platform/sse.types';
+import {useAuth} from '../../api/useAuth';
+import {baseUrl} from '../../api/endpoints';
+import {sse, type SseConnection} from '../../platform/sse';
+import {createSseListeners, type SseEventType} from '../../platform/sse.types';
 import {aiStreamPath, type AiStreamKey, type AiStreamPayloads} from './aiStreams';
 
 /** A stream that sends nothing for this long has stalled and counts as failed. */

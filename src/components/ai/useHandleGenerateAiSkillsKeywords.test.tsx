@@ -1,13 +1,13 @@
 import {act} from '@testing-library/react-native';
 
-import {baseUrl} from '../api/endpoints';
-import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
-import type {MxResumeCv} from '../model/mxCv';
-import {renderWithRoutes} from '../model/testing/renderWithRoutes';
-import {resumeRecord} from '../model/testing/records';
-import type {SseEvent} from '../platform/sse.types';
-import {platformFakes} from '../platform/testing';
+import {baseUrl} from '../../api/endpoints';
+import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import {mxStore} from '../../model/documentStore';
+import type {MxResumeCv} from '../../model/mxCv';
+import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
+import {resumeRecord} from '../../model/testing/records';
+import type {SseEvent} from '../../platform/sse.types';
+import {platformFakes} from '../../platform/testing';
 import {
   useHandleGenerateAiSkillsKeywords,
   type AiSkillsKeywordsSection,

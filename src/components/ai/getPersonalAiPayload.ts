@@ -1,15 +1,15 @@
 import {getType, type IAnyModelType, type IAnyStateTreeNode, type Instance} from 'mobx-state-tree';
 
-import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
-import i18n from '../lib/i18n';
-import type {MxResumeCv} from '../model/mxCv';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../lib/limits';
+import i18n from '../../lib/i18n';
+import type {MxResumeCv} from '../../model/mxCv';
 import {
   mxExperienceSection,
   mxHobbySection,
   mxPublicationSection,
   mxSkillSection,
-} from '../model/sectionModels';
-import {alerts} from '../platform/alerts';
+} from '../../model/sectionModels';
+import {alerts} from '../../platform/alerts';
 import type {PersonalAiPayload} from './aiStreams';
 
 /** The most skills or hobbies the profile stream is given. */

@@ -1,0 +1,178 @@
+import {observer} from 'mobx-react-lite';
+import {isAlive} from 'mobx-state-tree';
+import React, {useCallback} from 'react';
+import {useTranslation} from 'react-i18next';
+import type {RenderItemParams} from 'react-native-draggable-flatlist';
+
+import {appColors} from '../../components/appColors';
+import {DashedItem} from '../../components/DashedItem';
+import {DraggableList} from '../../components/DraggableList';
+import {SectionItem, type SectionItemProps} from '../../components/SectionItem';
+import {sharedStyles} from '../../components/sharedStyles';
+import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
+import {Text} from '../../components/Text';
+import {useDraggableFlatList, type SortReport} from '../../components/useDraggableFlatList';
+import {deleteConfirm} from '../../lib/utils';
+import i18n from '../../lib/i18n';
+import {CardClosedMark, CardOpenMark} from './experienceDrawings';
+
+type Row = {uuid: string};
+
+/** What a list hands each of its rows. */
+export type EntryRowArgs = {
+  uuid: string;
+  isOpen: boolean;
+  isDragging: boolean;
+  drag: () => void;
+  /** Scrolls the list to this row, once its form has opened. */
+  onOpened: () => void;
+};
+
+/** The model node whose entries are listed. */
+export type SortableEntries = {
+  readonly entriesItems: readonly Row[];
+  onEntriesSort(order: SortReport): void;
+};
+
+export type EntryListProps = {
+  list: SortableEntries;
+  /** The uuid of the open entry; null for none, and always null for lists without forms. */
+  activeEntry: string | null;
+  renderRow: (args: EntryRowArgs) => React.ReactElement | null;
+  footer: React.ReactElement;
+  /** Lists whose rows open forms scroll to the open one. */
+  scrollsToOpenEntry?: boolean;
+};
+
+/** The drag-to-reorder list of a section's entries. */
+export const EntryList = observer(function EntryList({
+  list,
+  activeEntry,
+  renderRow,
+  footer,
+  scrollsToOpenEntry = true,
+}: EntryListProps) {
+  const onSort = useCallback(
+    (order: SortReport) => {
+      // A drop lands on the next turn, when the list may have been deleted or left.
+      if (isAlive(list)) {
+        list.onEntriesSort(order);
+      }
+    },
+    [list],
+  );
+  const {
+    items,
+    isDragging,
+    listRef,
+    handleOnDragBegin,
+    handleOnDragEnd,
+    handleOnLayout,
+    handleOnScrollToIndexFailed,
+  } = useDraggableFlatList<Row>(list.entriesItems, activeEntry, onSort);
+
+  const renderItem = useCallback(
+    ({item, drag, getIndex}: RenderItemParams<Row>) =>
+      renderRow({
+        uuid: item.uuid,
+        isOpen: item.uuid === activeEntry,
+        isDragging,
+        drag,
+        onOpened: () => {
+          const index = getIndex();
+          if (index !== undefined) {
+            listRef.current?.scrollToIndex({index});
+          }
+        },
+      }),
+    [activeEntry, isDragging, listRef, renderRow],
+  );
+
+  return (
+    <DraggableList
+      // The kit's list takes no ref of its own yet; React hands it on as a prop.
+      {...{ref: listRef}}
+      testID="entry-list"
+      data={items}
+      keyExtractor={item => item.uuid}
+      renderItem={renderItem}
+      onDragBegin={handleOnDragBegin}
+      onDragEnd={handleOnDragEnd}
+      onLayout={scrollsToOpenEntry ? handleOnLayout : undefined}
+      onScrollToIndexFailed={scrollsToOpenEntry ? handleOnScrollToIndexFailed : undefined}
+      contentContainerStyle={sharedStyles.listContainer}
+      ListFooterComponent={footer}
+    />
+  );
+});
+
+/** The dashed "Add New" row at the end of an entry list. */
+export function AddNewItem({onPress}: {onPress: () => void}) {
+  const {t} = useTranslation();
+  return (
+    <DashedItem
+      text={t('screen.section.shared.addNew')}
+      color={appColors.primaryCoral}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The hint under an entry list. */
+export function ReorderHint() {
+  const {t} = useTranslation();
+  return <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>;
+}
+
+/** Asks before one entry goes; `itemWord` names the kind of entry. */
+export function confirmEntryDelete(itemWord: string, message: string, onDelete: () => void) {
+  deleteConfirm(
+    i18n.t('screen.section.shared.deleteTitle', {item: itemWord.toLowerCase()}),
+    message,
+    onDelete,
+  );
+}
+
+export type OpenableEntryRowProps = Pick<
+  EntryRowArgs,
+  'uuid' | 'isOpen' | 'isDragging' | 'drag' | 'onOpened'
+> &
+  Pick<SectionItemProps, 'primaryText' | 'secondaryText' | 'customContent'> & {
+    onOpenChange: (uuid: string | null) => void;
+    /** The open entry of the list, which a long press closes instead of dragging. */
+    hasOpenEntry: boolean;
+    onDelete: () => void;
+    children: React.ReactNode;
+  };
+
+/**
+ * A row of a list with one open form: a tap opens or closes it, a long press closes the open
+ * form or starts a drag, and only closed rows swipe to delete.
+ */
+export const OpenableEntryRow = observer(function OpenableEntryRow({
+  uuid,
+  isOpen,
+  isDragging,
+  drag,
+  onOpened,
+  onOpenChange,
+  hasOpenEntry,
+  onDelete,
+  children,
+  ...content
+}: OpenableEntryRowProps) {
+  const Mark = isOpen ? CardOpenMark : CardClosedMark;
+  return (
+    <SwipeableSectionItem itemKey={uuid} isSwipeable={!isOpen && !isDragging} onDelete={onDelete}>
+      <SectionItem
+        {...content}
+        rightComponent={<Mark width={24} height={24} fill={appColors.primaryCharcoal} />}
+        onPress={() => onOpenChange(isOpen ? null : uuid)}
+        onLongPress={() => (hasOpenEntry ? onOpenChange(null) : drag())}
+        isCollapsed={!isOpen}
+        onAnimationEnd={isOpen ? onOpened : undefined}
+        collapsibleContent={isOpen ? children : null}
+      />
+    </SwipeableSectionItem>
+  );
+});

@@ -1,0 +1,92 @@
+import {isAlive} from 'mobx-state-tree';
+import {observer} from 'mobx-react-lite';
+import React, {useCallback} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
+
+import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
+import type {MxSkillSectionCategory} from '../../model/sectionModels';
+import {
+  AddNewItem,
+  confirmEntryDelete,
+  EntryList,
+  OpenableEntryRow,
+  ReorderHint,
+  type EntryRowArgs,
+} from './EntryList';
+import {SkillEntryContent, type SkillNode} from './SkillEntryContent';
+import {SkillLevel} from './SkillLevel';
+
+type SkillRowProps = EntryRowArgs & {category: MxSkillSectionCategory};
+
+const SkillRow = observer(function SkillRow({category, ...row}: SkillRowProps) {
+  const {t} = useTranslation();
+  const skill = category.skills.find(item => item.uuid === row.uuid);
+  if (!skill) {
+    return null;
+  }
+  const itemWord = t('screen.section.skill.labels.unknownItemName');
+  const remove = (target: SkillNode) =>
+    confirmEntryDelete(itemWord, '', () => {
+      // The skill may have been undone away, or the document left, while the dialog showed.
+      if (isAlive(category) && isAlive(target)) {
+        category.onDeleteSkill(target);
+      }
+    });
+  return (
+    <OpenableEntryRow
+      {...row}
+      primaryText={skill.name || itemWord}
+      secondaryText={skill.shown === 'description' ? skill.description : ''}
+      customContent={
+        skill.shown === 'level'
+          ? primary => (
+              <>
+                {primary}
+                <SkillLevel skillLevel={skill.skillLevel} />
+              </>
+            )
+          : undefined
+      }
+      hasOpenEntry={category.activeEntry !== null}
+      onOpenChange={uuid => category.setActiveEntry(uuid)}
+      onDelete={() => remove(skill)}>
+      <SkillEntryContent entry={skill} onRemove={remove} />
+    </OpenableEntryRow>
+  );
+});
+
+/** The skills of one category, one of them open for editing. */
+export const SkillsList = observer(function SkillsList({
+  skillCategory,
+}: {
+  skillCategory: MxSkillSectionCategory;
+}) {
+  const handleAdd = async () => {
+    await waitForCollapsibleAnimation();
+    if (isAlive(skillCategory)) {
+      skillCategory.onNewSkill();
+    }
+  };
+  const renderRow = useCallback(
+    (row: EntryRowArgs) => <SkillRow category={skillCategory} {...row} />,
+    [skillCategory],
+  );
+  return (
+    <EntryList
+      list={skillCategory}
+      activeEntry={skillCategory.activeEntry}
+      renderRow={renderRow}
+      footer={
+        <View style={styles.footer}>
+          <AddNewItem onPress={handleAdd} />
+          <ReorderHint />
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: {marginTop: 16},
+});

@@ -1,0 +1,47 @@
+import {useCallback} from 'react';
+
+import {InputModal, type InputModalProps} from '../../components/InputModal';
+import i18n from '../../lib/i18n';
+import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../lib/limits';
+import {useModal} from '../../lib/useModal';
+import {
+  getSectionAiInputsError,
+  type SectionAiInputsKey,
+} from '../../model/getSectionAiInputsError';
+import {alerts} from '../../platform/alerts';
+
+export type AiJobTitlePrompt = {
+  title: string;
+  message: string;
+  /** Which feature's texts name the missing or too long job title. */
+  inputsKey: SectionAiInputsKey;
+  /** Runs with a job title that passed the check; the prompt closes once it has finished. */
+  onJobTitle: (jobTitle: string) => unknown;
+};
+
+/** Checks a job title typed for AI writing; a refused one is told in an alert. */
+export function checkAiJobTitle(jobTitle: string, inputsKey: SectionAiInputsKey): boolean {
+  const error = getSectionAiInputsError([jobTitle], AI_DESCRIPTION_INPUT_MAX_LENGTH, inputsKey);
+  if (error) {
+    alerts.alert(i18n.t('common.error.title'), error);
+    return false;
+  }
+  return true;
+}
+
+/** Asks for the job title that AI writing starts from, as typed, without trimming. */
+export function useAiJobTitlePrompt() {
+  const {showModal} = useModal();
+  return useCallback(
+    ({title, message, inputsKey, onJobTitle}: AiJobTitlePrompt) =>
+      showModal<InputModalProps>(InputModal, {
+        title,
+        message,
+        value: '',
+        submitButtonLabel: i18n.t('screen.section.shared.aiButton.prompt.generateBtn'),
+        onSubmit: (jobTitle: string) =>
+          checkAiJobTitle(jobTitle, inputsKey) ? onJobTitle(jobTitle) : undefined,
+      }),
+    [showModal],
+  );
+}
