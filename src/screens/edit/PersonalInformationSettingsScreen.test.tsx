@@ -8,7 +8,6 @@ import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
-import {getUndoManager} from '../../model/undoManagerHolder';
 import PersonalInformationSettingsScreen from './PersonalInformationSettingsScreen';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 
@@ -103,7 +102,7 @@ describe('PersonalInformationSettingsScreen', () => {
     fireEvent.changeText(field, text);
     expect(general()[key as 'emailKey']).toBe(text);
     await act(async () => jest.advanceTimersByTime(500));
-    act(() => getUndoManager().undo());
+    act(() => mxStore.history.undo());
     expect(general()[key as 'emailKey']).toBe(`k-${key}`);
   });
 
