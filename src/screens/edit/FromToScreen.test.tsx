@@ -3,11 +3,13 @@ import type {ComponentType} from 'react';
 import {TextInput} from 'react-native';
 import type {CoverLetterRecord} from 'zoventa-versions';
 
-import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {mxStore} from '../../model/documentStore';
 import {coverLetterRecord, resignationLetterRecord} from '../../model/testing/records';
 import FromToScreen from './FromToScreen';
+import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
+
+const editor = setUpEditorTests();
 
 const FROM = ['firstName', 'lastName', 'frontTitle', 'backTitle', 'phone', 'email'];
 const TO = ['firstName', 'lastName', 'frontTitle', 'backTitle', 'companyName', 'department'];
@@ -66,19 +68,6 @@ function drawnTexts(node: Drawn = screen.toJSON() as Drawn): string[] {
 
 const input = (field: string) => screen.getByDisplayValue(`v-${field}`);
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer({'PUT cvs/42/': {data: {}}});
-});
-
-afterEach(() => {
-  mxStore.forgetResume();
-  server.restore();
-  jest.useRealTimers();
-});
-
 async function open(kind: 'cover' | 'resignation', sectionId: string) {
   const result = renderEditorScreen(FromToScreen as ComponentType, letter(kind), {sectionId});
   await act(async () => {});
@@ -132,7 +121,7 @@ describe('FromToScreen', () => {
     const data = mxStore.cv?.getSectionByUUID('to-1')?.data as {department: string};
     expect(data.department).toBe('Sales');
     await act(async () => jest.advanceTimersByTime(1000));
-    const [put] = server.requestsTo('PUT cvs/42/');
+    const [put] = editor.server.requestsTo('PUT cvs/42/');
     expect(JSON.stringify(put.data)).toContain('"department":"Sales"');
   });
 

@@ -3,13 +3,15 @@ import type {ComponentType} from 'react';
 import {TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
-import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import PersonalInformationSettingsScreen from './PersonalInformationSettingsScreen';
+import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
+
+setUpEditorTests();
 
 const KEYS = [
   'firstNameKey',
@@ -28,17 +30,7 @@ const KEYS = [
 const general = () => (mxStore.cv as MxResumeCv).general;
 const input = (key: string) => screen.getByDisplayValue(`k-${key}`);
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer({'PUT cvs/42/': {data: {}}});
-});
-
 afterEach(async () => {
-  mxStore.forgetResume();
-  server.restore();
-  jest.useRealTimers();
   await i18n.changeLanguage('en');
 });
 

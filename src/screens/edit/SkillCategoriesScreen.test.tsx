@@ -4,15 +4,17 @@ import {TextInput} from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import type {SseEvent} from '../../platform/sse.types';
 import {platformFakes} from '../../platform/testing';
 import type {SkillSectionNode} from './SkillCategoriesList';
 import SkillCategoriesScreen from './SkillCategoriesScreen';
+import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 import {skillResume, type CategorySpec} from './testing/skillRecords';
+
+setUpEditorTests();
 
 const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
 const categories = () =>
@@ -20,19 +22,6 @@ const categories = () =>
     name: category.name,
     skills: category.skills.map(skill => skill.name),
   }));
-
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer({'PUT cvs/42/': {data: {}}});
-});
-
-afterEach(() => {
-  mxStore.forgetResume();
-  server.restore();
-  jest.useRealTimers();
-});
 
 /** The list screen opened over a first route, so that it can be left. */
 async function open(specs: CategorySpec[]) {

@@ -5,7 +5,6 @@ import {TextInput} from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import {SectionItem} from '../../components/SectionItem';
-import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
@@ -14,24 +13,17 @@ import type {SkillSectionNode} from './SkillCategoriesList';
 import SkillCategoriesScreen from './SkillCategoriesScreen';
 import SkillCategoryScreen from './SkillCategoryScreen';
 import {SkillLevel} from './SkillLevel';
+import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 import {skillResume, type CategorySpec} from './testing/skillRecords';
+
+setUpEditorTests();
 
 const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
 const category = (index = 0) => section().data[index];
 const skill = (index = 0) => category().skills[index];
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer({'PUT cvs/42/': {data: {}}});
-});
-
 afterEach(async () => {
-  mxStore.forgetResume();
-  server.restore();
-  jest.useRealTimers();
   await i18n.changeLanguage('en');
 });
 
