@@ -57,6 +57,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
 
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
+const {takeNetworkAttempts} = require('./noRealNetwork');
 
 // A request that no fake server answers (one sent after a test's server was
 // restored, say) fails at once instead of reaching a network. Clients made
@@ -76,4 +77,8 @@ afterEach(() => {
   // Unsent saves live for the run; each test starts with none.
   require('../src/api/documentOutbox').documentOutbox.resetForTests();
   restorePlatformServices();
+  const attempts = takeNetworkAttempts();
+  if (attempts.length > 0) {
+    throw new Error(attempts.map(attempt => attempt.message).join('\n'));
+  }
 });

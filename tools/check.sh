@@ -1,13 +1,31 @@
 #!/usr/bin/env bash
-# The whole check, from a fresh clone: install, type checks, lint, the production
-# bundles, the browser build with its end-to-end flows, and the tests. CI runs exactly this.
+# The whole check, from a fresh clone: install, type checks, lint, the tests, the
+# production bundles, and the browser build with its end-to-end flows. CI runs exactly this.
+# Each step prints its time; the quick ones come first so a fault shows early.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 # No install step may download binaries from elsewhere.
 export SENTRYCLI_SKIP_DOWNLOAD=1
 
-step() { printf '\n== %s\n' "$1"; }
+STEP_NAME=''
+STEP_STARTED=0
+CHECK_STARTED=$SECONDS
+step_done() {
+  if [ -n "$STEP_NAME" ]; then
+    printf '== %s: %d s\n' "$STEP_NAME" $((SECONDS - STEP_STARTED))
+  fi
+}
+step() {
+  step_done
+  STEP_NAME=$1
+  STEP_STARTED=$SECONDS
+  printf '\n== %s\n' "$1"
+}
+finish() {
+  step_done
+  printf '\n== all steps: %d s\n' $((SECONDS - CHECK_STARTED))
+}
 
 step 'install'
 npm ci --no-audit --no-fund
@@ -30,6 +48,9 @@ npm run --silent icons:check
 step 'the built rich-text editor page is up to date'
 npm run --silent editor-page:check
 
+step 'tests'
+node tools/run-jest.js
+
 step 'production bundles'
 node tools/bundle.js
 
@@ -40,5 +61,4 @@ step 'end-to-end flows in Chromium'
 bash tools/web/ensure-chromium.sh
 npm run --silent e2e
 
-step 'tests'
-node tools/run-jest.js
+finish

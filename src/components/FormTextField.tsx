@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -9,6 +8,12 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import {appColors} from './appColors';
 import {Text} from './Text';
@@ -92,28 +97,18 @@ export function FormTextField({
   const {seed, onTyped} = useSeed(value);
 
   const isRaised = isFocused || value !== '';
-  const progress = useRef(new Animated.Value(isRaised ? 1 : 0)).current;
-  const shownRaised = useRef(isRaised);
+  // Animated off the React tree, so the label's movement causes no renders.
+  const progress = useSharedValue(isRaised ? 1 : 0);
   useEffect(() => {
-    if (shownRaised.current === isRaised) {
-      return;
-    }
-    shownRaised.current = isRaised;
-    Animated.timing(progress, {
-      toValue: isRaised ? 1 : 0,
-      duration: LABEL_ANIMATION_DURATION,
-      useNativeDriver: false,
-    }).start();
+    progress.value = withTiming(isRaised ? 1 : 0, {duration: LABEL_ANIMATION_DURATION});
   }, [isRaised, progress]);
 
-  const labelSize = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [fontSize, RAISED_FONT_SIZE],
-  });
-  const labelTop = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [LOWERED_TOP, RAISED_TOP],
-  });
+  const lineStyle = useAnimatedStyle(() => ({
+    top: interpolate(progress.value, [0, 1], [LOWERED_TOP, RAISED_TOP]),
+  }));
+  const sizeStyle = useAnimatedStyle(() => ({
+    fontSize: interpolate(progress.value, [0, 1], [fontSize, RAISED_FONT_SIZE]),
+  }));
   const showPlaceholder = !label || isRaised;
 
   return (
@@ -124,11 +119,11 @@ export function FormTextField({
       {label ? (
         <Animated.View
           pointerEvents="none"
-          style={[styles.labelLine, centerInputField && styles.centred, {top: labelTop}]}>
-          <AnimatedText style={[styles.label, {fontSize: labelSize}]}>
+          style={[styles.labelLine, centerInputField && styles.centred, lineStyle]}>
+          <AnimatedText style={[styles.label, sizeStyle]}>
             {label}
             {errorMessage ? (
-              <AnimatedText variant="error" style={[styles.error, {fontSize: labelSize}]}>
+              <AnimatedText variant="error" style={[styles.error, sizeStyle]}>
                 {` ${errorMessage}`}
               </AnimatedText>
             ) : null}

@@ -176,7 +176,7 @@ describe('page area', () => {
     const record = resumeRecord();
     await openPreview({...record, settings: {...record.settings, pageFormat: format}});
     const style = screen.getByTestId('preview-page-area').props.style;
-    Dimensions.set({window, screen: Dimensions.get('screen')});
+    act(() => Dimensions.set({window, screen: Dimensions.get('screen')}));
     expect(style.height).toBeCloseTo(height, 1);
   });
 

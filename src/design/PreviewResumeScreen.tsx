@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {USE_NATIVE_DRIVER} from '../lib/animation';
 import {getCvType, nullFunction} from '../lib/utils';
 import {ZovLoadingAnimation} from '../components/ZovLoadingAnimation';
 import {appColors} from '../components/appColors';
@@ -93,7 +94,7 @@ function ScrollToTopPill({isShown, onPress}: {isShown: boolean; onPress: () => v
     Animated.timing(opacity, {
       toValue: isShown ? 1 : 0,
       duration: PILL_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({finished}) => {
       if (finished && !isShown) {
         setDrawn(false);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {USE_NATIVE_DRIVER} from '../../lib/animation';
 import {appColors} from '../appColors';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {CheckMark, UnsavedMark} from './editorMarks';
@@ -36,7 +37,7 @@ export const SavingIndicator = observer(function SavingIndicator({style}: Saving
     saved.current = onServer;
     if (onServer && before === false) {
       opacity.setValue(1);
-      Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: true}).start();
+      Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER}).start();
     } else if (!onServer) {
       opacity.stopAnimation();
       opacity.setValue(0);

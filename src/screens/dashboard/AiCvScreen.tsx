@@ -11,7 +11,7 @@ import type {RootStackParamList} from '../../lib/navigationTypes';
 import {ErrorView} from '../../components/ErrorView';
 import {Loading} from '../../components/Loading';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
-import {returnToDashboard} from './launchers';
+import {popToStackTop, returnToDashboard} from './launchers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AiResume' | 'AiCoverLetter'>;
 
@@ -36,7 +36,7 @@ export default function AiCvScreen({navigation, route}: Props) {
 
   const open = (cvId: number, isNew: boolean, section?: SectionRecord) => {
     // The editor's own leaving empties the document store; nothing is dropped here.
-    navigation.popToTop();
+    popToStackTop(navigation);
     navigation.navigate('Edit', {
       cvId,
       isNew,

@@ -6,6 +6,7 @@ import type {CvType} from '../../lib/documentKinds';
 import type {RootStackParamList} from '../../lib/navigationTypes';
 import {Loading} from '../../components/Loading';
 import {ScreenWrapper} from '../../components/ScreenWrapper';
+import {popToStackTop} from './launchers';
 import {useNewCv} from './useNewCv';
 
 type Props = NativeStackScreenProps<
@@ -25,7 +26,7 @@ export default function CreateNewCvScreen({navigation, cvType}: Props) {
     }
     started.current = true;
     handleCreateNewCv(cvType).catch(() => {
-      navigation.popToTop();
+      popToStackTop(navigation);
       navigation.navigate('Dashboard', {screen: cvType});
     });
   }, [cvType, handleCreateNewCv, navigation]);

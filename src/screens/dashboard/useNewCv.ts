@@ -12,6 +12,7 @@ import {reportFailure} from '../../lib/reportFailure';
 import {sectionListParams, type EditorRootParamList} from '../../lib/editorRoutes';
 import {saveBodyOf} from '../../model/documentSaver';
 import {getSectionsBasedOnLevel} from '../../model/getSectionsBasedOnLevel';
+import {popToStackTop} from './launchers';
 
 type CandidateProfile = {seniority?: string | null};
 
@@ -35,7 +36,7 @@ export function useNewCv(popToTopFirst = false) {
   const open = useCallback(
     (id: number) => {
       if (popToTopFirst) {
-        navigation.popToTop();
+        popToStackTop(navigation);
       }
       navigation.navigate('Edit', sectionListParams(id, true));
     },
