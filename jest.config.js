@@ -5,13 +5,16 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation|@gorhom|mobx(-.*)?|uuid)/)',
   ],
-  // The gesture library's sources, as Metro resolves them for the app: its prebuilt
-  // CommonJS copy hides the gesture chains from the worklet transform.
+  // These libraries' sources, as Metro resolves them for the app (their "react-native"
+  // entry): their prebuilt CommonJS copies hide gesture chains from the worklet transform
+  // and use React's old element factory.
   moduleNameMapper: {
     '^react-native-gesture-handler$':
       '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
     '^react-native-gesture-handler/ReanimatedSwipeable$':
       '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable.tsx',
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/build/'],
   fakeTimers: {enableGlobally: false},

@@ -200,7 +200,7 @@ describe('ExperienceScreen', () => {
     expect(platformFakes().alerts.last()?.title).toBe(
       'Do you really want to delete this work experience?',
     );
-    platformFakes().alerts.press('Delete');
+    act(() => platformFakes().alerts.press('Delete'));
     expect(section().data.activeEntry).toBeNull();
     await act(async () => jest.advanceTimersByTime(400));
     expect(section().data.entries.map(item => item.uuid)).toEqual(['a']);
@@ -211,7 +211,7 @@ describe('ExperienceScreen', () => {
     const data = section().data;
     fireEvent(screen.getByText('Bolt'), 'swipeableWillOpen');
     fireEvent.press(screen.getAllByRole('button', {name: 'Delete'})[0]);
-    platformFakes().alerts.press('Delete');
+    act(() => platformFakes().alerts.press('Delete'));
     act(() => mxStore.setCv(record('work')));
     await act(async () => jest.advanceTimersByTime(400));
     expect(data).not.toBe(section().data);
