@@ -11,16 +11,17 @@ const {signInThroughScreens, visibleText} = require('../support/screens');
 const SEED = 20261228;
 const EDIT_VISITS = 4;
 
-/** A small seeded generator (mulberry32): the same faults and pauses on every run. */
-/** @param {number} seed */
+/**
+ * A small seeded generator (Park and Miller's minimal standard): the same faults
+ * and pauses on every run.
+ * @param {number} seed
+ */
 function seededRandom(seed) {
-  let state = seed >>> 0;
+  const modulus = 2147483647;
+  let state = (seed % (modulus - 1)) + 1;
   return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % modulus;
+    return (state - 1) / (modulus - 1);
   };
 }
 

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {documentOutbox} from '../api/documentOutbox';
 import {deferredReply, installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import i18n from '../lib/i18n';
 import {platformFakes} from '../platform/testing';
@@ -65,6 +66,19 @@ describe('AccountSettingsScreen', () => {
     act(() => platformFakes().alerts.press('Cancel'));
     expect(routes()).toHaveTextContent(/AccountSettings$/);
     expect(screen.getByTestId('signed-in')).toHaveTextContent(testUser.email);
+  });
+
+  it('warns in the log-out question when changes have not reached the server', async () => {
+    server.route('PUT cvs/42/', {status: 500});
+    await renderAccount();
+    await act(async () => {
+      await documentOutbox.submit(42, {cv: {id: 42}});
+    });
+    fireEvent.press(screen.getByText('Log out'));
+    expect(platformFakes().alerts.last()?.message).toBe(
+      'You will be returned to the login screen.\n\n' +
+        'Some changes have not reached the server yet. Logging out tries to send them once; any that cannot be sent are lost.',
+    );
   });
 
   it('logs out through the log-out screen once confirmed', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
 
+import {documentOutbox} from '../api/documentOutbox';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
 import {useModal} from '../lib/useModal';
@@ -23,7 +24,11 @@ export default function AccountSettingsScreen({navigation}: Props) {
   const confirmLogout = () =>
     alerts.alert(
       t('screen.settings.logoutDialog.title'),
-      t('screen.settings.logoutDialog.message'),
+      documentOutbox.hasUnsent()
+        ? `${t('screen.settings.logoutDialog.message')}\n\n${t(
+            'screen.settings.logoutDialog.unsentChanges',
+          )}`
+        : t('screen.settings.logoutDialog.message'),
       [
         {text: t('common.button.cancel'), style: 'cancel'},
         {text: t('common.button.logout'), onPress: () => navigation.navigate('Logout')},

@@ -11,7 +11,8 @@ import {AuthProvider} from './AuthProvider';
 import {getFirstErrors, type ServerFieldErrors} from './errors';
 import {isHttpClientError} from './apiClient';
 import {ApiTestProviders} from './testing/ApiTestProviders';
-import {installFakeServer, type FakeServer} from './testing/fakeServer';
+import {documentOutbox} from './documentOutbox';
+import {installFakeServer, type FakeRoute, type FakeServer} from './testing/fakeServer';
 import {useAuth} from './useAuth';
 import type {User} from './User';
 
@@ -340,6 +341,47 @@ describe('signOut', () => {
       expect([...platformFakes().keyValueStorage.entries.keys()]).toEqual(['userName']);
     }
   });
+
+  it.each([
+    ['lands', (): FakeRoute => ({data: {}}), 0],
+    [
+      'gets no answer: sign-out goes on after the time-out',
+      (): FakeRoute => () => new Promise(() => {}),
+      30000,
+    ],
+  ])(
+    'first tries to send a save still waiting, with the token, and leaves nothing of it (the save %s)',
+    async (_case, reply, wait) => {
+      const {auth} = await signedIn();
+      server.route('PUT cvs/42/', {status: 500});
+      await act(async () => {
+        await documentOutbox.submit(42, {cv: {id: 42}});
+      });
+      server.route('PUT cvs/42/', reply());
+      jest.useFakeTimers();
+      let done = false;
+      auth()
+        .signOut()
+        .then(() => {
+          done = true;
+        });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(wait);
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      jest.useRealTimers();
+      await waitFor(() => expect(done).toBe(true));
+
+      const puts = server.requestsTo('PUT cvs/42/');
+      expect(puts).toHaveLength(2);
+      expect(puts[1].headers.Authorization).toBe('Token t1');
+      expect(documentOutbox.hasUnsent()).toBe(false);
+      expect(platformFakes().keyValueStorage.entries.size).toBe(0);
+      expect(auth().user).toBeNull();
+    },
+  );
 
   it('leaves the caches folder when the temporary folder cannot be cleared', async () => {
     const {auth} = await signedIn();

@@ -281,12 +281,14 @@ export function createDocumentOutbox() {
     });
     queues.clear();
     await write(async () => {
-      const index = readIndex(await keyValueStorage.getItem(UNSENT_SAVES_KEY));
-      index?.ids.forEach(id => ids.add(id));
+      const stored = await keyValueStorage.getItem(UNSENT_SAVES_KEY);
+      readIndex(stored)?.ids.forEach(id => ids.add(id));
       for (const id of ids) {
         await keyValueStorage.removeItem(unsentSaveKey(id));
       }
-      await keyValueStorage.removeItem(UNSENT_SAVES_KEY);
+      if (stored !== null) {
+        await keyValueStorage.removeItem(UNSENT_SAVES_KEY);
+      }
     });
   };
 
@@ -410,14 +412,16 @@ export function createDocumentOutbox() {
      * everything of the session, so nothing reaches the next user.
      */
     async endSession(limitMs: number): Promise<void> {
-      retryAll();
-      let timer: ReturnType<typeof setTimeout> | null = null;
-      const limit = new Promise<void>(resolve => {
-        timer = setTimeout(resolve, limitMs);
-      });
-      await Promise.race([Promise.all([...queues.keys()].map(settled)), limit]);
-      if (timer !== null) {
-        clearTimeout(timer);
+      if (limitMs > 0 && [...queues.values()].some(queue => queue.unsent || queue.sending)) {
+        retryAll();
+        let timer: ReturnType<typeof setTimeout> | null = null;
+        const limit = new Promise<void>(resolve => {
+          timer = setTimeout(resolve, limitMs);
+        });
+        await Promise.race([Promise.all([...queues.keys()].map(settled)), limit]);
+        if (timer !== null) {
+          clearTimeout(timer);
+        }
       }
       await clearAll();
       owner = null;

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSWRConfig} from 'swr';
 
+import {REQUEST_TIMEOUT_MS} from '../lib/limits';
 import {reportQuietly} from '../lib/reportFailure';
 import {AUTH_TOKEN_KEY, USER_AVATAR_URL_KEY, USER_NAME_KEY} from '../lib/storageKeys';
 import {analytics} from '../platform/analytics';
@@ -10,6 +11,7 @@ import {secureStorage} from '../platform/secureStorage';
 import {supportChat} from '../platform/supportChat';
 import {apiClient, isHttpClientError} from './apiClient';
 import type {AuthContextValue} from './AuthContext';
+import {documentOutbox} from './documentOutbox';
 import {endpoints} from './endpoints';
 import {useApiSubmit} from './useApiSubmit';
 import {useApiToken} from './useApiToken';
@@ -245,6 +247,8 @@ export function useAuthProvider(): AuthContextValue {
   );
 
   const signOut = useCallback(async () => {
+    // Edits still on their way get one bounded chance; the rest goes with the session.
+    await attempt('unsentSaves', () => documentOutbox.endSession(REQUEST_TIMEOUT_MS));
     await attempt('cache', clearCache);
     await clearStoredSession();
     installToken(null);

@@ -5,7 +5,6 @@
 import {destroy, typecheck, types, type Instance, type SnapshotIn} from 'mobx-state-tree';
 import {UndoManager} from 'mst-middlewares';
 
-import {documentOutbox} from '../api/documentOutbox';
 import {reportQuietly} from '../lib/reportFailure';
 import {mxCv} from './mxCv';
 import type {UndoManagerInstance} from './undoHistory';
@@ -44,13 +43,14 @@ export const mxStoreModel = types
   .actions(self => {
     const outsideHistory = (change: () => void) => self.history.withoutUndo(change);
 
-    /** Sends what the open document has not saved, then drops it and its history. */
+    /**
+     * Sends what the open document has not saved, then drops it and its history.
+     * A deleted document's change goes to its queue too, which the deletion holds:
+     * it is dropped once the deletion succeeded and sent if it failed.
+     */
     const releaseOpenDocument = () => {
       const open = self.cv;
-      // A deleted document's waiting save would only fail on the server.
-      if (!self.deleted) {
-        open?.releaseForClose();
-      }
+      open?.releaseForClose();
       self.saving = false;
       self.saveFailed = false;
       self.changePending = false;
@@ -79,10 +79,6 @@ export const mxStoreModel = types
       },
       setDeleted() {
         self.deleted = true;
-        // Nothing more goes to a document that is being deleted.
-        if (self.cv) {
-          documentOutbox.hold(self.cv.id);
-        }
       },
       addModifiedId(id: number) {
         outsideHistory(() => {

@@ -16,15 +16,15 @@ describe('the four tables', () => {
 
   it('English holds every listed key once', () => {
     const keys = englishKeys();
-    expect(keys).toHaveLength(714);
-    expect(new Set(keys).size).toBe(714);
+    expect(keys).toHaveLength(715);
+    expect(new Set(keys).size).toBe(715);
     expect([...keysOf('en')].sort()).toEqual([...keys].sort());
   });
 
   it.each<[string, number]>([
     ['common', 42],
     ['component', 98],
-    ['screen', 574],
+    ['screen', 575],
     ['screen.section', 233],
   ])('English holds %s keys under %s', (subtree, count) => {
     expect(countUnder(keysOf('en'), subtree)).toBe(count);
@@ -32,17 +32,17 @@ describe('the four tables', () => {
 });
 
 describe('what each table holds', () => {
-  // Held and lacked keys among the 714 English ones, per first-level subtree.
+  // Held and lacked keys among the 715 English ones, per first-level subtree.
   it.each<[CheckedLanguage, string, number, number]>([
     ['de', 'common', 35, 7],
     ['de', 'component', 80, 18],
-    ['de', 'screen', 450, 124],
+    ['de', 'screen', 451, 124],
     ['pt', 'common', 39, 3],
     ['pt', 'component', 96, 2],
-    ['pt', 'screen', 524, 50],
+    ['pt', 'screen', 525, 50],
     ['es', 'common', 33, 9],
     ['es', 'component', 75, 23],
-    ['es', 'screen', 398, 176],
+    ['es', 'screen', 399, 176],
   ])('%s holds %s: %i keys, lacks %i', (code, subtree, held, lacked) => {
     const english = new Set(englishKeys());
     const own = keysOf(code).filter(key => english.has(key));
@@ -51,9 +51,9 @@ describe('what each table holds', () => {
   });
 
   it.each<[CheckedLanguage, number, number, number]>([
-    ['de', 565, 149, 567],
-    ['pt', 659, 55, 660],
-    ['es', 506, 208, 512],
+    ['de', 566, 149, 568],
+    ['pt', 660, 55, 661],
+    ['es', 507, 208, 513],
   ])('%s holds %i English keys, lacks %i and holds %i in all', (code, held, lacked, all) => {
     const english = new Set(englishKeys());
     expect(keysOf(code).filter(key => english.has(key))).toHaveLength(held);
@@ -83,7 +83,7 @@ describe('what each table holds', () => {
     ['pt', 'screen.releaseNotes', 5, 1],
     ['pt', 'screen.section', 233, 219],
     ['pt', 'screen.sectionsList', 6, 3],
-    ['pt', 'screen.settings', 23, 21],
+    ['pt', 'screen.settings', 24, 22],
     ['es', 'screen.customization', 42, 0],
     ['es', 'screen.aiVoiceAssist', 20, 0],
     ['es', 'screen.recruiterFeedback', 10, 0],

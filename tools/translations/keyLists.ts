@@ -98,7 +98,7 @@ export const ENGLISH_NODES: Readonly<Record<string, readonly string[]>> = {
     'languages',
     'deleteAccountError',
   ],
-  'screen.settings.logoutDialog': ['title', 'message'],
+  'screen.settings.logoutDialog': ['title', 'message', 'unsentChanges'],
   'screen.settings.deleteModal': ['title', 'message'],
   'screen.settings.review': ['title', 'subtitle'],
   'screen.adminPanel': ['loginAs'],

@@ -3,7 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import useSWR, {SWRConfig} from 'swr';
 
-import {RETRY_BASE_MS} from '../../api/documentOutbox';
+import {documentOutbox, RETRY_BASE_MS} from '../../api/documentOutbox';
 import {
   deferredReply,
   installFakeServer,
@@ -177,8 +177,11 @@ describe('leaving', () => {
     jest.useFakeTimers({doNotFake: ['setImmediate']});
     const reads = server.requestsTo('GET cvs/').length;
     act(() => resume().settings.onNameChange('Renamed'));
+    // As the delete action does: the document's saves wait, then go with it.
+    documentOutbox.hold(42);
     act(() => mxStore.setDeleted());
     await act(async () => navigation.goBack());
+    documentOutbox.drop(42);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });

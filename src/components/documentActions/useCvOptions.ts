@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {useSWRConfig} from 'swr';
 
 import {apiClient} from '../../api/apiClient';
+import {documentOutbox} from '../../api/documentOutbox';
 import {endpoints} from '../../api/endpoints';
 import {reportFailure} from '../../lib/reportFailure';
 import {useModal} from '../../lib/useModal';
@@ -85,6 +86,8 @@ export function useCvOptions() {
           t('component.deleteCvModal.title', {context}),
           t('component.deleteCvModal.description', {context}),
           async () => {
+            // Saves of the document wait for the outcome: dropped once it is gone, sent if it stays.
+            documentOutbox.hold(cv.id);
             try {
               await mutate<unknown>(
                 endpoints.cvs,
@@ -96,7 +99,9 @@ export function useCvOptions() {
               );
               resolve(true);
               await apiClient.delete(endpoints.cv(cv.id));
+              documentOutbox.drop(cv.id);
             } catch (error) {
+              documentOutbox.release(cv.id);
               // The entry comes back; a failed refetch is kept as the list's own error.
               mutate(endpoints.cvs).catch(() => {});
               reportFailure(

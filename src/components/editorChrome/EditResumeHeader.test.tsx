@@ -3,6 +3,7 @@ import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import useSWR from 'swr';
 
+import {documentOutbox} from '../../api/documentOutbox';
 import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
@@ -258,6 +259,28 @@ describe('the saving mark', () => {
   });
 });
 
+it('sends the waiting edit when the deletion fails, and leaves nothing unsent', async () => {
+  server.route('DELETE cvs/42/', {status: 500});
+  const {navigation} = await openInEditor(42);
+  await screen.findByText('Work');
+  act(() => resume().general.onNameChange('Kept'));
+  await settle(300);
+
+  openMenu();
+  await choose('Delete resume');
+  await act(async () => platformFakes().alerts.press(i18n.t('common.button.delete')));
+  await settle(100);
+
+  expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+  expect(platformFakes().alerts.last()?.message).toBe(
+    i18n.t('component.deleteCvModal.errorDelete', {context: 'resume'}),
+  );
+  const puts = server.requestsTo('PUT cvs/42/');
+  expect(puts).toHaveLength(1);
+  expect(puts[0].data).toMatchObject({cv: {general: {name: 'Kept'}}});
+  expect(documentOutbox.hasUnsent()).toBe(false);
+});
+
 it('deletes from the header while a save is out: leaves the editor and sends no further save', async () => {
   const reply = deferredReply({data: {}});
   server.route('PUT cvs/42/', reply.route);
@@ -282,4 +305,7 @@ it('deletes from the header while a save is out: leaves the editor and sends no 
   await settle(2000);
   expect(server.requestsTo('PUT cvs/42/')).toHaveLength(1);
   expect(server.requestsTo('DELETE cvs/42/')).toHaveLength(1);
+  // The waiting edit went with the document, on the device too.
+  expect(documentOutbox.hasUnsent()).toBe(false);
+  expect(platformFakes().keyValueStorage.entries.has('unsentSave:42')).toBe(false);
 });

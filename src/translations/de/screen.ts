@@ -736,6 +736,8 @@ export const deScreen = {
     logoutDialog: {
       message: 'Du wirst zum Log-in-Bildschirm zurückgeleitet.',
       title: 'Log-out',
+      unsentChanges:
+        'Einige Änderungen sind noch nicht auf dem Server. Beim Log-out wird einmal versucht, sie zu senden; was nicht gesendet werden kann, geht verloren.',
     },
     myAccount: 'Mein Konto',
     personalInformation: 'Persönliche Informationen',

@@ -97,6 +97,8 @@ export const enScreen = {
     logoutDialog: {
       title: 'Log out',
       message: 'You will be returned to the login screen.',
+      unsentChanges:
+        'Some changes have not reached the server yet. Logging out tries to send them once; any that cannot be sent are lost.',
     },
     deleteModal: {
       title: 'Do you want to delete your account?',

@@ -656,6 +656,8 @@ export const esScreen = {
     logoutDialog: {
       message: 'Volverás a la pantalla de inicio de sesión.',
       title: 'Cerrar sesión',
+      unsentChanges:
+        'Algunos cambios aún no han llegado al servidor. Al cerrar sesión se intentará enviarlos una vez; los que no se puedan enviar se perderán.',
     },
     myAccount: 'Mi cuenta',
     personalInformation: 'Información personal',

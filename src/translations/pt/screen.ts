@@ -863,6 +863,8 @@ export const ptScreen = {
     logoutDialog: {
       message: 'Você voltará para a tela de login.',
       title: 'Terminar sessão',
+      unsentChanges:
+        'Algumas alterações ainda não chegaram ao servidor. Ao terminar a sessão, tentaremos enviá-las uma vez; as que não puderem ser enviadas serão perdidas.',
     },
     myAccount: 'Minha conta',
     personalInformation: 'Informações pessoais',
