@@ -164,13 +164,14 @@ async function run(session) {
    */
   async function typeInto(field, count, pause) {
     const input = await fieldInput(field);
-    const pauseAfter = pause ? Math.floor(random() * count) : -1;
+    // Early in the visit, so that save has a chance to land before the editor is left.
+    const pauseAfter = pause ? Math.floor(random() * 3) : -1;
     for (let i = 0; i < count; i++) {
       edits++;
       const value = `${field.name} ${edits}`;
       await input.fill(value);
       typed[field.name] = value;
-      await session.delay(i === pauseAfter ? 1050 : 20 + Math.floor(random() * 40));
+      await session.delay(i === pauseAfter ? 1050 : 10 + Math.floor(random() * 20));
     }
   }
 
@@ -181,13 +182,13 @@ async function run(session) {
 
   for (let visit = 0; visit < EDIT_VISITS; visit++) {
     await openDocument(101, 'Resume');
-    await typeInto(FIELDS[0], 8, true);
+    await typeInto(FIELDS[0], 8, visit % 2 === 0);
     await backToSections();
     await typeInto(FIELDS[1], 8, false);
     await leaveEditor();
     await openDocument(201, 'Cover Letter');
     await visibleText(page, 'Subject').waitFor();
-    await typeInto(FIELDS[2], 9, true);
+    await typeInto(FIELDS[2], 9, visit % 2 === 1);
     await leaveEditor();
   }
   assert.equal(edits, 100);
