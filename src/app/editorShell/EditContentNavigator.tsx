@@ -104,6 +104,7 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
     }
     let current = true;
     reload()
+      // A failed read stays in the cache entry, which shows the error view.
       .catch(() => undefined)
       .finally(() => {
         if (current) {
