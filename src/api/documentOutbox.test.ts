@@ -126,6 +126,20 @@ describe('a body that does not reach the server', () => {
     expect(stored().has(unsentSaveKey(42))).toBe(false);
   });
 
+  it('is dropped, unsent, when another user signs in during the run (log in as)', async () => {
+    await outbox.openSession(7);
+    nextReply = () => ({status: 500});
+    outbox.submit(42, body('Administrator'));
+    await settle();
+    nextReply = () => ({data: {}});
+    await outbox.openSession(8);
+    await settle(60000);
+    expect(outbox.unsentBody(42)).toBeNull();
+    expect(outbox.hasUnsent()).toBe(false);
+    expect(sentNames()).toEqual(['Administrator']);
+    expect(stored().has(unsentSaveKey(42))).toBe(false);
+  });
+
   it('drops a body the server answers with 404 for: the document is gone', async () => {
     nextReply = () => ({status: 404});
     await expect(
