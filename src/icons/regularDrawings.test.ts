@@ -153,34 +153,13 @@ const DOT_TOLERANCE = 0.06;
 const MIN_GAP = 0.65;
 // Solid places that a row asks for, or that wait for a redraw: the largest disc each holds.
 const SOLID_ALLOWED: Readonly<Record<string, number>> = {
-  'biking-mountain': 1.65,
   // The clasp is a small solid bar.
   briefcase: 1.62,
-  'certified-certificate': 1.8,
 };
 // Dots larger than a dot: the row of the mark gives its eyes as ovals 2.5 by 2.95.
 const DOT_ALLOWED: Readonly<Record<string, number>> = {'developer-community-github': 1.4};
-// Drawings whose separate shapes come closer than a line's width, waiting for a redraw: the gap
-// each keeps, which may not shrink.
-const GAP_ALLOWED: Readonly<Record<string, number>> = {
-  'american-football-run-ball-1': 0.12,
-  'amusement-park-rollercoaster': 0.6,
-  'android-settings': 0.55,
-  'archery-person': 0.2,
-  'asian-food-noodles-bowl': 0.5,
-  'athletics-javelin-throwing': 0.2,
-  'award-ribbon-star': 0.5,
-  'basketball-ball-dribble-player': 0.25,
-  'biking-helmet-person': 0.5,
-  'book-search': 0.15,
-  'car-3': 0.25,
-  'certified-ribbon-1': 0.12,
-  'christmas-tree-top-star': 0.4,
-  'common-file-text-star': 0.3,
-  'design-tool-pens': 0.55,
-  'duck-water': 0.4,
-  'e-commerce-buy': 0.25,
-};
+// Drawings whose separate shapes may come closer than a line's width: none.
+const GAP_ALLOWED: Readonly<Record<string, number>> = {};
 
 function rendered(shapes: Shape[]): RenderedShape[] {
   return shapes.map(shape =>

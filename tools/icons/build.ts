@@ -23,16 +23,6 @@ import {noIconSource} from './noIconSource';
 
 const SET_NAMES = ['regular', 'bold'];
 
-// Drawings whose faults are known and waiting for a redraw, with how many; any other fault, or
-// more of them, stops the build.
-const KNOWN_FAULTS: Readonly<Record<string, number>> = {
-  'regular/american-football-run-ball-1': 1,
-  'regular/beach-palm': 1,
-  'regular/biking-learner': 1,
-  'regular/biking-mountain': 2,
-  'regular/certified-certificate': 2,
-};
-
 type Message = {ok: true; result: Result} | {ok: false; job: Job; message: string};
 
 function fileMap(setName: string, names: string[]): string {
@@ -150,9 +140,7 @@ async function main(): Promise<void> {
   for (const result of results) {
     result.files.forEach(([file, text]) => output.set(file, text));
     const key = `${result.setName}/${result.name}`;
-    if (result.faults.length > (KNOWN_FAULTS[key] ?? 0)) {
-      faults.push(...result.faults.map(fault => `${key}: ${fault}`));
-    }
+    faults.push(...result.faults.map(fault => `${key}: ${fault}`));
   }
   if (!only.size) {
     const noIcon = store(noIconSource()).shapes;

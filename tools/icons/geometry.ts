@@ -94,7 +94,7 @@ export function strokePoints(points: readonly P[], closed: boolean, width = LINE
 // every other point is a corner, drawn with a round join.
 const SMOOTH_TURN = (35 * Math.PI) / 180;
 const SMOOTH_PIECE = 2;
-const FIT_TOLERANCE = 0.01;
+const FIT_TOLERANCE = 0.02;
 
 function turnAt(a: P, b: P, c: P): number {
   const t1 = Math.atan2(b[1] - a[1], b[0] - a[0]);

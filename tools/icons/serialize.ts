@@ -24,7 +24,7 @@ type Piece =
   | {kind: 'arc'; centre: paper.Point; r: number; sweep: number; to: paper.Point};
 
 // How closely a cubic must follow a circle to be written as an arc.
-const ARC_TOLERANCE = 0.002;
+const ARC_TOLERANCE = 0.004;
 
 /** The circle that a cubic curve draws a piece of, if it does (within ARC_TOLERANCE). */
 function asArc(

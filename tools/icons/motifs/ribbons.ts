@@ -90,14 +90,20 @@ export function rosettePoints(centre: P, r: number, depth: number, lobes: number
 }
 
 /** Two short ribbon tails with notched ends below a seal. */
-export function shortTails([cx, cy]: P, spread: number, drop: number): Item {
+export function shortTails(
+  [cx, cy]: P,
+  spread: number,
+  drop: number,
+  inner = 0.375,
+  outer = 1.5,
+): Item {
   const tail = (side: number) =>
     loop(
-      [cx + side * 1.5, cy],
-      [cx + side * (1.5 + spread), cy + drop],
-      [cx + side * (0.75 + spread * 0.5), cy + drop - 1.5],
-      [cx + side * 0.375, cy + drop],
-      [cx + side * 0.375, cy],
+      [cx + side * outer, cy],
+      [cx + side * (outer + spread), cy + drop],
+      [cx + side * (0.75 + spread * 0.5 + (inner - 0.375)), cy + drop - 1.5],
+      [cx + side * inner, cy + drop],
+      [cx + side * inner, cy],
     );
   return union(tail(-1), tail(1));
 }

@@ -54,3 +54,12 @@ export function pin(cx: number, top: number, foot: number, half: number): Item {
 export function pinSolid(cx: number, top: number, foot: number, half: number): Item {
   return filled(pinPoints(cx, top, foot, half));
 }
+
+/** Where a frame tube from `towards` meets the rim of a wheel about `hub` (centre-line radius r). */
+export function onRim(hub: P, r: number, towards: P): P {
+  const length = Math.hypot(towards[0] - hub[0], towards[1] - hub[1]);
+  return [
+    hub[0] + ((towards[0] - hub[0]) * r) / length,
+    hub[1] + ((towards[1] - hub[1]) * r) / length,
+  ];
+}

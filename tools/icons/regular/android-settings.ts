@@ -25,8 +25,8 @@ const draw: IconSource = () => {
     ring(gearCentre, 1.5),
     loop(...teeth),
     cut(robot, disc(gearCentre, 6.75)),
-    {circle: [6.375, 6.75]},
-    {circle: [11.625, 6.75]},
+    {circle: [6.375, 7.125]},
+    {circle: [11.625, 7.125]},
   ];
 };
 

@@ -3,9 +3,9 @@ import {head} from '../motifs/people';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => [
-  head([6, 3.75]),
+  head([6, 3]),
   union(
-    line([6, 8.25], [6, 15]),
+    line([6, 7.5], [6, 15]),
     line([6, 15], [3, 23.25]),
     line([6, 15], [9.75, 23.25]),
     line([6, 9.75], [17.25, 8.25]),

@@ -1,5 +1,5 @@
 import {arc, line, type P, union} from '../geometry';
-import {wheel} from '../motifs/sport';
+import {onRim, wheel} from '../motifs/sport';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
@@ -10,7 +10,8 @@ const draw: IconSource = () => {
     union(
       wheel(rear, 3),
       wheel(front, 3),
-      line(rear, [10.5, 20.25], [9, 15.75], rear),
+      // The rear stays end on the rim, so no sliver is left between them at the hub.
+      line(onRim(rear, 3, [10.5, 20.25]), [10.5, 20.25], [9, 15.75], onRim(rear, 3, [9, 15.75])),
       line([9, 15.75], [15.75, 15.75], [10.5, 20.25]),
       line([15.75, 15.75], front),
       line([15.75, 15.75], [15.375, 14.25], [17.25, 14.25]),

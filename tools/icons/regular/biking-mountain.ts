@@ -1,6 +1,6 @@
 import {line, type P, union} from '../geometry';
 import {head} from '../motifs/people';
-import {wheel} from '../motifs/sport';
+import {onRim, wheel} from '../motifs/sport';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
@@ -14,12 +14,13 @@ const draw: IconSource = () => {
       line([0.75, 23.25], [9.75, 23.25], [23.25, 14.25]),
       wheel(rear, 3),
       wheel(front, 3),
-      line(rear, crank, seat, rear),
+      // The rear stays end on the rim, so no sliver is left between them at the hub.
+      line(onRim(rear, 3, crank), crank, seat, onRim(rear, 3, seat)),
       line(seat, [13.5, 10.5], crank),
       line([13.5, 10.5], front),
       line([13.5, 10.5], bar),
       line([7.5, 9.75], [12.568, 6.182], bar),
-      line([7.5, 9.75], [12.75, 12.75], crank),
+      line([7.5, 9.75], [12.375, 13.875], crank),
     ),
     head([15.75, 3]),
   ];

@@ -11,12 +11,12 @@ const draw: IconSource = () => {
       arc([21, 3], 2.25, -90, 180),
       line([18.75, 3], [18.75, 23.25], [3, 23.25]),
       arc([3, 21], 2.25, 90, 360),
-      line([13.5, 15.75], [15.75, 15.75]),
       line([9, 19.5], [15.75, 19.5]),
     ),
     union(
       stroke(rosettePoints(centre, 3.375, 0.45, 10), true),
-      shortTails([centre[0], centre[1] + 4.125], 1.5, 4.5),
+      // The two tails keep a line's width apart.
+      shortTails([centre[0], centre[1] + 4.125], 1.5, 4.5, 1.125, 3.375),
     ),
     disc(centre),
   ];

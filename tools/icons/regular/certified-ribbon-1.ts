@@ -13,7 +13,7 @@ const draw: IconSource = () => {
   });
   const start = open.findIndex((_, i) => (i * 360) / rim.length > 345);
   const ordered = start > 0 ? [...open.slice(start), ...open.slice(0, start)] : open;
-  return [checkMark([12.375, 8.625], 4.5), union(stroke(ordered), hangingTails(centre, 8.25))];
+  return [checkMark([12.375, 8.625], 4.5), union(stroke(ordered), hangingTails(centre, 9.5))];
 };
 
 export default draw;

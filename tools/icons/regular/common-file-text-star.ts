@@ -8,7 +8,7 @@ const draw: IconSource = () => {
   const marks = union(
     line([6.75, 8.25], [12.75, 8.25]),
     line([6.75, 12], [16.5, 12]),
-    line([6.75, 15.75], [9.75, 15.75]),
+    line([6.75, 15.75], [9, 15.75]),
     mark,
   );
   const sheet = cut(page(3, 0.75, 21, 23.25), disc(centre, 7.875));

@@ -6,7 +6,7 @@ const draw: IconSource = () => {
   const wave: P[] = [];
   for (let i = 0; i <= 48; i++) {
     const x = 0.75 + (22.5 * i) / 48;
-    wave.push([x, 21.75 + 1.125 * Math.sin((x / 22.5) * 4 * Math.PI)]);
+    wave.push([x, 22.125 + 1.125 * Math.sin((x / 22.5) * 4 * Math.PI)]);
   }
   return [
     union(
@@ -28,7 +28,7 @@ const draw: IconSource = () => {
       ]),
     ),
     smoothLine([
-      [5.25, 14.25],
+      [6, 14.625],
       [9, 16.125],
       [13.5, 15.375],
     ]),
