@@ -27,6 +27,7 @@ describe('endpoints', () => {
     ['cvThumbnails', 'cv-thumbnails/?ids=12'],
     ['rerenderResumeThumbnail', 'cvs/12/rerender/'],
     ['cvBeingProofread', 'cvs/12/is-being-proofread/'],
+    ['cvProofread', 'cvs/12/proofread/'],
     ['renameCv', 'cvs/12/rename/'],
     ['createCvCopy', 'cvs/12/copy/'],
     ['cvAiInterviewQuestions', '/cvs/12/ai-interview-questions/'],
@@ -47,6 +48,7 @@ describe('endpoints', () => {
         endpoints.renameCv,
         endpoints.createCvCopy,
         endpoints.phrases,
+        endpoints.cvProofread,
       ];
       builders.forEach(build =>
         expect(() => build(id)).toThrow(/expected a positive decimal integer/),

@@ -42,6 +42,7 @@ export const endpoints = {
     `cv-thumbnails/?ids=${(Array.isArray(ids) ? ids : [ids]).map(idPart).join(',')}`,
   rerenderResumeThumbnail: (id: Id) => `cvs/${idPart(id)}/rerender/`,
   cvBeingProofread: (id: Id) => `cvs/${idPart(id)}/is-being-proofread/`,
+  cvProofread: (id: Id) => `cvs/${idPart(id)}/proofread/`,
   renameCv: (id: Id) => `cvs/${idPart(id)}/rename/`,
   createCvCopy: (id: Id) => `cvs/${idPart(id)}/copy/`,
   linkedinPerson: 'linkedin-person/',

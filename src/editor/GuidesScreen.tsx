@@ -1,13 +1,64 @@
+import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import useSWR from 'swr';
 
-import {Text} from '../components/Text';
+import {endpoints} from '../api/endpoints';
+import {unwrap} from '../api/errors';
+import {ErrorView} from '../components/ErrorView';
+import {reportQuietly} from '../lib/reportFailure';
+import {useMxStore} from '../model/MxStoreProvider';
+import {links} from '../platform/links';
+import {WebView, type WebViewNavigationRequest} from '../platform/WebView';
+import {GUIDE_ITEM_IDS, guideUrl, isServerPage, type SiteNavigation} from './career/guidePages';
 
-/** Stands for the "Guides" screen until it is built. */
-export default function GuidesScreen() {
+/** The maker's web guide for writing the open letter's kind. */
+const GuidesScreen = observer(function GuidesScreen() {
+  const cv = unwrap(useMxStore().cv);
+  const insets = useSafeAreaInsets();
+  const navigation = useSWR<SiteNavigation>(endpoints.navigations);
+  const itemId = cv.isCover ? GUIDE_ITEM_IDS.coverLetter : GUIDE_ITEM_IDS.resignationLetter;
+
+  // Each read or refresh blanks the tab until it ends.
+  if (navigation.isValidating) {
+    return null;
+  }
+  const url = navigation.error ? null : guideUrl(navigation.data, itemId);
+  if (url === null || !isServerPage(url)) {
+    return (
+      <ErrorView
+        error={(navigation.error as {message?: string} | undefined) ?? null}
+        mutations={[navigation.mutate]}
+      />
+    );
+  }
+
+  const handleNavigation = ({url: next}: WebViewNavigationRequest) => {
+    if (isServerPage(next)) {
+      return true;
+    }
+    links.openURL(next).catch(error => reportQuietly(error, {operation: 'openGuideLink'}));
+    return false;
+  };
+
   return (
-    <View>
-      <Text>Guides</Text>
+    <View style={[styles.screen, {paddingTop: insets.top}]}>
+      <WebView
+        source={{uri: url}}
+        originWhitelist={['*']}
+        scalesPageToFit
+        javaScriptEnabled
+        onShouldStartLoadWithRequest={handleNavigation}
+        style={styles.screen}
+        testID="guide-page"
+      />
     </View>
   );
-}
+});
+
+export default GuidesScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+});

@@ -43,6 +43,7 @@ export const deCommon = {
     password: 'Passwort',
     privacyPolicy: 'Datenschutzrichtlinie',
     processing: 'In Bearbeitung...',
+    processingOrder: 'Bestellung wird bearbeitet...',
     reorderInfo: 'Du kannst die Abschnitte ziehen, um sie neu zu ordnen.',
     toc: 'Nutzungsbedingungen',
     tryAgain: 'Versuche es erneut',

@@ -22,6 +22,7 @@ export const enCommon = {
     privacyPolicy: 'Privacy Policy',
     cookiePolicy: 'Cookie Policy',
     processing: 'Processing...',
+    processingOrder: 'Processing order...',
     loading: 'Loading...',
     tryAgain: 'Try again',
     reorderInfo: 'You can drag sections to reorder them.',

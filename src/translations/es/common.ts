@@ -41,6 +41,7 @@ export const esCommon = {
     password: 'Contraseña',
     privacyPolicy: 'Política de privacidad',
     processing: 'Procesando...',
+    processingOrder: 'Procesando pedido...',
     reorderInfo: 'Puedes arrastrar las secciones para reordenarlas.',
     toc: 'Condiciones de uso',
     tryAgain: 'Inténtalo de nuevo',

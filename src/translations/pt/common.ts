@@ -48,6 +48,7 @@ export const ptCommon = {
     password: 'Senha',
     privacyPolicy: 'Política de Privacidade',
     processing: 'Em processamento...',
+    processingOrder: 'Processando pedido...',
     reorderInfo: 'Você pode arrastar as seções para reordená-las.',
     toc: 'Termos de Uso',
     tryAgain: 'Tente novamente',
