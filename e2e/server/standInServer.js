@@ -102,6 +102,10 @@ class StandInState {
     /** @type {Array<{account: number, event_name: string, properties: unknown}>} */
     this.events = [];
     this.nextDocumentId = 1000;
+    /** @type {Map<number, {job_title: string, result: unknown[]}>} the last interview set */
+    this.interviewQuestions = new Map();
+    /** @type {Map<number, {result: unknown[]}>} the last recruiter feedback */
+    this.resumeFeedback = new Map();
     for (const record of seed.seedDocuments(origin)) {
       this.addDocument(record, 1);
     }
@@ -473,12 +477,106 @@ function setAvatarUrl(state, record, {body}) {
   return {status: 200, body: {avatar_url: url}};
 }
 
+/** The proofreading service's word limit. */
+const PROOFREAD_MAX_WORDS = 2000;
+
 /** @type {DocumentHandler} */
 function wordCount(_state, record) {
   return {
     status: 200,
-    body: {count: JSON.stringify(record.sections ?? []).split(/\s+/).length},
+    body: {
+      count: JSON.stringify(record.sections ?? []).split(/\s+/).length,
+      proofread_max_words: PROOFREAD_MAX_WORDS,
+    },
   };
+}
+
+/** @type {DocumentHandler} */
+function orderProofreading(state, record) {
+  if (record.isBeingProofread === true) {
+    return fieldErrors({non_field_errors: ['This document is already being proofread.']});
+  }
+  state.documents.set(Number(record.id), {...record, isBeingProofread: true});
+  return {status: 201, body: {}};
+}
+
+/** The letter guides' pages, by path on the stand-in's own host. */
+const GUIDE_PAGES = Object.freeze({
+  '/en/cover-letter-guides/': 'How to write a cover letter',
+  '/en/resignation-letter-guides/': 'How to write a resignation letter',
+});
+
+/** @param {string} title */
+function guidePage(title) {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1 data-guide>${title}</h1>
+<p>Start with who you are, say why you write, and end with a clear next step.</p></body></html>`;
+}
+
+/** @type {SignedInHandler} */
+function siteNavigation(state) {
+  const link = (/** @type {string} */ id, /** @type {string} */ pagePath) => ({
+    id,
+    url: `${state.origin}${pagePath}`,
+  });
+  return {
+    status: 200,
+    body: {
+      header: [],
+      footer: [
+        {title: 'Company', items: [link('footer-nav-about', '/en/about/')]},
+        {
+          title: 'Guides',
+          items: [
+            link('footer-nav-resignation-letter-guides', '/en/resignation-letter-guides/'),
+            link('footer-nav-cover-letter-guides', '/en/cover-letter-guides/'),
+          ],
+        },
+      ],
+    },
+  };
+}
+
+/** What the speech-to-section service makes of a transcript, by section key. */
+const SPEECH_SECTIONS = Object.freeze({
+  work: {
+    company: 'Acme Works',
+    jobTitle: 'Welder',
+    description: 'Welded frames for the new line.',
+    city: 'Linz',
+    country: 'Austria',
+    current: true,
+    startMonth: 3,
+    startYear: 2021,
+  },
+  education: {
+    degree: 'BSc',
+    fieldOfStudy: 'Engineering',
+    institution: 'Technical University',
+    description: '',
+    current: false,
+    startYear: 2015,
+    endYear: 2019,
+  },
+  achievement: {achievements: ['Cut downtime in half']},
+  keyword: {strengths: ['Reliability', 'Patience']},
+  skill: {
+    skillsCategories: [
+      {categoryName: 'Crafts', skillEntries: [{skillName: 'Welding', skillLevel: 4}]},
+    ],
+  },
+});
+
+/** @type {SignedInHandler} */
+function speechToSection(_state, {body}, [type]) {
+  const text = isObject(body) ? body.input_text : undefined;
+  if (typeof text !== 'string' || text.length < 40) {
+    return fieldErrors({input_text: ['Tell a little more.']});
+  }
+  const section = SPEECH_SECTIONS[/** @type {keyof typeof SPEECH_SECTIONS} */ (type)];
+  return section
+    ? {status: 200, body: section}
+    : fieldErrors({non_field_errors: ['Unknown type.']});
 }
 
 const STREAM_PATHS = Object.freeze([
@@ -527,7 +625,7 @@ function streamItems(apiPath) {
 }
 
 /** @type {SignedInHandler} */
-function stream(_state, req) {
+function stream(state, req) {
   if (!isObject(req.body)) {
     return fieldErrors({non_field_errors: ['The request has no body.']});
   }
@@ -537,11 +635,20 @@ function stream(_state, req) {
     'Cache-Control': 'no-cache',
     Connection: 'keep-alive',
   });
+  const {body} = req;
   const items = streamItems(req.path);
+  const cvId = Number(body.cv_id);
   let index = 0;
   const timer = setInterval(() => {
     if (index >= items.length) {
       clearInterval(timer);
+      // The server keeps the last generated set of a document.
+      if (req.path === 'ai-interview-questions-stream/') {
+        const jobTitle = typeof body.job_title === 'string' ? body.job_title : '';
+        state.interviewQuestions.set(cvId, {job_title: jobTitle, result: items});
+      } else if (req.path === 'ai-resume-feedback-stream/') {
+        state.resumeFeedback.set(cvId, {result: items});
+      }
       res.end();
       return;
     }
@@ -606,6 +713,25 @@ const SIGNED_IN_ROUTES = Object.freeze([
   {method: 'PUT', path: documentPath('rerender/'), handler: ownDocument(rerender)},
   {method: 'PUT', path: documentPath('avatar-url/'), handler: ownDocument(setAvatarUrl)},
   {method: 'GET', path: documentPath('word-count/'), handler: ownDocument(wordCount)},
+  {method: 'POST', path: documentPath('proofread/'), handler: ownDocument(orderProofreading)},
+  {
+    method: 'GET',
+    path: documentPath('ai-interview-questions/'),
+    handler: ownDocument((state, record) => ({
+      status: 200,
+      body: state.interviewQuestions.get(Number(record.id)) ?? {job_title: '', result: []},
+    })),
+  },
+  {
+    method: 'GET',
+    path: documentPath('ai-resume-feedback/'),
+    handler: ownDocument((state, record) => ({
+      status: 200,
+      body: state.resumeFeedback.get(Number(record.id)) ?? {result: []},
+    })),
+  },
+  {method: 'GET', path: 'navigations/', handler: siteNavigation},
+  {method: 'POST', path: /^ai-speech-to-section\/text\/([a-z]+)\/$/, handler: speechToSection},
   {
     method: 'GET',
     path: documentPath('is-being-proofread/'),
@@ -816,6 +942,14 @@ function answerRequest(state, appDir, {req, res, url, method, body}) {
   }
   if (url.pathname.startsWith('/media/')) {
     return answerMedia(state, url.pathname.slice('/media/'.length));
+  }
+  const guide = GUIDE_PAGES[/** @type {keyof typeof GUIDE_PAGES} */ (url.pathname)];
+  if (guide) {
+    return {
+      status: 200,
+      raw: guidePage(guide),
+      headers: {'Content-Type': 'text/html; charset=utf-8'},
+    };
   }
   return answerStatic(appDir, url.pathname);
 }

@@ -229,6 +229,61 @@ describe('documents', () => {
   });
 });
 
+describe('career tools', () => {
+  test('an order turns the document to being proofread, and a second one is refused', async () => {
+    const token = await signIn();
+    const count = await api('GET', 'cvs/101/word-count/', {token});
+    assert.equal(count.json.proofread_max_words, 2000);
+    assert.ok(count.json.count < 2000);
+    assert.equal((await api('POST', 'cvs/101/proofread/', {token})).status, 201);
+    const status = await api('GET', 'cvs/101/is-being-proofread/', {token});
+    assert.deepEqual(status.json, {is_being_proofread: true});
+    const again = await api('POST', 'cvs/101/proofread/', {token});
+    assert.equal(again.status, 400);
+    assert.ok(Array.isArray(again.json.non_field_errors));
+  });
+
+  test('a finished interview stream is kept as the stored set', async () => {
+    const token = await signIn();
+    const before = await api('GET', 'cvs/101/ai-interview-questions/', {token});
+    assert.deepEqual(before.json, {job_title: '', result: []});
+    await api('POST', 'ai-interview-questions-stream/', {
+      token,
+      body: {cv_id: 101, job_title: 'Chef'},
+    });
+    const after = await api('GET', 'cvs/101/ai-interview-questions/', {token});
+    assert.equal(after.json.job_title, 'Chef');
+    assert.equal(after.json.result.length, 2);
+  });
+
+  test('the site navigation leads to guide pages on the same host', async () => {
+    const token = await signIn();
+    const {json} = await api('GET', 'navigations/', {token});
+    const items = json.footer.flatMap(
+      (/** @type {{items: {id: string, url: string}[]}} */ g) => g.items,
+    );
+    const cover = items.find(
+      (/** @type {{id: string}} */ i) => i.id === 'footer-nav-cover-letter-guides',
+    );
+    assert.ok(cover.url.startsWith(server.origin));
+    const page = await fetch(cover.url);
+    assert.match(await page.text(), /How to write a cover letter/);
+  });
+
+  test('speech to section answers by type and refuses a short text', async () => {
+    const token = await signIn();
+    const input_text = 'I worked at Acme Works as a welder since March 2021. ';
+    const work = await api('POST', 'ai-speech-to-section/text/work/', {token, body: {input_text}});
+    assert.equal(work.status, 200);
+    assert.equal(work.json.company, 'Acme Works');
+    const short = await api('POST', 'ai-speech-to-section/text/work/', {
+      token,
+      body: {input_text: 'Hi. '},
+    });
+    assert.equal(short.status, 400);
+  });
+});
+
 describe('streams and the log', () => {
   test('a text stream sends the canned text as server-sent events', async () => {
     const token = await signIn();
