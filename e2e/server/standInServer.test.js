@@ -245,15 +245,15 @@ describe('career tools', () => {
 
   test('a finished interview stream is kept as the stored set', async () => {
     const token = await signIn();
-    const before = await api('GET', 'cvs/101/ai-interview-questions/', {token});
-    assert.deepEqual(before.json, {job_title: '', result: []});
+    const empty = await api('GET', 'cvs/101/ai-interview-questions/', {token});
+    assert.deepEqual(empty.json, {job_title: '', result: []});
     await api('POST', 'ai-interview-questions-stream/', {
       token,
       body: {cv_id: 101, job_title: 'Chef'},
     });
-    const after = await api('GET', 'cvs/101/ai-interview-questions/', {token});
-    assert.equal(after.json.job_title, 'Chef');
-    assert.equal(after.json.result.length, 2);
+    const kept = await api('GET', 'cvs/101/ai-interview-questions/', {token});
+    assert.equal(kept.json.job_title, 'Chef');
+    assert.equal(kept.json.result.length, 2);
   });
 
   test('the site navigation leads to guide pages on the same host', async () => {

@@ -25,6 +25,7 @@ export const ENGLISH_NODES: Readonly<Record<string, readonly string[]>> = {
     'privacyPolicy',
     'cookiePolicy',
     'processing',
+    'processingOrder',
     'loading',
     'tryAgain',
     'reorderInfo',

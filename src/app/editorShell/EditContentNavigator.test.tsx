@@ -378,12 +378,13 @@ describe('while open', () => {
   });
 
   it('opens the AI tools from the menu and marks its anchor', async () => {
-    await openEditor({cvId: 42});
+    const {navigation} = await openEditor({cvId: 42});
     await sectionListShown();
     fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.aiToolbox')));
     fireEvent.press(screen.getByText(i18n.t('component.aiToolboxMenu.recruiterFeedback')));
 
-    await screen.findByText('RecruiterFeedback');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RecruiterFeedback'));
+    await screen.findByText(i18n.t('screen.recruiterFeedback.description'));
     expect(screen.getByText(i18n.t('component.editCvTabs.aiToolbox'))).toHaveStyle({
       color: appColors.accentPurple,
     });
