@@ -29,6 +29,7 @@ import {useMxStore} from '../model/MxStoreProvider';
 import type {MxCv} from '../model/mxCv';
 import type {EditorRootParamList} from '../lib/editorRoutes';
 import {EditResumeHeader} from '../components/editorChrome/EditResumeHeader';
+import {originOf} from '../lib/originOf';
 import {config} from '../platform/config';
 import {links} from '../platform/links';
 import {
@@ -42,7 +43,6 @@ import {UpArrowMark} from './designDrawings';
 import {
   PAGE_READY,
   PAGE_RENDER_ERROR,
-  originOf,
   pageAreaHeight,
   pageMessageType,
   postingTargetOrigin,

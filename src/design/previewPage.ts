@@ -1,6 +1,8 @@
 // What the app and the template renderer page say to each other, and the size
 // of the area the page is drawn in.
 
+import {originOf} from '../lib/originOf';
+
 export const PAGE_READY = 'livePreviewLoadEvent';
 export const PAGE_RENDER_ERROR = 'templateRenderError';
 
@@ -22,12 +24,7 @@ export function previewDataMessage(snapshot: unknown): PreviewDataMessage {
   };
 }
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/[^/?#]*/i;
-
-/** "scheme://host:port" of an address, lower case; "" when it has none. */
-export function originOf(url: string): string {
-  return ORIGIN.exec(url)?.[0].toLowerCase() ?? '';
-}
+const SCHEME = /^([a-z][a-z0-9+.-]*):\/\//i;
 
 /**
  * The target origin of a posting: the page's own origin, so that nothing else
@@ -35,7 +32,7 @@ export function originOf(url: string): string {
  * (files, data addresses) can only be reached with "*".
  */
 export function postingTargetOrigin(pageUrl: string): string {
-  const scheme = ORIGIN.exec(pageUrl)?.[1].toLowerCase();
+  const scheme = SCHEME.exec(pageUrl)?.[1].toLowerCase();
   return scheme === 'http' || scheme === 'https' ? originOf(pageUrl) : '*';
 }
 

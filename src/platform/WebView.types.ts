@@ -11,8 +11,13 @@ export type WebViewHandle = {
   injectJavaScript: (script: string) => void;
 };
 
-/** A page by its address, or a page given as HTML text (shown at "about:blank"). */
-export type WebViewSource = {uri: string} | {html: string; baseUrl?: string};
+/**
+ * A page by its address, or a page given as HTML text (shown at "about:blank"). `headers` go
+ * with the first load of the address only, never with the pages reached from it.
+ */
+export type WebViewSource =
+  | {uri: string; headers?: Record<string, string>}
+  | {html: string; baseUrl?: string};
 
 export type WebViewProps = {
   source: WebViewSource;
@@ -29,6 +34,10 @@ export type WebViewProps = {
   scalesPageToFit?: boolean;
   /** false lets a script focus a text field and open the keyboard (iOS). */
   keyboardDisplayRequiresUserAction?: boolean;
+  /** Keeps no cookies or storage beyond this view, so no page session outlives it. */
+  incognito?: boolean;
+  /** Hides the bar above the keyboard (iOS). */
+  hideKeyboardAccessoryView?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
