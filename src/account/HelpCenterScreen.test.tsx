@@ -60,18 +60,21 @@ describe('HelpCenterScreen', () => {
     ['de', 'de/hilfecenter/'],
     ['pt', 'pt/centro-de-ajuda/'],
     ['es', 'es/centro-orientacion/'],
-  ])('opens the help pages of the language %s through the re-login address', async (language, path) => {
-    await act(async () => {
-      await i18n.changeLanguage(language);
-    });
-    await renderHelpCenter();
-    expect(webView().source).toEqual({
-      uri: `${config.API_URL}account/relogin/?next=/${path}`,
-      headers: {Authorization: 'Token token-1'},
-    });
-    // No page session is kept beyond the view.
-    expect(webView().incognito).toBe(true);
-  });
+  ])(
+    'opens the help pages of the language %s through the re-login address',
+    async (language, path) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      await renderHelpCenter();
+      expect(webView().source).toEqual({
+        uri: `${config.API_URL}account/relogin/?next=/${path}`,
+        headers: {Authorization: 'Token token-1'},
+      });
+      // No page session is kept beyond the view.
+      expect(webView().incognito).toBe(true);
+    },
+  );
 
   it('sends the token of the user logged in as, in a new view', async () => {
     await renderHelpCenter();
@@ -87,7 +90,7 @@ describe('HelpCenterScreen', () => {
     [`${config.API_URL}en/help-center/article/12/`, true],
     [otherPort(config.API_URL), false],
     ['https://elsewhere.example/page', false],
-    ['javascript:alert(1)', false],
+    ['file:///data/page.html', false],
   ])('keeps %s in the view: %s', async (url, stays) => {
     await renderHelpCenter();
     expect(webView().onShouldStartLoadWithRequest?.({url})).toBe(stays);
