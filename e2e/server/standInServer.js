@@ -101,6 +101,8 @@ class StandInState {
     this.devices = [];
     /** @type {Array<{account: number, event_name: string, properties: unknown}>} */
     this.events = [];
+    /** @type {Map<number, Record<string, unknown>>} account id -> saved job-preferences answers */
+    this.candidateProfiles = new Map();
     this.nextDocumentId = 1000;
     /** @type {Map<number, {job_title: string, result: unknown[]}>} the last interview set */
     this.interviewQuestions = new Map();
@@ -174,7 +176,26 @@ class StandInState {
    * @param {Account} account
    */
   candidateProfile(account) {
-    return {seniority: account.id === 1 ? 'mid' : ''};
+    return (
+      this.candidateProfiles.get(account.id) ?? {
+        id: account.id,
+        active_cv: null,
+        date_created: account.date_joined,
+        last_edited: account.date_joined,
+        last_active: account.date_joined,
+        onboarding_done: false,
+        basic_onboarding_done: false,
+        first_name: account.first_name,
+        last_name: account.last_name,
+        email: account.email,
+        field: '',
+        seniority: account.id === 1 ? 'mid' : '',
+        employment_types: account.id === 1 ? ['parttime'] : null,
+        location: '',
+        salary_unit: '',
+        minimal_salary: null,
+      }
+    );
   }
 
   /** @param {'resume' | 'coverLetter' | 'resignationLetter'} kind @param {Account} account */
@@ -322,6 +343,44 @@ function logEvent(state, req) {
     properties: data.properties,
   });
   return {status: 201, body: {}};
+}
+
+/** Fields of the candidate profile that only the server writes. */
+const SERVER_OWNED_PROFILE_FIELDS = Object.freeze([
+  'id',
+  'active_cv',
+  'date_created',
+  'last_edited',
+  'last_active',
+  'onboarding_done',
+  'basic_onboarding_done',
+]);
+
+/** @type {SignedInHandler} */
+function saveCandidateProfile(state, req) {
+  if (!isObject(req.body)) {
+    return fieldErrors({non_field_errors: ['The request has no body.']});
+  }
+  const current = state.candidateProfile(req.account);
+  /** @type {Record<string, unknown>} */
+  const saved = {...current, last_edited: new Date().toISOString()};
+  for (const [name, value] of Object.entries(req.body)) {
+    if (!SERVER_OWNED_PROFILE_FIELDS.includes(name)) {
+      saved[name] = value;
+    }
+  }
+  state.candidateProfiles.set(req.account.id, saved);
+  return {status: 200, body: saved};
+}
+
+/** @type {SignedInHandler} */
+function setDataSharing(_state, req) {
+  const value = bodyFields(req).data_sharing;
+  if (typeof value !== 'boolean') {
+    return fieldErrors({data_sharing: ['Must be a valid boolean.']});
+  }
+  req.account.data_sharing = value;
+  return {status: 200, body: {data_sharing: value}};
 }
 
 /** @type {SignedInHandler} */
@@ -693,6 +752,8 @@ const SIGNED_IN_ROUTES = Object.freeze([
     path: 'marketplace/profile/',
     handler: (state, {account}) => ({status: 200, body: state.candidateProfile(account)}),
   },
+  {method: 'PUT', path: 'marketplace/profile/', handler: saveCandidateProfile},
+  {method: 'PUT', path: 'user/data-sharing/', handler: setDataSharing},
   {
     method: 'GET',
     path: 'templates/',
@@ -875,6 +936,24 @@ function answerMedia(state, mediaPath) {
 }
 
 /**
+ * The re-login address: the real server signs the page in with the token header and goes on to
+ * `next`; here it answers a small page that names where it would go. Only a path on this site.
+ * @param {string} next
+ * @returns {Reply}
+ */
+function reloginPage(next) {
+  if (!/^\/[a-z]{2}\/[a-z-]+\/$/.test(next)) {
+    return {status: 400, raw: 'Bad next address', headers: {'Content-Type': 'text/plain'}};
+  }
+  return {
+    status: 200,
+    raw: `<!doctype html><html><head><meta charset="utf-8"><title>Help pages</title></head>
+<body><h1>Help pages</h1><p id="next">${next}</p></body></html>`,
+    headers: {'Content-Type': 'text/html; charset=utf-8'},
+  };
+}
+
+/**
  * @param {string} appDir
  * @param {string} urlPath
  * @returns {Reply}
@@ -932,6 +1011,9 @@ function answerRequest(state, appDir, {req, res, url, method, body}) {
       account: state.accountFor(req.headers.authorization),
       res,
     });
+  }
+  if (url.pathname === '/account/relogin/') {
+    return reloginPage(url.searchParams.get('next') ?? '');
   }
   if (url.pathname === '/preview/') {
     return {
@@ -992,7 +1074,7 @@ async function startStandInServer(options = {}) {
 
     /** @type {RecordedRequest | null} */
     let entry = null;
-    const recorded = /^\/(api|media|preview)\//.test(url.pathname);
+    const recorded = /^\/(api|media|preview|account)\//.test(url.pathname);
     if (recorded) {
       entry = {
         method,

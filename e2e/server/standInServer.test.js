@@ -358,3 +358,40 @@ describe('seeded records', () => {
     }
   });
 });
+
+describe('job preferences and help pages', () => {
+  test('a saved candidate profile keeps the server-owned fields', async () => {
+    const token = await signIn();
+    const before = (await api('GET', 'marketplace/profile/', {token})).json;
+    const saved = await api('PUT', 'marketplace/profile/', {
+      token,
+      body: {...before, id: 99, onboarding_done: true, field: 'it', seniority: 'lead'},
+    });
+    assert.equal(saved.status, 200);
+    const after = (await api('GET', 'marketplace/profile/', {token})).json;
+    assert.equal(after.id, before.id);
+    assert.equal(after.onboarding_done, false);
+    assert.equal(after.field, 'it');
+    assert.equal(after.seniority, 'lead');
+  });
+
+  test('the data-sharing consent reaches the user record', async () => {
+    const token = await signIn();
+    assert.equal((await api('PUT', 'user/data-sharing/', {token, body: {}})).status, 400);
+    const reply = await api('PUT', 'user/data-sharing/', {token, body: {data_sharing: true}});
+    assert.equal(reply.status, 200);
+    assert.equal((await api('GET', 'user/', {token})).json.data_sharing, true);
+  });
+
+  test('the re-login address answers a page for a help path of this site only', async () => {
+    const page = await fetch(`${server.origin}/account/relogin/?next=/de/hilfecenter/`);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<p id="next">\/de\/hilfecenter\/<\/p>/);
+    for (const next of ['//elsewhere.example/', '/en/<script>/', '']) {
+      const refused = await fetch(
+        `${server.origin}/account/relogin/?next=${encodeURIComponent(next)}`,
+      );
+      assert.equal(refused.status, 400, next);
+    }
+  });
+});
