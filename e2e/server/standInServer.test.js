@@ -362,17 +362,17 @@ describe('seeded records', () => {
 describe('job preferences and help pages', () => {
   test('a saved candidate profile keeps the server-owned fields', async () => {
     const token = await signIn();
-    const before = (await api('GET', 'marketplace/profile/', {token})).json;
+    const first = (await api('GET', 'marketplace/profile/', {token})).json;
     const saved = await api('PUT', 'marketplace/profile/', {
       token,
-      body: {...before, id: 99, onboarding_done: true, field: 'it', seniority: 'lead'},
+      body: {...first, id: 99, onboarding_done: true, field: 'it', seniority: 'lead'},
     });
     assert.equal(saved.status, 200);
-    const after = (await api('GET', 'marketplace/profile/', {token})).json;
-    assert.equal(after.id, before.id);
-    assert.equal(after.onboarding_done, false);
-    assert.equal(after.field, 'it');
-    assert.equal(after.seniority, 'lead');
+    const stored = (await api('GET', 'marketplace/profile/', {token})).json;
+    assert.equal(stored.id, first.id);
+    assert.equal(stored.onboarding_done, false);
+    assert.equal(stored.field, 'it');
+    assert.equal(stored.seniority, 'lead');
   });
 
   test('the data-sharing consent reaches the user record', async () => {
