@@ -1,31 +1,13 @@
 import {getSnapshot, typecheck} from 'mobx-state-tree';
-import type {CvRecord, ResumeRecord, ResumeSectionRecord} from 'zoventa-versions';
+import type {CvRecord} from 'zoventa-versions';
 
 import {measure, report} from '../../tools/benchmark';
 import {saveBodyOf} from './documentSaver';
 import {createMxStore} from './documentStore';
 import {mxCv, type MxResumeCv} from './mxCv';
-import {getNewWorkSection} from './sectionFactories';
+import {largeResume} from './testing/largeResume';
 import {installRecordingAdapter} from './testing/recordingAdapter';
-import {resumeRecord} from './testing/records';
-
-const LONG_TEXT = `<p>${'Led a team that shipped reliable software on time. '.repeat(40)}</p>`;
-
-// 30 sections of 10 entries each, every entry with a long rich text.
-function largeResume(): ResumeRecord {
-  const sections: ResumeSectionRecord[] = Array.from({length: 30}, (_, s) => {
-    const section = getNewWorkSection();
-    section.uuid = `section-${s}`;
-    section.data.entries = Array.from({length: 10}, (__, e) => ({
-      ...section.data.entries[0],
-      uuid: `entry-${s}-${e}`,
-      company: `Company ${e}`,
-      description: LONG_TEXT,
-    }));
-    return section;
-  });
-  return resumeRecord({sections});
-}
+import {closeTypingGroup, openTypingGroup} from './typingGroup';
 
 it('measures the document model on a large résumé', () => {
   // The autosave timers stay fake; the clock the figures are taken with does not.
@@ -33,6 +15,7 @@ it('measures the document model on a large résumé', () => {
   const server = installRecordingAdapter();
   const store = createMxStore();
   const record = largeResume();
+  const resume = () => store.cv as MxResumeCv;
   const check = measure('  of which the type check', () => {
     typecheck(mxCv, record);
   });
@@ -40,20 +23,35 @@ it('measures the document model on a large résumé', () => {
     store.forgetResume();
     store.setCv(record);
     // Reading the sections builds the lazily created nodes.
-    (store.cv as MxResumeCv).sections.forEach(section => section.sectionType);
+    resume().sections.forEach(section => section.sectionType);
   });
   let n = 0;
-  const keystroke = measure('one keystroke (onValueChange, grouped)', () => {
-    const history = store.history;
-    history.startGroup(() => undefined);
-    (store.cv as MxResumeCv).general.onValueChange('firstNameValue', `Ada ${n++}`);
-    history.stopGroup();
+  // As a bound field types: the shared typing group, then the write.
+  const typeOne = () => {
+    const general = resume().general;
+    openTypingGroup(general);
+    general.onValueChange('firstNameValue', `Ada ${n++}`);
+  };
+  // Bursts of 30 keystrokes, each burst its own undo step, as a user types.
+  let typed = 0;
+  const keystroke = measure('one keystroke (typing group, onValueChange)', typeOne, {
+    runs: 300,
+    setup: () => {
+      if (typed++ % 30 === 0) {
+        closeTypingGroup();
+      }
+    },
   });
-  const undo = measure('one undo', () => {
-    store.history.undo();
-    store.history.redo();
+  closeTypingGroup();
+  const undo = measure('undo of a 30-keystroke group', () => store.history.undo(), {
+    setup: () => {
+      for (let i = 0; i < 30; i++) {
+        typeOne();
+      }
+      closeTypingGroup();
+    },
   });
-  const copy = measure("one save's snapshot copy", () => {
+  const copy = measure("one save's body", () => {
     saveBodyOf(getSnapshot(store.cv!) as CvRecord);
   });
   report('document model, 30 sections, 300 entries', [load, check, keystroke, undo, copy]);

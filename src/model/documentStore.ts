@@ -7,16 +7,7 @@ import {UndoManager} from 'mst-middlewares';
 
 import {reportQuietly} from '../lib/reportFailure';
 import {mxCv} from './mxCv';
-import type {UndoManagerInstance} from './undoHistory';
-
-/** Ends a typing group left open, so its steps never reach another document's history. */
-function closeOpenGroup(history: UndoManagerInstance): void {
-  try {
-    history.stopGroup();
-  } catch {
-    // No group was open.
-  }
-}
+import {dropTypingGroupOf} from './typingGroup';
 
 function recordId(record: unknown): unknown {
   return typeof record === 'object' && record !== null
@@ -54,7 +45,8 @@ export const mxStoreModel = types
       self.saving = false;
       self.saveFailed = false;
       self.changePending = false;
-      closeOpenGroup(self.history);
+      // A typing group left open must not carry its steps into another document's history.
+      dropTypingGroupOf(self.history);
       self.history.clear();
       outsideHistory(() => {
         if (open) {

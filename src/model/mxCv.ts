@@ -7,12 +7,13 @@ import {
   getParent,
   getSnapshot,
   hasParent,
-  onSnapshot,
+  onPatch,
   types,
   type IAnyStateTreeNode,
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import {observable, reaction} from 'mobx';
 import type {CvRecord} from 'zoventa-versions';
 
 import i18n from '../lib/i18n';
@@ -33,6 +34,8 @@ import {
 export type CvHost = DocumentHost & {
   addModifiedId(id: number): void;
   setDirty(): void;
+  readonly dirty: boolean;
+  readonly modifiedIds: {has(key: string): boolean};
 };
 
 function isCvHost(node: unknown): node is CvHost {
@@ -89,11 +92,16 @@ export const mxCvBase = types
       snapshot: () => getSnapshot(self) as CvRecord,
       host: () => hostOf(self),
     });
+    // Runs for every change: once the store knows, it is not told again.
     const setEdited = () => {
       const host = hostOf(self);
       if (host) {
-        host.addModifiedId(self.id);
-        host.setDirty();
+        if (!host.modifiedIds.has(String(self.id))) {
+          host.addModifiedId(self.id);
+        }
+        if (!host.dirty) {
+          host.setDirty();
+        }
       }
     };
     return {
@@ -105,11 +113,24 @@ export const mxCvBase = types
       },
       actions: {
         afterCreate() {
+          // One listener for every change: a patch costs no snapshot of the whole document, and
+          // the patches of one action (an undo of a burst of typing) are answered once, when the
+          // action ends.
+          const patches = observable.box(0);
           addDisposer(
             self,
-            onSnapshot(self, () => saver.schedule()),
+            onPatch(self, () => patches.set(patches.get() + 1)),
           );
-          addDisposer(self, onSnapshot(self, setEdited));
+          addDisposer(
+            self,
+            reaction(
+              () => patches.get(),
+              () => {
+                saver.schedule();
+                setEdited();
+              },
+            ),
+          );
         },
         afterAttach() {
           saver.attach();

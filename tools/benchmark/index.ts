@@ -1,20 +1,21 @@
-
 export type Figure = {label: string; medianMs: number; runs: number};
 
 /**
  * Runs `fn` `warmup` times unmeasured, then `runs` times, and returns the
- * median duration in milliseconds.
+ * median duration in milliseconds. `setup`, when given, runs unmeasured before each run.
  */
 export function measure(
   label: string,
   fn: () => void,
-  {runs = 50, warmup = 5}: {runs?: number; warmup?: number} = {},
+  {runs = 50, warmup = 5, setup}: {runs?: number; warmup?: number; setup?: () => void} = {},
 ): Figure {
   for (let i = 0; i < warmup; i++) {
+    setup?.();
     fn();
   }
   const durations: number[] = [];
   for (let i = 0; i < runs; i++) {
+    setup?.();
     const start = process.hrtime.bigint();
     fn();
     durations.push(Number(process.hrtime.bigint() - start) / 1e6);
