@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -62,55 +62,56 @@ function useSeed(value: string) {
     lastText.current = value;
     setSeed(previous => ({text: value, version: previous.version + 1}));
   }
-  const onTyped = (text: string) => {
+  const onTyped = useCallback((text: string) => {
     lastText.current = text;
-  };
+  }, []);
   return {seed, onTyped};
 }
 
-/** A text field with a floating label and an inline error. */
-export function FormTextField({
+type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
+
+export type FieldBodyProps = Omit<
+  FormTextFieldProps,
+  'value' | 'onFocus' | 'onBlur' | 'inputRef'
+> & {
+  input: React.RefObject<TextInput | null>;
+  seed: {text: string; version: number};
+  isFocused: boolean;
+  showPlaceholder: boolean;
+  lineStyle: AnimatedStyle;
+  sizeStyle: AnimatedStyle;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+// What the field draws; typed text that changes neither the seed nor the label's place leaves
+// it as it is, so a keystroke redraws only the component that holds the field's state.
+export const FieldBody = memo(function FieldBody({
   label,
   placeholder,
-  value = '',
   errorMessage,
   onChangeText,
-  onFocus = noop,
-  onBlur = noop,
+  onFocus,
+  onBlur,
   onSubmitEditing,
-  inputRef,
+  input,
   secureTextEntry,
-  autoFocus = false,
+  autoFocus,
   multiline,
   editable,
-  centerInputField = false,
-  autoCapitalize = 'sentences',
-  textContentType = 'none',
-  keyboardType = 'default',
+  centerInputField,
+  autoCapitalize,
+  textContentType,
+  keyboardType,
   returnKeyType,
   blurOnSubmit,
-  fontSize = 15,
-}: FormTextFieldProps) {
-  const [isFocused, setIsFocused] = useState(autoFocus);
-  const ownInput = useRef<TextInput>(null);
-  const input = inputRef ?? ownInput;
-  const {seed, onTyped} = useSeed(value);
-
-  const isRaised = isFocused || value !== '';
-  // Animated off the React tree, so the label's movement causes no renders.
-  const progress = useSharedValue(isRaised ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(isRaised ? 1 : 0, {duration: LABEL_ANIMATION_DURATION});
-  }, [isRaised, progress]);
-
-  const lineStyle = useAnimatedStyle(() => ({
-    top: interpolate(progress.value, [0, 1], [LOWERED_TOP, RAISED_TOP]),
-  }));
-  const sizeStyle = useAnimatedStyle(() => ({
-    fontSize: interpolate(progress.value, [0, 1], [fontSize, RAISED_FONT_SIZE]),
-  }));
-  const showPlaceholder = !label || isRaised;
-
+  fontSize,
+  seed,
+  isFocused,
+  showPlaceholder,
+  lineStyle,
+  sizeStyle,
+}: FieldBodyProps) {
   return (
     <Pressable
       accessible={false}
@@ -139,18 +140,9 @@ export function FormTextField({
           defaultValue={seed.text}
           // After a new seed the input is new; it keeps the focus the old one had.
           autoFocus={seed.version > 0 ? isFocused : autoFocus}
-          onChangeText={text => {
-            onTyped(text);
-            onChangeText?.(text);
-          }}
-          onFocus={() => {
-            setIsFocused(true);
-            onFocus();
-          }}
-          onBlur={() => {
-            setIsFocused(false);
-            onBlur();
-          }}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}
           placeholder={showPlaceholder ? placeholder : undefined}
           placeholderTextColor={PLACEHOLDER_COLOR}
@@ -170,6 +162,83 @@ export function FormTextField({
       </View>
     </Pressable>
   );
+});
+
+/**
+ * The field's state (focus, seed, the label's animation) as the props of what it draws; a
+ * component that reads the value itself draws `FieldBody` with these, one component less.
+ */
+export function useFormTextField({
+  value = '',
+  onChangeText,
+  onFocus = noop,
+  onBlur = noop,
+  inputRef,
+  autoFocus = false,
+  centerInputField = false,
+  autoCapitalize = 'sentences',
+  textContentType = 'none',
+  keyboardType = 'default',
+  fontSize = 15,
+  ...rest
+}: FormTextFieldProps): FieldBodyProps {
+  const [isFocused, setIsFocused] = useState(autoFocus);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
+  const {seed, onTyped} = useSeed(value);
+
+  const isRaised = isFocused || value !== '';
+  // Animated off the React tree, so the label's movement causes no renders.
+  const progress = useSharedValue(isRaised ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(isRaised ? 1 : 0, {duration: LABEL_ANIMATION_DURATION});
+  }, [isRaised, progress]);
+
+  const lineStyle = useAnimatedStyle(() => ({
+    top: interpolate(progress.value, [0, 1], [LOWERED_TOP, RAISED_TOP]),
+  }));
+  const sizeStyle = useAnimatedStyle(() => ({
+    fontSize: interpolate(progress.value, [0, 1], [fontSize, RAISED_FONT_SIZE]),
+  }));
+  const handleChangeText = useCallback(
+    (text: string) => {
+      onTyped(text);
+      onChangeText?.(text);
+    },
+    [onTyped, onChangeText],
+  );
+  const handleFocus = useCallback(() => {
+    setIsFocused(true);
+    onFocus();
+  }, [onFocus]);
+  const handleBlur = useCallback(() => {
+    setIsFocused(false);
+    onBlur();
+  }, [onBlur]);
+
+  return {
+    ...rest,
+    input,
+    autoFocus,
+    centerInputField,
+    autoCapitalize,
+    textContentType,
+    keyboardType,
+    fontSize,
+    seed,
+    isFocused,
+    showPlaceholder: !rest.label || isRaised,
+    lineStyle,
+    sizeStyle,
+    onChangeText: handleChangeText,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+  };
+}
+
+/** A text field with a floating label and an inline error. */
+export function FormTextField(props: FormTextFieldProps) {
+  return <FieldBody {...useFormTextField(props)} />;
 }
 
 const styles = StyleSheet.create({

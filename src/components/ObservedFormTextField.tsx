@@ -2,7 +2,7 @@ import {observer} from 'mobx-react-lite';
 import {isAlive} from 'mobx-state-tree';
 import React, {useCallback} from 'react';
 
-import {FormTextField, type FormTextFieldProps} from './FormTextField';
+import {FieldBody, useFormTextField, type FormTextFieldProps} from './FormTextField';
 import {useGroupWhileTyping} from './useGroupWhileTyping';
 
 /** What a bound text field needs of its model node. */
@@ -35,14 +35,14 @@ function ObservedFormTextFieldInner<K extends string>({
     [data, valueField],
   );
   const {handleChange, handleBlur} = useGroupWhileTyping(write, data);
-  return (
-    <FormTextField
-      {...fieldProps}
-      value={isAlive(data) ? data[valueField] : ''}
-      onChangeText={handleChange}
-      onBlur={handleBlur}
-    />
-  );
+  // The field's own state, drawn here: a keystroke redraws this observer and nothing below it.
+  const body = useFormTextField({
+    ...fieldProps,
+    value: isAlive(data) ? data[valueField] : '',
+    onChangeText: handleChange,
+    onBlur: handleBlur,
+  });
+  return <FieldBody {...body} />;
 }
 
 /** A text field that shows and writes one field of a model node, typing grouped for undo. */

@@ -1,4 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import {computed} from 'mobx';
+import {observer} from 'mobx-react-lite';
+import React, {useEffect, useMemo, useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,9 +17,52 @@ import {Text} from './Text';
 
 const LONG_PRESS_DELAY = 200;
 
+/** A line's text, or a function that reads it from the model, so that only the line redraws. */
+export type SectionItemText = string | (() => string);
+
+type LineProps = {
+  text: SectionItemText;
+  numberOfLines: number;
+  style: StyleProp<TextStyle>;
+};
+
+type ComputedText = {get(): string};
+
+// The text alone: inside its Text, a keystroke that changes it redraws this and nothing else.
+const ObservedString = observer(function ObservedString({text}: {text: ComputedText}) {
+  return text.get();
+});
+
+// Typing into a field that a row's line shows redraws the line's text, not the row around it;
+// the line itself redraws only when its text comes or goes. The text is read once per change.
+const ObservedLine = observer(function ObservedLine({
+  read,
+  numberOfLines,
+  style,
+}: {read: () => string} & Omit<LineProps, 'text'>) {
+  const text = useMemo(() => computed(read), [read]);
+  const hasText = useMemo(() => computed(() => text.get() !== ''), [text]);
+  return hasText.get() ? (
+    <Text numberOfLines={numberOfLines} style={style}>
+      <ObservedString text={text} />
+    </Text>
+  ) : null;
+});
+
+function renderLine({text, numberOfLines, style}: LineProps): React.ReactNode {
+  if (typeof text === 'function') {
+    return <ObservedLine read={text} numberOfLines={numberOfLines} style={style} />;
+  }
+  return text ? (
+    <Text numberOfLines={numberOfLines} style={style}>
+      {text}
+    </Text>
+  ) : null;
+}
+
 export type SectionItemProps = {
-  primaryText?: string;
-  secondaryText?: string;
+  primaryText?: SectionItemText;
+  secondaryText?: SectionItemText;
   numberOfPrimaryLines?: number;
   numberOfSecondaryLines?: number;
   primaryStyle?: StyleProp<TextStyle>;
@@ -61,16 +106,16 @@ export function SectionItem({
   // first appears would stay at no height: it starts closed and opens right after mounting.
   const [isMounted, setIsMounted] = useState(false);
   useEffect(() => setIsMounted(true), []);
-  const primary = primaryText ? (
-    <Text numberOfLines={numberOfPrimaryLines} style={[styles.primary, primaryStyle]}>
-      {primaryText}
-    </Text>
-  ) : null;
-  const secondary = secondaryText ? (
-    <Text numberOfLines={numberOfSecondaryLines} style={[styles.secondary, secondaryStyle]}>
-      {secondaryText}
-    </Text>
-  ) : null;
+  const primary = renderLine({
+    text: primaryText,
+    numberOfLines: numberOfPrimaryLines,
+    style: [styles.primary, primaryStyle],
+  });
+  const secondary = renderLine({
+    text: secondaryText,
+    numberOfLines: numberOfSecondaryLines,
+    style: [styles.secondary, secondaryStyle],
+  });
   return (
     <View
       style={[

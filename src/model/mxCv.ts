@@ -162,6 +162,13 @@ type SectionLike = IAnyStateTreeNode & {
 
 export type SectionListItem = {uuid: string; type: string; title: string; subtitle: string};
 
+/** A row of a section list: the uuid alone, so the list redraws only when sections come, go or move. */
+export type SectionRowItem = {uuid: string};
+
+function sectionRowsOf(sections: readonly SectionLike[]): SectionRowItem[] {
+  return sections.map(section => ({uuid: section.uuid}));
+}
+
 function sectionListOf(sections: readonly SectionLike[]): SectionListItem[] {
   return sections.map(section => ({
     uuid: section.uuid,
@@ -224,6 +231,9 @@ export const mxResumeCv = types
     get sectionList(): SectionListItem[] {
       return sectionListOf(self.sections);
     },
+    get sectionRows(): SectionRowItem[] {
+      return sectionRowsOf(self.sections);
+    },
     getSectionByUUID(uuid: string): MxResumeSection | undefined {
       return self.sections.find(section => section.uuid === uuid);
     },
@@ -259,6 +269,9 @@ function createLetterModel(name: string, isCover: boolean) {
       },
       get sectionList(): SectionListItem[] {
         return sectionListOf(self.sections);
+      },
+      get sectionRows(): SectionRowItem[] {
+        return sectionRowsOf(self.sections);
       },
       getSectionByUUID(uuid: string): MxCoverSection | undefined {
         return self.sections.find(section => section.uuid === uuid);

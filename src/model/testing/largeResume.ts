@@ -15,6 +15,7 @@ export function largeResume(): ResumeRecord {
       ...section.data.entries[0],
       uuid: `entry-${s}-${e}`,
       company: `Company ${e}`,
+      city: `City ${e}`,
       startDate: ['03', '2015'],
       endDate: ['11', '2019'],
       description: LONG_TEXT,

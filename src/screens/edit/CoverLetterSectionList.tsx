@@ -7,7 +7,8 @@ import {FlatList, RefreshControl} from 'react-native';
 import {getLetterType} from '../../lib/utils';
 import {SectionItem} from '../../components/SectionItem';
 import {sharedStyles} from '../../components/sharedStyles';
-import type {MxCv, SectionListItem} from '../../model/mxCv';
+import {formatCvSectionSummary} from '../../model/formatters';
+import type {MxCv, SectionRowItem} from '../../model/mxCv';
 import {mxContentSection} from '../../model/sectionModels';
 import type {FillInStackParamList} from '../../lib/editorRoutes';
 import {ContentSection} from './ContentSection';
@@ -28,7 +29,7 @@ export const CoverLetterSectionList = observer(function CoverLetterSectionList({
   const navigation = useNavigation<NativeStackNavigationProp<FillInStackParamList>>();
   const cvType = getLetterType(cv);
 
-  const renderItem = ({item}: {item: SectionListItem}) => {
+  const renderItem = ({item}: {item: SectionRowItem}) => {
     const section = cv.getSectionByUUID(item.uuid);
     if (!section) {
       return null;
@@ -38,8 +39,8 @@ export const CoverLetterSectionList = observer(function CoverLetterSectionList({
     }
     return (
       <SectionItem
-        primaryText={item.title}
-        secondaryText={item.subtitle}
+        primaryText={() => section.name}
+        secondaryText={() => formatCvSectionSummary(section)}
         rightComponent={<ChevronMark width={24} height={24} />}
         onPress={() => navigation.navigate('FromTo', {sectionId: item.uuid})}
       />
@@ -49,7 +50,7 @@ export const CoverLetterSectionList = observer(function CoverLetterSectionList({
   return (
     <FlatList
       testID="section-list"
-      data={cv.sectionList}
+      data={cv.sectionRows}
       keyExtractor={item => item.uuid}
       renderItem={renderItem}
       contentContainerStyle={sharedStyles.listContainer}

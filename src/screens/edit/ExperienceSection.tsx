@@ -62,7 +62,8 @@ const EntryRow = observer(function EntryRow({section, ...row}: EntryRowProps) {
   return (
     <OpenableEntryRow
       {...row}
-      primaryText={formatExperienceEntrySummary(entry, itemWord)}
+      // Read in the title's own observer, so typing redraws the title and not the row.
+      primaryText={() => formatExperienceEntrySummary(entry, itemWord)}
       hasOpenEntry={data.activeEntry !== null}
       onOpenChange={uuid => data.setActiveEntry(uuid)}
       onDelete={handleDelete}>

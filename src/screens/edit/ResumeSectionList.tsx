@@ -18,9 +18,9 @@ import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
 import {Text} from '../../components/Text';
 import {useDraggableFlatList, type SortReport} from '../../components/useDraggableFlatList';
 import {Icon, NO_ICON} from '../../icons';
-import {formatCvPersonalInfo} from '../../model/formatters';
+import {formatCvPersonalInfo, formatCvSectionSummary} from '../../model/formatters';
 import {useMxStore} from '../../model/MxStoreProvider';
-import type {MxResumeCv, SectionListItem} from '../../model/mxCv';
+import type {MxResumeCv, SectionRowItem} from '../../model/mxCv';
 import {sectionToScreenMap} from '../../model/sectionFactories';
 import type {EditorStackParamList, FillInStackParamList} from '../../lib/editorRoutes';
 import {ChevronMark, MicrophoneMark} from '../../components/editorChrome/editorMarks';
@@ -51,16 +51,19 @@ const PersonalInformationRow = observer(function PersonalInformationRow({cv}: {c
   const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
   const {general} = cv;
+  // The lines read the names in observers of their own: typing a name redraws only its line.
   return (
     <SectionItem
       leftComponent={<SectionIcon icon={general.icon} />}
-      primaryText={general.name || t('screen.sectionsList.personalInformation')}
-      secondaryText={formatCvPersonalInfo(
-        general.firstNameValue,
-        general.lastNameValue,
-        general.frontTitle,
-        general.backTitle,
-      )}
+      primaryText={() => general.name || t('screen.sectionsList.personalInformation')}
+      secondaryText={() =>
+        formatCvPersonalInfo(
+          general.firstNameValue,
+          general.lastNameValue,
+          general.frontTitle,
+          general.backTitle,
+        )
+      }
       rightComponent={chevron}
       onPress={() => navigation.navigate('PersonalInformation')}
     />
@@ -69,7 +72,7 @@ const PersonalInformationRow = observer(function PersonalInformationRow({cv}: {c
 
 type SectionRowProps = {
   cv: MxResumeCv;
-  item: SectionListItem;
+  item: SectionRowItem;
   isSwipeable: boolean;
   onLongPress: () => void;
 };
@@ -116,8 +119,8 @@ const SectionRow = observer(function SectionRow({
     <SwipeableSectionItem itemKey={item.uuid} isSwipeable={isSwipeable} onDelete={confirmDelete}>
       <SectionItem
         leftComponent={<SectionIcon icon={section.icon} />}
-        primaryText={item.title}
-        secondaryText={item.subtitle}
+        primaryText={() => section.name}
+        secondaryText={() => formatCvSectionSummary(section)}
         rightComponent={chevron}
         onPress={open}
         onLongPress={onLongPress}
@@ -169,12 +172,12 @@ export const ResumeSectionList = observer(function ResumeSectionList({
     [cv, store],
   );
   const {items, isDragging, handleOnDragBegin, handleOnDragEnd} = useDraggableFlatList(
-    cv.sectionList,
+    cv.sectionRows,
     null,
     sortSections,
   );
 
-  const renderItem = ({item, drag}: RenderItemParams<SectionListItem>) => (
+  const renderItem = ({item, drag}: RenderItemParams<SectionRowItem>) => (
     <SectionRow cv={cv} item={item} isSwipeable={!isDragging} onLongPress={drag} />
   );
 

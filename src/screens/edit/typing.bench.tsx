@@ -1,0 +1,73 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {startRenderCount} from '../../../jest/renderCount';
+import {measure, report, type Figure} from '../../../tools/benchmark';
+import {installFakeServer} from '../../api/testing/fakeServer';
+import {mxStore} from '../../model/documentStore';
+import type {MxResumeCv} from '../../model/mxCv';
+import {largeResume} from '../../model/testing/largeResume';
+import {closeTypingGroup} from '../../model/typingGroup';
+import {openInEditor} from './testing/openInEditor';
+
+// Typing as a user does with the large résumé open in the real editor: the section list stays
+// mounted below the screen typed into.
+it('measures typing into the real editor screens', async () => {
+  jest.useFakeTimers({doNotFake: ['hrtime', 'performance', 'setImmediate']});
+  const record = largeResume();
+  const server = installFakeServer({'GET cvs/42/': {data: record}, 'PUT cvs/42/': {data: {}}});
+  await openInEditor(42);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  const figures: Figure[] = [];
+  const counts: string[] = [];
+
+  /** Times keystrokes into the input showing `value`, and counts what one keystroke redraws. */
+  function typeInto(label: string, value: string) {
+    const input = screen.getByDisplayValue(value);
+    let n = 0;
+    figures.push(
+      measure(`${label}: one keystroke`, () => fireEvent.changeText(input, `${value} ${n++}`), {
+        runs: 100,
+        warmup: 10,
+      }),
+    );
+    const count = startRenderCount();
+    fireEvent.changeText(input, `${value} ${n++}`);
+    const rendered = count.stop().map(component => component.name);
+    counts.push(`  ${label}: ${rendered.length} components redrawn (${rendered.join(', ')})`);
+    closeTypingGroup();
+  }
+
+  // The experience screen of the first section, its first entry open.
+  fireEvent.press(screen.getAllByText(record.sections[0].name)[0]);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  typeInto('experience, company (the row title)', 'Company 0');
+  typeInto('experience, city', 'City 0');
+
+  // The personal information screen is not built yet: its fields write the same way, and the
+  // section list's personal information row shows the name.
+  const general = (mxStore.cv as MxResumeCv).general;
+  let n = 0;
+  figures.push(
+    measure('personal information, first name (model write, list open)', () =>
+      act(() => general.onValueChange('firstNameValue', `Ada ${n++}`)),
+    ),
+  );
+  const count = startRenderCount();
+  act(() => general.onValueChange('firstNameValue', `Ada ${n++}`));
+  const rendered = count.stop().map(component => component.name);
+  counts.push(
+    `  personal information, first name: ${rendered.length} components redrawn (${rendered.join(
+      ', ',
+    )})`,
+  );
+
+  report('typing, 30 sections, 300 entries (real editor, section list below)', figures);
+  process.stdout.write(`${counts.join('\n')}\n`);
+  mxStore.forgetResume();
+  server.restore();
+  jest.useRealTimers();
+});
