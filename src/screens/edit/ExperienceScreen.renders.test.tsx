@@ -51,9 +51,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The components redrawn by typing `text` into the field showing `value`. */
+/**
+ * The components redrawn by the next character typed into the field showing `value`, once the
+ * document is already marked as changing (the first keystroke also shows the saving mark).
+ */
 function renderedByTyping(value: string, text: string) {
   const input = screen.getByDisplayValue(value);
+  fireEvent.changeText(input, `${value} `);
   const count = startRenderCount();
   fireEvent.changeText(input, text);
   return count.stop().map(component => component.name);

@@ -63,8 +63,9 @@ const CategoryRow = observer(function CategoryRow({
   return (
     <SwipeableSectionItem itemKey={uuid} isSwipeable={!isDragging} onDelete={handleDelete}>
       <SectionItem
-        primaryText={category.name || t('screen.section.skill.labels.unknownCategoryName')}
-        secondaryText={formatSkillSummary(category.skills)}
+        // Read in the lines' own observers, so a renamed skill redraws a line and not the row.
+        primaryText={() => category.name || t('screen.section.skill.labels.unknownCategoryName')}
+        secondaryText={() => formatSkillSummary(category.skills)}
         rightComponent={<ChevronMark width={24} height={24} fill={appColors.primaryCharcoal} />}
         onPress={() => onOpen(uuid)}
         onLongPress={drag}

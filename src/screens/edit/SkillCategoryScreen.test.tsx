@@ -89,7 +89,7 @@ describe('SkillCategoryScreen', () => {
     await open([{name: 'Langs', skills: ['Open', spec]}]);
     const card = screen
       .UNSAFE_getAllByType(SectionItem)
-      .find(item => item.props.primaryText === 'German')!;
+      .find(item => within(item).queryByText('German') !== null && item.props.primaryText)!;
     const row = within(card);
     expect(row.queryAllByTestId('skill-dot-filled')).toHaveLength(dots);
     expect(row.queryAllByTestId('skill-dot-empty')).toHaveLength(

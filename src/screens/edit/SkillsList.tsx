@@ -26,6 +26,8 @@ const SkillRow = observer(function SkillRow({category, ...row}: SkillRowProps) {
     return null;
   }
   const itemWord = t('screen.section.skill.labels.unknownItemName');
+  // Read here, so the row's level follows a change of it.
+  const skillLevel = skill.skillLevel;
   const remove = (target: SkillNode) =>
     confirmEntryDelete(itemWord, '', () => {
       // The skill may have been undone away, or the document left, while the dialog showed.
@@ -36,14 +38,15 @@ const SkillRow = observer(function SkillRow({category, ...row}: SkillRowProps) {
   return (
     <OpenableEntryRow
       {...row}
-      primaryText={skill.name || itemWord}
-      secondaryText={skill.shown === 'description' ? skill.description : ''}
+      // Read in the lines' own observers, so typing redraws a line and not the row.
+      primaryText={() => skill.name || itemWord}
+      secondaryText={() => (skill.shown === 'description' ? skill.description : '')}
       customContent={
         skill.shown === 'level'
           ? primary => (
               <>
                 {primary}
-                <SkillLevel skillLevel={skill.skillLevel} />
+                <SkillLevel skillLevel={skillLevel} />
               </>
             )
           : undefined

@@ -5,6 +5,7 @@ import {measure, report, type Figure} from '../../../tools/benchmark';
 import {installFakeServer} from '../../api/testing/fakeServer';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
+import {getNewSkillItem, getNewSkillSection} from '../../model/sectionFactories';
 import {largeResume} from '../../model/testing/largeResume';
 import {closeTypingGroup} from '../../model/typingGroup';
 import {openInEditor} from './testing/openInEditor';
@@ -14,8 +15,22 @@ import {openInEditor} from './testing/openInEditor';
 it('measures typing into the real editor screens', async () => {
   jest.useFakeTimers({doNotFake: ['hrtime', 'performance', 'setImmediate']});
   const record = largeResume();
+  // One section of skills in place of the second: ten categories of ten skills.
+  const skills = getNewSkillSection();
+  skills.name = 'Skills';
+  skills.data = Array.from({length: 10}, (_, c) => ({
+    uuid: `category-${c}`,
+    name: `Category ${c}`,
+    note: '',
+    skills: Array.from({length: 10}, (__, k) => ({
+      ...getNewSkillItem('description', `Skill ${c}-${k}`),
+      uuid: `skill-${c}-${k}`,
+    })),
+  }));
+  record.sections[1] = skills;
   const server = installFakeServer({'GET cvs/42/': {data: record}, 'PUT cvs/42/': {data: {}}});
-  await openInEditor(42);
+  const {navigation} = await openInEditor(42);
+  const navigationBack = () => navigation.goBack();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -46,6 +61,21 @@ it('measures typing into the real editor screens', async () => {
   });
   typeInto('experience, company (the row title)', 'Company 0');
   typeInto('experience, city', 'City 0');
+
+  // A skill of the first category, on its own screen.
+  act(() => navigationBack());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  fireEvent.press(screen.getByText('Skills'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  fireEvent.press(screen.getByText('Category 0'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  typeInto('skills, skill name (the row title)', 'Skill 0-0');
 
   // The personal information screen is not built yet: its fields write the same way, and the
   // section list's personal information row shows the name.
