@@ -25,6 +25,7 @@ const LOWERED_TOP = 26;
 const RAISED_TOP = 15;
 const RAISED_FONT_SIZE = 12;
 const PLACEHOLDER_COLOR = '#83919b';
+const DEFAULT_FONT_SIZE = 15;
 
 const noop = () => undefined;
 
@@ -68,8 +69,6 @@ function useSeed(value: string) {
   return {seed, onTyped};
 }
 
-type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
-
 export type FieldBodyProps = Omit<
   FormTextFieldProps,
   'value' | 'onFocus' | 'onBlur' | 'inputRef'
@@ -77,9 +76,8 @@ export type FieldBodyProps = Omit<
   input: React.RefObject<TextInput | null>;
   seed: {text: string; version: number};
   isFocused: boolean;
-  showPlaceholder: boolean;
-  lineStyle: AnimatedStyle;
-  sizeStyle: AnimatedStyle;
+  /** The label sits above the text: the field has focus or a value. */
+  isRaised: boolean;
   onFocus: () => void;
   onBlur: () => void;
 };
@@ -108,10 +106,25 @@ export const FieldBody = memo(function FieldBody({
   fontSize,
   seed,
   isFocused,
-  showPlaceholder,
-  lineStyle,
-  sizeStyle,
+  isRaised,
 }: FieldBodyProps) {
+  // Animated off the React tree, so the label's movement causes no renders.
+  const progress = useSharedValue(isRaised ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(isRaised ? 1 : 0, {duration: LABEL_ANIMATION_DURATION});
+  }, [isRaised, progress]);
+
+  const lineStyle = useAnimatedStyle(() => ({
+    top: interpolate(progress.value, [0, 1], [LOWERED_TOP, RAISED_TOP]),
+  }));
+  const sizeStyle = useAnimatedStyle(() => ({
+    fontSize: interpolate(
+      progress.value,
+      [0, 1],
+      [fontSize ?? DEFAULT_FONT_SIZE, RAISED_FONT_SIZE],
+    ),
+  }));
+  const showPlaceholder = !label || isRaised;
   return (
     <Pressable
       accessible={false}
@@ -179,7 +192,7 @@ export function useFormTextField({
   autoCapitalize = 'sentences',
   textContentType = 'none',
   keyboardType = 'default',
-  fontSize = 15,
+  fontSize = DEFAULT_FONT_SIZE,
   ...rest
 }: FormTextFieldProps): FieldBodyProps {
   const [isFocused, setIsFocused] = useState(autoFocus);
@@ -187,19 +200,6 @@ export function useFormTextField({
   const input = inputRef ?? ownInput;
   const {seed, onTyped} = useSeed(value);
 
-  const isRaised = isFocused || value !== '';
-  // Animated off the React tree, so the label's movement causes no renders.
-  const progress = useSharedValue(isRaised ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(isRaised ? 1 : 0, {duration: LABEL_ANIMATION_DURATION});
-  }, [isRaised, progress]);
-
-  const lineStyle = useAnimatedStyle(() => ({
-    top: interpolate(progress.value, [0, 1], [LOWERED_TOP, RAISED_TOP]),
-  }));
-  const sizeStyle = useAnimatedStyle(() => ({
-    fontSize: interpolate(progress.value, [0, 1], [fontSize, RAISED_FONT_SIZE]),
-  }));
   const handleChangeText = useCallback(
     (text: string) => {
       onTyped(text);
@@ -227,9 +227,7 @@ export function useFormTextField({
     fontSize,
     seed,
     isFocused,
-    showPlaceholder: !rest.label || isRaised,
-    lineStyle,
-    sizeStyle,
+    isRaised: isFocused || value !== '',
     onChangeText: handleChangeText,
     onFocus: handleFocus,
     onBlur: handleBlur,
