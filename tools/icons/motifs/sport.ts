@@ -1,6 +1,5 @@
 // Sports gear: the shuttlecock, bowling pins and bicycle wheels.
-import {arc, type Item, line, type P, ring, union} from '../geometry';
-import {filled, spline, stroke} from './lines';
+import {arc, type Item, line, type P, Pen, ring, union} from '../geometry';
 import {along} from './people';
 
 /** A shuttlecock: the cork's round end at `tip`, the skirt flaring along `angle`. */
@@ -37,22 +36,27 @@ export const PIN_PROFILE: readonly P[] = [
   [1, 0.5],
 ];
 
-/** The closed centre line of a bowling pin standing on `foot`, `height` tall. */
-export function pinPoints(cx: number, top: number, foot: number, half: number): P[] {
+/** The closed centre line of a bowling pin on `foot`: a round head, flat only underneath. */
+export function pinLine(cx: number, top: number, foot: number, half: number): Pen {
   const h = foot - top;
-  const right = PIN_PROFILE.map(([t, w]) => [cx + w * half, top + t * h] as P);
-  const left = PIN_PROFILE.map(([t, w]) => [cx - w * half, top + t * h] as P).reverse();
-  const rounded = spline([[cx, top], ...right.slice(1, -1)], false, 6);
-  const back = spline([...left.slice(1, -1), [cx, top]], false, 6);
-  return [...rounded, right[right.length - 1], left[0], ...back.slice(0, -1)];
+  const side = (sign: number) =>
+    PIN_PROFILE.slice(1, -1).map(([t, w]) => [cx + sign * w * half, top + t * h] as P);
+  const [, footHalf] = PIN_PROFILE[PIN_PROFILE.length - 1];
+  const left: P = [cx - footHalf * half, foot];
+  return new Pen(left)
+    .lineTo([cx + footHalf * half, foot])
+    .through([...side(1).reverse(), [cx, top], ...side(-1), left])
+    .close();
 }
 
 export function pin(cx: number, top: number, foot: number, half: number): Item {
-  return stroke(pinPoints(cx, top, foot, half), true);
+  return pinLine(cx, top, foot, half).stroke();
 }
 
+/** A pin with its inside filled: what a pin in front hides. */
 export function pinSolid(cx: number, top: number, foot: number, half: number): Item {
-  return filled(pinPoints(cx, top, foot, half));
+  const outline = pinLine(cx, top, foot, half);
+  return union(outline.centreLine(), outline.stroke());
 }
 
 /** Where a frame tube from `towards` meets the rim of a wheel about `hub` (centre-line radius r). */
