@@ -90,7 +90,8 @@ function main(): void {
     .filter(file => file.endsWith('.svg'))
     .map(file => file.replace(/\.svg$/, ''))
     .filter(name => !only.size || only.has(name))
-    .sort();
+    // The registry's order: byte order of the file names.
+    .sort((a, b) => (`${a}.svg` < `${b}.svg` ? -1 : 1));
   const out = path.join(ROOT, 'build', 'icons-sheet');
   fs.mkdirSync(out, {recursive: true});
   for (const file of fs.readdirSync(out)) {
