@@ -51,25 +51,37 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return headers;
 }
 
-/** Fails as the real adapters do when the client's time-out passes before the reply. */
-function withinTimeout<T>(config: InternalAxiosRequestConfig, reply: T | Promise<T>): Promise<T> {
+/**
+ * Fails as the real adapters do when the client's time-out passes before the reply. Each
+ * waiting time-out is kept in `timers`, so the server's restore can stop it: a reply still held
+ * when its test ends must not fail 30 s later inside whichever test runs then.
+ */
+function withinTimeout<T>(
+  config: InternalAxiosRequestConfig,
+  reply: T | Promise<T>,
+  timers: Set<ReturnType<typeof setTimeout>>,
+): Promise<T> {
   const limit = config.timeout ?? 0;
   if (!(reply instanceof Promise) || limit <= 0) {
     return Promise.resolve(reply);
   }
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
+      timers.delete(timer);
       reject(
         new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config),
       );
     }, limit);
+    timers.add(timer);
     reply.then(
       value => {
         clearTimeout(timer);
+        timers.delete(timer);
         resolve(value);
       },
       (error: unknown) => {
         clearTimeout(timer);
+        timers.delete(timer);
         reject(error);
       },
     );
@@ -87,6 +99,7 @@ export function installFakeServer(
   const table: FakeRoutes = {...routes};
   const requests: RecordedRequest[] = [];
   const previous = apiClient.defaults.adapter;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const adapter: AxiosAdapter = async config => {
     const request: RecordedRequest = {
@@ -100,6 +113,7 @@ export function installFakeServer(
     const reply = await withinTimeout(
       config,
       typeof route === 'function' ? route(request) : route,
+      timers,
     );
     if (reply === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
@@ -134,8 +148,11 @@ export function installFakeServer(
     requestsTo(key: string): RecordedRequest[] {
       return requests.filter(request => `${request.method} ${request.url}` === key);
     },
+    /** Puts the previous adapter back; requests still held stay unanswered, without a time-out. */
     restore() {
       apiClient.defaults.adapter = previous;
+      timers.forEach(timer => clearTimeout(timer));
+      timers.clear();
     },
   };
 }
