@@ -155,7 +155,7 @@ export function serializeOutline(item: paper.PathItem): string {
         }
       } else if (piece.kind === 'arc') {
         const r = formatThousandths(Math.round(piece.r * 1000));
-        const flags = `${Math.abs(piece.sweep) > Math.PI ? 1 : 0}${piece.sweep > 0 ? 1 : 0}`;
+        const flags = `${Math.abs(piece.sweep) > Math.PI + 1e-3 ? 1 : 0}${piece.sweep > 0 ? 1 : 0}`;
         const [dx, dy] = numbers([end[0] - at[0], end[1] - at[1]]);
         // The two flags are single digits, run on into the next number.
         command('a', [r, r, '0', `${flags}${dx}`, dy]);
