@@ -46,6 +46,7 @@ jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-me
 jest.mock('react-native-share', () => require('./mocks/react-native-share'));
 jest.mock('react-native-in-app-review', () => require('./mocks/react-native-in-app-review'));
 jest.mock('react-native-sse', () => require('./mocks/react-native-sse'));
+jest.mock('react-native-pager-view', () => require('./mocks/react-native-pager-view'));
 // The back button's own mock records listeners, so a test can press it (systemBack).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

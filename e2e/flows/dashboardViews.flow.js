@@ -3,7 +3,7 @@
 // is kept for the next start.
 const assert = require('node:assert/strict');
 
-const {signInThroughScreens, visibleText} = require('../support/screens');
+const {shown, signInThroughScreens, visibleText} = require('../support/screens');
 
 /**
  * Where the named documents' cards or rows are drawn.
@@ -13,7 +13,7 @@ const {signInThroughScreens, visibleText} = require('../support/screens');
 async function placesOf(page, ids) {
   const places = [];
   for (const id of ids) {
-    const box = await page.getByTestId(`cv-open-${id}`).locator('visible=true').boundingBox();
+    const box = await shown(page.getByTestId(`cv-open-${id}`)).boundingBox();
     assert.ok(box, `document ${id} is drawn`);
     places.push({left: Math.round(box.x), top: Math.round(box.y)});
   }
@@ -24,9 +24,9 @@ async function placesOf(page, ids) {
 async function run(session) {
   const {page} = session;
   await signInThroughScreens(session);
-  const resumes = page.getByTestId(/^cv-list-(grid|table)$/).locator('visible=true');
+  const resumes = shown(page.getByTestId(/^cv-list-(grid|table)$/));
   const toggle = (/** @type {string} */ view) =>
-    page.getByRole('button', {name: `view-${view}`, exact: true}).locator('visible=true');
+    shown(page.getByRole('button', {name: `view-${view}`, exact: true}));
 
   // A first start shows résumés as a grid: two cards side by side.
   await visibleText(page, 'Short résumé').waitFor();
@@ -37,7 +37,7 @@ async function run(session) {
 
   // The toggle turns the résumés into a table: one row under the other.
   await toggle('grid').click();
-  await page.getByTestId('cv-list-table').locator('visible=true').waitFor();
+  await shown(page.getByTestId('cv-list-table')).waitFor();
   await toggle('table').waitFor();
   [first, second] = await placesOf(page, [101, 102]);
   assert.equal(first.left, second.left, 'the rows share a column');
@@ -49,14 +49,14 @@ async function run(session) {
   // The choice belongs to the résumés: the letters stay a grid.
   await page.getByRole('tab', {name: 'Cover Letter', exact: true}).click();
   await visibleText(page, 'Letter to Acme').waitFor();
-  await page.getByTestId('cv-list-grid').locator('visible=true').waitFor();
+  await shown(page.getByTestId('cv-list-grid')).waitFor();
   await toggle('grid').waitFor();
   await page.getByRole('tab', {name: 'Resignation Letter', exact: true}).click();
   await visibleText(page, 'Leaving Initech').waitFor();
-  await page.getByTestId('cv-list-grid').locator('visible=true').waitFor();
+  await shown(page.getByTestId('cv-list-grid')).waitFor();
   assert.equal(await visibleText(page, 'Letter to Acme').count(), 0);
   await page.getByRole('tab', {name: 'Resume', exact: true}).click();
-  await page.getByTestId('cv-list-table').locator('visible=true').waitFor();
+  await shown(page.getByTestId('cv-list-table')).waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('COVER_LETTER_VIEW')), null);
 
   // The next start, signed in again, shows the résumés as the table chosen.
@@ -65,9 +65,9 @@ async function run(session) {
   assert.equal(await resumes.getAttribute('data-testid'), 'cv-list-table');
   await toggle('table').waitFor();
   await page.getByRole('tab', {name: 'Cover Letter', exact: true}).click();
-  await page.getByTestId('cv-list-grid').locator('visible=true').waitFor();
+  await shown(page.getByTestId('cv-list-grid')).waitFor();
   await page.getByRole('tab', {name: 'Resume', exact: true}).click();
-  await page.getByTestId('cv-list-table').locator('visible=true').waitFor();
+  await shown(page.getByTestId('cv-list-table')).waitFor();
 }
 
 module.exports = {name: 'dashboard-views', run};

@@ -18,7 +18,10 @@ async function run(session) {
 
   // The dashboard: its three tabs, opened on the résumés; each tab lists its own kind.
   const tabs = page.getByRole('tab');
-  assert.deepEqual(await tabs.allInnerTexts(), ['Resume', 'Cover Letter', 'Resignation Letter']);
+  assert.deepEqual(
+    await tabs.evaluateAll(elements => elements.map(tab => tab.getAttribute('aria-label'))),
+    ['Resume', 'Cover Letter', 'Resignation Letter'],
+  );
   await visibleText(page, 'Engineering résumé').waitFor();
   await visibleText(page, 'Short résumé').waitFor();
   assert.equal(await visibleText(page, 'Letter to Acme').count(), 0);

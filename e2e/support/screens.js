@@ -59,7 +59,19 @@ async function dismissReleaseNotes(session) {
  * @param {string} text
  */
 function visibleText(page, text) {
-  return page.getByText(text, {exact: true}).locator('visible=true');
+  return shown(page.getByText(text, {exact: true}));
+}
+
+/**
+ * The elements of a locator that the user is shown: drawn, and not on a page that is out of
+ * view. The dashboard's tab pages lie side by side for swiping, the ones out of view marked
+ * aria-hidden.
+ * @param {import('playwright-core').Locator} locator
+ */
+function shown(locator) {
+  return locator
+    .locator('visible=true')
+    .and(locator.page().locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
 }
 
 /**
@@ -140,6 +152,7 @@ module.exports = {
   isSeen,
   logInFromStartScreen,
   previewMessages,
+  shown,
   signInThroughScreens,
   visibleText,
   waitForPreviewRecord,

@@ -1,4 +1,4 @@
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
 import type {AuthContextValue} from '../api/AuthContext';
@@ -241,6 +241,23 @@ describe('below the open gate', () => {
     await waitFor(() => expect(screenViews()).toHaveLength(2));
     expect(screenViews()[0]).toBe('Settings');
     expect(screenViews()[1]).not.toBe('Settings');
+  });
+
+  it("logs a screen view for each of the dashboard's tabs, pressed or swiped to", async () => {
+    server.route('GET user/avatar/', {data: {url: ''}});
+    storeSignIn();
+    renderShell();
+    await findRoute('Dashboard');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('tab', {name: 'Cover Letter'}));
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('pager-view'), 'pageSelected', {nativeEvent: {position: 2}});
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('pager-view'), 'pageSelected', {nativeEvent: {position: 0}});
+    });
+    expect(screenViews()).toEqual(['coverLetter', 'resignationLetter', 'resume']);
   });
 
   it('records the route of a rebuilt navigator without logging it', async () => {

@@ -136,8 +136,12 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
+  // Each record is loaded once: a re-read that brings the same record back keeps it, and a
+  // failed one keeps the old, so neither rebuilds the open document.
+  const loaded = useRef<CvRecord | null>(null);
   useEffect(() => {
-    if (fresh && id !== null && data && !error && !isValidating) {
+    if (fresh && id !== null && data && !error && !isValidating && data !== loaded.current) {
+      loaded.current = data;
       // What the server has not got yet wins over its copy.
       const unsent = documentOutbox.unsentBody(id);
       store.setCv(unsent ? {...data, ...unsent.cv} : data);

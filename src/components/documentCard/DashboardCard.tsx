@@ -6,6 +6,7 @@ import {appColors} from '../appColors';
 import {sharedStyles} from '../sharedStyles';
 import {Text} from '../Text';
 import {OptionsDrawing} from './dashboardDrawings';
+import {FadingName} from './FadingName';
 import {lastEditPhrase} from './lastEditPhrase';
 import {ThumbnailArea} from './ThumbnailArea';
 
@@ -60,9 +61,9 @@ export function DashboardCard({cv, width, onPress, onOptionsPress, style}: Dashb
         onPress={() => onOptionsPress(cv)}
         onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}>
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="clip" variant="headline">
+          <FadingName variant="headline" fadeTo={appColors.white} fadeShare={0.3}>
             {cv.settings.name}
-          </Text>
+          </FadingName>
           <Text numberOfLines={1} variant="secondary">
             {lastEditPhrase(cv.lastEditDate)}
           </Text>

@@ -5,6 +5,7 @@ import {appColors} from '../../components/appColors';
 import {Text} from '../../components/Text';
 import type {DashboardCvRecord} from '../../components/documentCard/DashboardCard';
 import {OptionsDrawing} from '../../components/documentCard/dashboardDrawings';
+import {FadingName} from '../../components/documentCard/FadingName';
 import {lastEditPhrase} from '../../components/documentCard/lastEditPhrase';
 import {ThumbnailArea} from '../../components/documentCard/ThumbnailArea';
 
@@ -24,9 +25,9 @@ export function DashboardRow({cv, onPress, onOptionsPress, style}: DashboardRowP
           <ThumbnailArea cvId={cv.id} width={43} height={61} animationSize={50} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+          <FadingName style={styles.name} fadeTo={appColors.grayBackground} fadeShare={0.2}>
             {cv.settings.name}
-          </Text>
+          </FadingName>
           <Text numberOfLines={1} variant="secondary">
             {lastEditPhrase(cv.lastEditDate)}
           </Text>

@@ -5,6 +5,7 @@ import React from 'react';
 
 import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {AppStateProvider} from '../../app/AppStateProvider';
+import {appColors} from '../../components/appColors';
 import {
   COVER_LETTER_VIEW_STORAGE_KEY,
   LATEST_VERSION_CHANGELOG_SHOWN_KEY,
@@ -53,6 +54,17 @@ beforeEach(() => {
 
 afterEach(() => server.restore());
 
+/** The tabs' names as a screen reader reads them. */
+function tabNames(tabs: ReturnType<typeof screen.getAllByRole>): string[] {
+  return tabs.map(tab => tab.props.accessibilityLabel);
+}
+
+/** The root stack's route in front, whatever tab it shows. */
+function rootRouteName(navigation: ReturnType<typeof renderWithRoutes>['navigation']) {
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
 async function renderDashboard(params?: object) {
   const result = renderWithRoutes(Home as never, {}, params);
   await act(async () => {});
@@ -62,13 +74,17 @@ async function renderDashboard(params?: object) {
 describe('DashboardScreen', () => {
   it('lists each kind on its own tab, in the kind order', async () => {
     await renderDashboard();
-    expect(
-      screen.getAllByRole('tab').map(tab => within(tab).getByText(/./).props.children),
-    ).toEqual(['Resume', 'Cover Letter', 'Resignation Letter']);
+    expect(tabNames(screen.getAllByRole('tab'))).toEqual([
+      'Resume',
+      'Cover Letter',
+      'Resignation Letter',
+    ]);
     expect(screen.getByText('Welder CV')).toBeTruthy();
     expect(screen.queryByText(letter.settings.name)).toBeNull();
 
-    fireEvent.press(screen.getByText('Cover Letter'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', {name: 'Cover Letter'}));
+    });
     expect(screen.getByText(letter.settings.name)).toBeTruthy();
   });
 
@@ -82,6 +98,31 @@ describe('DashboardScreen', () => {
     const stored = platformFakes().keyValueStorage.entries;
     expect(stored.get(RESUME_VIEW_STORAGE_KEY)).toBe('table');
     expect(stored.has(COVER_LETTER_VIEW_STORAGE_KEY)).toBe(false);
+  });
+
+  // A long name is cut off and fades out into its ground instead of ending in an ellipsis.
+  it.each([
+    ['card', 'cv-options-7', false, '30%' as const, appColors.white],
+    ['row', 'cv-open-7', true, '20%' as const, appColors.grayBackground],
+  ])('fades the name of a %s out', async (_form, testID, asTable, share, ground) => {
+    await renderDashboard();
+    if (asTable) {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('view-grid'));
+      });
+    }
+    const item = screen.getByTestId(testID);
+    const name = within(item).getByText('Welder CV');
+    expect(name.props).toMatchObject({numberOfLines: 1, ellipsizeMode: 'clip'});
+    const fade = within(item).getByTestId('name-fade');
+    expect(fade).toHaveStyle({position: 'absolute', right: 0, width: share});
+    const stops = fade.findAll(node => node.props.stopColor !== undefined, {deep: true});
+    expect(stops.map(stop => [stop.props.stopColor, stop.props.stopOpacity])).toEqual(
+      expect.arrayContaining([
+        [ground, 0],
+        [ground, 1],
+      ]),
+    );
   });
 
   it('opens a document at its section list', async () => {
@@ -234,7 +275,7 @@ describe('DashboardScreen create control and back button', () => {
   it('creates a letter at once from the letter tab and opens it', async () => {
     server.route('POST cover-letters/', {status: 201, data: coverLetterRecord({id: 11})});
     const {navigation} = await renderDashboard();
-    await press(screen.getByText('Cover Letter'));
+    await press(screen.getByRole('tab', {name: 'Cover Letter'}));
     await press(screen.getByLabelText('create'));
 
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
@@ -257,7 +298,7 @@ describe('DashboardScreen create control and back button', () => {
 
     act(() => systemBack.press());
     expect(screen.queryByText('Duplicate')).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(rootRouteName(navigation)).toBe('Dashboard');
 
     act(() => systemBack.press());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
@@ -274,18 +315,14 @@ describe('DashboardScreen create control and back button', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  const selectedTab = () =>
-    screen
-      .getAllByRole('tab')
-      .filter(tab => tab.props.accessibilityState?.selected)
-      .map(tab => within(tab).getByText(/./).props.children);
+  const selectedTab = () => tabNames(screen.getAllByRole('tab', {selected: true}));
 
   it('shows the tab that a return names, also when the same kind was named before', async () => {
     const navigation = await renderAboveStart();
     act(() => navigation.navigate('Dashboard', {screen: 'coverLetter'}));
     expect(selectedTab()).toEqual(['Cover Letter']);
 
-    await press(screen.getByText('Resume'));
+    await press(screen.getByRole('tab', {name: 'Resume'}));
     expect(selectedTab()).toEqual(['Resume']);
 
     act(() => navigation.navigate('Edit'));

@@ -1,5 +1,9 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import useSWR from 'swr';
@@ -25,7 +29,7 @@ import {backButton} from '../../platform/backButton';
 import {cacheAvatar} from './cacheAvatar';
 import {CvListTabScreen} from './CvListTabScreen';
 import {CvOptionsList} from './CvOptionsList';
-import {CvTabBar, type CvTabBarProps} from './CvTabBar';
+import {CvTabBar} from './CvTabBar';
 import type {DashboardCvRecord} from '../../components/documentCard/DashboardCard';
 import {
   DefaultAvatarDrawing,
@@ -34,7 +38,6 @@ import {
 } from '../../components/documentCard/dashboardDrawings';
 import {FeedbackBanner} from './FeedbackBanner';
 import {ImportLinkedInModal} from './ImportLinkedInModal';
-import {ListFocusContext} from '../../components/useListFocus';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
 
@@ -46,43 +49,24 @@ const CV_TYPES: readonly CvType[] = [
   CV_TYPE.RESIGNATION_LETTER,
 ];
 
+// A tab's list is built the first time it is shown, so its thumbnails are fetched only then.
+const TAB_OPTIONS = {lazy: true, sceneStyle: {backgroundColor: appColors.grayBackground}} as const;
+
+const KindTabs = createMaterialTopTabNavigator<Record<CvType, undefined>>();
+
 /**
- * The kind in front and the kinds shown so far: a tab's list is built the first time it
- * is shown and then kept. A return naming a kind in the route brings that tab to the front.
+ * The kind in front, as the tab navigator nested in the route reports it. A return naming
+ * a kind in the route's `screen` reaches that navigator and brings the tab to the front.
  */
-function useKindTabs({navigation, route}: Props) {
+function useCurrentKind({route}: Props) {
   const [currentKind, setCurrentKind] = useState<CvType>(route.params?.screen ?? CV_TYPE.RESUME);
-  const [shownKinds, setShownKinds] = useState<ReadonlySet<CvType>>(() => new Set([currentKind]));
-
-  const showKind = useCallback((kind: CvType) => {
-    setCurrentKind(kind);
-    setShownKinds(shown => (shown.has(kind) ? shown : new Set([...shown, kind])));
-  }, []);
-
-  const routeKind = route.params?.screen;
-  useEffect(() => {
-    if (routeKind) {
-      showKind(routeKind);
-    }
-  }, [routeKind, showKind]);
-
-  const tabState = useMemo<CvTabBarProps['state']>(
-    () => ({routeNames: CV_TYPES, index: CV_TYPES.indexOf(currentKind)}),
-    [currentKind],
-  );
-  const tabNavigation = useMemo<CvTabBarProps['navigation']>(
-    () => ({
-      navigate: kind => {
-        // The route names the tab in front, so a later return naming this
-        // route's previous kind still counts as a change.
-        navigation.setParams({screen: kind});
-        showKind(kind);
-      },
+  const screenListeners = useCallback(
+    ({route: tab}: {route: {name: string}}) => ({
+      focus: () => setCurrentKind(tab.name as CvType),
     }),
-    [navigation, showKind],
+    [],
   );
-
-  return {currentKind, shownKinds, tabState, tabNavigation};
+  return {currentKind, screenListeners};
 }
 
 /**
@@ -230,7 +214,7 @@ export default function DashboardScreen(props: Props) {
   const creation = useNewCv();
   const {importLinkedinProfile, isProcessing: isImporting} = useLinkedInImport();
   const [releaseNotesDue] = useReleaseNotes();
-  const {currentKind, shownKinds, tabState, tabNavigation} = useKindTabs(props);
+  const {currentKind, screenListeners} = useCurrentKind(props);
   const {selected, sheet, clearSelection, closePanel, openOptions} = useOptionsSheet();
 
   const avatarUrl = avatar.data?.url;
@@ -289,6 +273,9 @@ export default function DashboardScreen(props: Props) {
   }
 
   const kindHasDocuments = (list.data ?? []).some(cv => getCvType(cv) === currentKind);
+  const renderTabBar = (bar: MaterialTopTabBarProps) => (
+    <CvTabBar {...bar} enableViewMode={kindHasDocuments} />
+  );
   const header = (
     <DashboardHeader avatar={avatar.data} onAvatarPress={() => navigation.navigate('Settings')} />
   );
@@ -300,19 +287,24 @@ export default function DashboardScreen(props: Props) {
       ) : (
         <View style={styles.body}>
           <FeedbackBanner />
-          <CvTabBar state={tabState} navigation={tabNavigation} enableViewMode={kindHasDocuments} />
-          {CV_TYPES.filter(kind => shownKinds.has(kind)).map(kind => (
-            <ListFocusContext.Provider key={kind} value={kind === currentKind}>
-              <View style={kind === currentKind ? styles.page : styles.hiddenPage}>
-                <CvListTabScreen
-                  cvType={kind}
-                  cvs={list.data}
-                  onRefresh={refresh}
-                  onCvOptions={openOptions}
-                />
-              </View>
-            </ListFocusContext.Provider>
-          ))}
+          <KindTabs.Navigator
+            initialRouteName={route.params?.screen ?? CV_TYPE.RESUME}
+            screenListeners={screenListeners}
+            screenOptions={TAB_OPTIONS}
+            tabBar={renderTabBar}>
+            {CV_TYPES.map(kind => (
+              <KindTabs.Screen key={kind} name={kind}>
+                {() => (
+                  <CvListTabScreen
+                    cvType={kind}
+                    cvs={list.data}
+                    onRefresh={refresh}
+                    onCvOptions={openOptions}
+                  />
+                )}
+              </KindTabs.Screen>
+            ))}
+          </KindTabs.Navigator>
           {kindHasDocuments ? (
             <View style={styles.fab}>
               <CreateControl
@@ -338,8 +330,6 @@ const styles = StyleSheet.create({
   avatar: {width: 40, height: 40, borderRadius: 20, margin: 16, overflow: 'hidden'},
   avatarPicture: {width: 40, height: 40},
   body: {flex: 1},
-  page: {flex: 1},
-  hiddenPage: {display: 'none'},
   fab: {position: 'absolute', right: 32, bottom: 32},
   overlay: {
     ...StyleSheet.absoluteFillObject,

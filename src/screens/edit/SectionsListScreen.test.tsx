@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {reaction} from 'mobx';
 import {RefreshControl} from 'react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
@@ -270,6 +271,71 @@ describe('pull to refresh', () => {
   beforeEach(() => {
     server.route('GET cvs/', {data: [{id: 42}]});
     server.route('GET cvs/42/', {data: resumeRecord()});
+  });
+
+  /** How many times the open document is built anew from here on. */
+  function countRebuilds() {
+    const counted = {rebuilds: 0};
+    const stop = reaction(
+      () => mxStore.cv,
+      () => {
+        counted.rebuilds += 1;
+      },
+    );
+    afterEachStops.push(stop);
+    return counted;
+  }
+  const afterEachStops: Array<() => void> = [];
+  afterEach(() => afterEachStops.splice(0).forEach(stop => stop()));
+
+  it.each([
+    ['a fresh record rebuilds the document once', true, 1],
+    ['the same record leaves the document as it is', false, 0],
+  ])('%s', async (_case, changed, rebuilds) => {
+    await openInEditor(42);
+    await screen.findByText('Work');
+    if (changed) {
+      serverRenamesWork();
+    }
+    const counted = countRebuilds();
+    await pull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+
+    expect(counted.rebuilds).toBe(rebuilds);
+    expect(resume().sections[0].name).toBe(changed ? 'Jobs' : 'Work');
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['without changes', false],
+    ['with an unsaved edit, which is then sent', true],
+  ])('leaves the open document as it is when the read fails, %s', async (_case, edited) => {
+    await openInEditor(42);
+    await screen.findByText('Work');
+    const open = resume();
+    const before = open.sections.map(section => section.name);
+    if (edited) {
+      act(() => open.getSectionByUUID('text-1')?.onNameChange('Profile'));
+    }
+    server.route('GET cvs/42/', {status: 500, data: {}});
+    const counted = countRebuilds();
+    await pull();
+
+    expect(counted.rebuilds).toBe(0);
+    expect(mxStore.cv).toBe(open);
+    const names = edited ? [before[0], 'Profile'] : before;
+    expect(open.sections.map(section => section.name)).toEqual(names);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const saves = server.requestsTo('PUT cvs/42/');
+    expect(saves).toHaveLength(edited ? 1 : 0);
+    if (edited) {
+      const body = saves[0].data as {cv: {sections: {name: string}[]}};
+      expect(body.cv.sections.map(section => section.name)).toEqual(names);
+    }
   });
 
   it('loads the fresh record into the open document and ends the mark', async () => {

@@ -26,20 +26,18 @@ const SectionsListScreen = observer(function SectionsListScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const id = cv.id;
 
+  // The editor shell loads what the read brings: a new record once, an unchanged or failed
+  // read not at all, so the open document is never rebuilt from the cached copy.
   const handleRefresh = useCallback(async () => {
     setIsRefreshing(true);
     try {
-      const record: unknown = await mutate(endpoints.cv(id));
-      // The store keeps the open document when it has changes the server has not got.
-      if (record) {
-        store.setCv(record);
-      }
+      await mutate(endpoints.cv(id));
     } catch {
       // A failed read leaves the document as it is; the editor shows the failure.
     } finally {
       setIsRefreshing(false);
     }
-  }, [id, mutate, store]);
+  }, [id, mutate]);
 
   const onRefresh = () => {
     handleRefresh();
