@@ -107,8 +107,12 @@ export function useFormFields<T extends Record<string, unknown>>(
     [],
   );
 
+  /** The values at this moment, also after the screen has gone. */
+  const currentValues = useCallback(() => current.current.values, []);
+
   return {
     values,
+    currentValues,
     clean,
     errors,
     isDirty: changedFields(values, clean).length > 0,

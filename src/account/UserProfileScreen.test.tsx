@@ -1,0 +1,208 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {useSWRConfig} from 'swr';
+
+import {renderScreen} from '../../jest/renderScreen';
+import type {FakeRoutes} from '../api/testing/fakeServer';
+import {PlaceholderScreen} from '../components/PlaceholderScreen';
+import {failNext, platformFakes} from '../platform/testing';
+import type {AccountProfile} from './profile/accountProfile';
+import {testUser} from './testing/renderSignedOutStack';
+import UserProfileScreen from './UserProfileScreen';
+
+const profile: AccountProfile = {
+  first_name: 'Ada',
+  last_name: 'L',
+  title_before: '',
+  title_after: '',
+  birth_date: '1815-12-10',
+  nationality: 'British',
+  phone: '+44 1',
+  email: 'ada@example.test',
+  website: 'ada.example',
+  street: 'St James’s Square',
+  city: 'London',
+  postal: 'SW1',
+  country: 'UK',
+  description: 'Kept as loaded.',
+  avatar_shown: true,
+};
+
+function Stub({route}: {route: {name: string}}) {
+  return <PlaceholderScreen title={route.name} />;
+}
+
+// Reads the profile again, as a return to the foreground does.
+function Refetch() {
+  const {mutate} = useSWRConfig();
+  return (
+    <Pressable onPress={() => mutate('user/profile/')}>
+      <Text>refetch</Text>
+    </Pressable>
+  );
+}
+
+async function renderProfile(server: FakeRoutes = {}) {
+  // The server keeps the saved names on the user record, as the real one does.
+  let user = testUser;
+  const result = renderScreen({
+    routes: {AccountSettings: Stub, UserProfile: UserProfileScreen},
+    initialState: {routes: [{name: 'AccountSettings'}, {name: 'UserProfile'}]},
+    signedIn: true,
+    server: {
+      'GET user/': () => ({data: user}),
+      'GET user/profile/': {data: profile},
+      'GET user/avatar/': {data: {url: 'https://media.example/avatars/ada.png'}},
+      'PUT user/profile/': request => {
+        const sent = request.data as AccountProfile;
+        user = {...user, first_name: sent.first_name, last_name: sent.last_name};
+        return {data: sent};
+      },
+      ...server,
+    },
+    overlay: () => <Refetch />,
+  });
+  await screen.findByText('Personal information');
+  return result;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function leave(navigation: Awaited<ReturnType<typeof renderProfile>>['navigation']) {
+  act(() => navigation.goBack());
+  await waitFor(() => expect(screen.getByText('AccountSettings')).toBeOnTheScreen());
+  // The save runs on after the screen has gone.
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('UserProfileScreen', () => {
+  it.each([
+    ['the title before', [['Title before', 'Dr.']], {title_before: 'Dr.'}, false, false],
+    ['the first name', [['First name', 'Grace']], {first_name: 'Grace'}, true, true],
+    ['the last name', [['Last name', 'Hopper']], {last_name: 'Hopper'}, false, true],
+    ['the first name emptied', [['First name', '']], null, false, false],
+    [
+      'a change typed back',
+      [
+        ['City', 'Paris'],
+        ['City', 'London'],
+      ],
+      null,
+      false,
+      false,
+    ],
+  ] as const)('leaving after changing %s', async (_case, edits, sent, writesUserName, reloads) => {
+    const {navigation, server} = await renderProfile();
+    const userReads = server?.requestsTo('GET user/').length ?? 0;
+    const namesWritten = () =>
+      platformFakes()
+        .keyValueStorage.callsOf('setItem')
+        .filter(([key]) => key === 'userName');
+    // The restored sign-in wrote the stored name already.
+    const earlierWrites = namesWritten().length;
+    edits.forEach(([label, text]) => type(label, text));
+    await leave(navigation);
+
+    const puts = server?.requestsTo('PUT user/profile/').map(request => request.data) ?? [];
+    expect(puts).toEqual(sent ? [{...profile, ...sent}] : []);
+    await waitFor(() =>
+      expect(server?.requestsTo('GET user/')).toHaveLength(userReads + (reloads ? 1 : 0)),
+    );
+    await act(async () => {});
+    expect(platformFakes().alerts.shown).toEqual([]);
+    // The screen writes a new first name itself; the reloaded user record writes its own.
+    const reloaded = reloads ? [['userName', writesUserName ? 'Grace' : 'Ada']] : [];
+    expect(namesWritten().slice(earlierWrites)).toEqual([
+      ...(writesUserName ? [['userName', 'Grace']] : []),
+      ...reloaded,
+    ]);
+  });
+
+  it('tells when the server refuses the save, over the screen in front', async () => {
+    const {navigation} = await renderProfile({'PUT user/profile/': {status: 500}});
+    type('Nationality', 'French');
+    await leave(navigation);
+    await waitFor(() =>
+      expect(platformFakes().alerts.last()).toEqual({
+        title: 'Error',
+        message: 'Unable to save your profile information.',
+      }),
+    );
+  });
+
+  it('tells when the first name cannot be kept on the phone', async () => {
+    const {navigation, server} = await renderProfile();
+    failNext('keyValueStorage', 'setItem');
+    type('First name', 'Grace');
+    await leave(navigation);
+    expect(server?.requestsTo('PUT user/profile/')).toHaveLength(1);
+    await waitFor(() =>
+      expect(platformFakes().alerts.last()).toMatchObject({
+        message: 'Unable to save your profile information.',
+      }),
+    );
+  });
+
+  it('ignores a failed reload of the user record after the save', async () => {
+    const {navigation, server} = await renderProfile();
+    server?.route('GET user/', {status: 500});
+    type('Last name', 'Hopper');
+    await leave(navigation);
+    await waitFor(() => expect(server?.requestsTo('GET user/').length).toBeGreaterThan(1));
+    expect(platformFakes().alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['First name', '', ' First name is required field.'],
+    ['Email', '', ' Email is required field.'],
+    ['Email', 'ada@example', ' Email has wrong format.'],
+  ])('checks %s "%s" at once', async (label, text, message) => {
+    await renderProfile();
+    type(label, text);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['while the form is clean, the new record shows', false],
+    ['while the user typed, the input stays', true],
+  ])('on a refetch %s', async (_case, typed) => {
+    const {navigation, server} = await renderProfile();
+    server?.route('GET user/profile/', {data: {...profile, city: 'Paris'}});
+    if (typed) {
+      type('Street', 'Baker Street');
+    }
+    fireEvent.press(screen.getByText('refetch'));
+    await waitFor(() => expect(server?.requestsTo('GET user/profile/')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getByLabelText('City').props.defaultValue).toBe(typed ? 'London' : 'Paris');
+    await leave(navigation);
+    const puts = server?.requestsTo('PUT user/profile/').map(request => request.data) ?? [];
+    expect(puts).toEqual(typed ? [{...profile, street: 'Baker Street'}] : []);
+  });
+
+  it.each([
+    ['the profile', 'user/profile/'],
+    ['the picture', 'user/avatar/'],
+  ])('shows the error view when %s cannot be read', async (_case, path) => {
+    renderScreen({
+      routes: {UserProfile: UserProfileScreen},
+      signedIn: true,
+      server: {
+        'GET user/': {data: testUser},
+        'GET user/profile/': {data: profile},
+        'GET user/avatar/': {data: {url: 'https://media.example/a.png'}},
+        [`GET ${path}`]: {status: 500},
+      },
+    });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+  });
+});
