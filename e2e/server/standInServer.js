@@ -103,6 +103,11 @@ class StandInState {
     this.events = [];
     /** @type {Map<number, Record<string, unknown>>} account id -> saved job-preferences answers */
     this.candidateProfiles = new Map();
+    /** @type {Map<number, Record<string, unknown>>} account id -> saved personal information */
+    this.userProfiles = new Map();
+    /** @type {Map<number, string>} account id -> address of the account's picture */
+    this.avatarUrls = new Map();
+    this.userAvatarUploads = 0;
     this.nextDocumentId = 1000;
     /** @type {Map<number, {job_title: string, result: unknown[]}>} the last interview set */
     this.interviewQuestions = new Map();
@@ -196,6 +201,24 @@ class StandInState {
         minimal_salary: null,
       }
     );
+  }
+
+  /** The account's personal information, apart from every résumé. @param {Account} account */
+  userProfile(account) {
+    return (
+      this.userProfiles.get(account.id) ?? {
+        ...Object.fromEntries(USER_PROFILE_TEXTS.map(name => [name, ''])),
+        first_name: account.first_name,
+        last_name: account.last_name,
+        email: account.email,
+        avatar_shown: true,
+      }
+    );
+  }
+
+  /** @param {Account} account */
+  avatarUrl(account) {
+    return this.avatarUrls.get(account.id) ?? `${this.origin}/media/avatars/user-${account.id}.svg`;
   }
 
   /** @param {'resume' | 'coverLetter' | 'resignationLetter'} kind @param {Account} account */
@@ -345,7 +368,74 @@ function logEvent(state, req) {
   return {status: 201, body: {}};
 }
 
+/** @type {SignedInHandler} */
+function saveUserProfile(state, req) {
+  const data = bodyFields(req);
+  /** @type {Record<string, string[]>} */
+  const errors = {};
+  for (const name of ['first_name', 'last_name', 'email']) {
+    if (!isFilledText(data[name])) {
+      errors[name] = ['This field may not be blank.'];
+    }
+  }
+  if (Object.keys(errors).length > 0) {
+    return fieldErrors(errors);
+  }
+  /** @type {Record<string, unknown>} */
+  const saved = {...state.userProfile(req.account)};
+  for (const name of USER_PROFILE_TEXTS) {
+    if (typeof data[name] === 'string') {
+      saved[name] = data[name];
+    }
+  }
+  if (typeof data.avatar_shown === 'boolean') {
+    saved.avatar_shown = data.avatar_shown;
+  }
+  state.userProfiles.set(req.account.id, saved);
+  // The user record shows the profile's names.
+  req.account.first_name = String(saved.first_name);
+  req.account.last_name = String(saved.last_name);
+  return {status: 200, body: saved};
+}
+
+/** @type {SignedInHandler} */
+function uploadUserAvatar(state, req) {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data') || !/name="file"/.test(String(req.body ?? ''))) {
+    return fieldErrors({image: ['No file was submitted.']});
+  }
+  state.userAvatarUploads += 1;
+  const url = `${state.origin}/media/avatars/user-${req.account.id}-${state.userAvatarUploads}.svg`;
+  state.avatarUrls.set(req.account.id, url);
+  return {status: 201, body: {url}};
+}
+
+/** @type {SignedInHandler} */
+function removeUserAvatar(state, req) {
+  const url = `${state.origin}/media/avatars/default/1.svg`;
+  state.avatarUrls.set(req.account.id, url);
+  return {status: 200, body: {url}};
+}
+
 /** Fields of the candidate profile that only the server writes. */
+/** The text fields of the account's personal information. */
+const USER_PROFILE_TEXTS = Object.freeze([
+  'first_name',
+  'last_name',
+  'title_before',
+  'title_after',
+  'birth_date',
+  'nationality',
+  'phone',
+  'email',
+  'website',
+  'street',
+  'city',
+  'postal',
+  'country',
+  'description',
+]);
+
 const SERVER_OWNED_PROFILE_FIELDS = Object.freeze([
   'id',
   'active_cv',
@@ -731,11 +821,16 @@ const SIGNED_IN_ROUTES = Object.freeze([
   {
     method: 'GET',
     path: 'user/avatar/',
-    handler: (state, {account}) => ({
-      status: 200,
-      body: {url: `${state.origin}/media/avatars/user-${account.id}.svg`},
-    }),
+    handler: (state, {account}) => ({status: 200, body: {url: state.avatarUrl(account)}}),
   },
+  {method: 'POST', path: 'user/avatar/', handler: uploadUserAvatar},
+  {method: 'DELETE', path: 'user/avatar/', handler: removeUserAvatar},
+  {
+    method: 'GET',
+    path: 'user/profile/',
+    handler: (state, {account}) => ({status: 200, body: state.userProfile(account)}),
+  },
+  {method: 'PUT', path: 'user/profile/', handler: saveUserProfile},
   {method: 'POST', path: 'user/event/', handler: logEvent},
   {method: 'POST', path: 'user/devices/', handler: addDevice},
   {method: 'POST', path: 'send-feedback/', handler: () => ({status: 201, body: {}})},
@@ -922,7 +1017,9 @@ function answerMedia(state, mediaPath) {
       headers: {'Content-Type': 'application/pdf'},
     };
   }
-  const picture = /^(thumbnails|avatars|templates)\/([a-z0-9-]+)\.svg$/.exec(mediaPath);
+  const picture = /^(thumbnails|avatars|templates)\/([a-z0-9-]+(?:\/[a-z0-9-]+)?)\.svg$/.exec(
+    mediaPath,
+  );
   if (picture) {
     const colours = {thumbnails: '#E8505B', avatars: '#3366FF', templates: '#33AA66'};
     const kind = /** @type {'thumbnails' | 'avatars' | 'templates'} */ (picture[1]);

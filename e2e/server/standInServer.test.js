@@ -395,3 +395,40 @@ describe('job preferences and help pages', () => {
     }
   });
 });
+
+describe('account profile and picture', () => {
+  test('the saved personal information names the user record too', async () => {
+    const token = await signIn();
+    const profile = (await api('GET', 'user/profile/', {token})).json;
+    assert.equal(profile.first_name, 'Ada');
+    assert.equal(profile.avatar_shown, true);
+    const refused = await api('PUT', 'user/profile/', {token, body: {...profile, email: ''}});
+    assert.deepEqual(Object.keys(refused.json), ['email']);
+    const saved = await api('PUT', 'user/profile/', {
+      token,
+      body: {...profile, first_name: 'Grace', city: 'Paris'},
+    });
+    assert.equal(saved.status, 200);
+    assert.equal((await api('GET', 'user/profile/', {token})).json.city, 'Paris');
+    assert.equal((await api('GET', 'user/', {token})).json.first_name, 'Grace');
+  });
+
+  test('a picture is uploaded as the part "file" and removed to a default one', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('file', new Blob(['jpeg'], {type: 'image/jpeg'}), 'blob');
+    const upload = await fetch(`${server.origin}/api/user/avatar/`, {
+      method: 'POST',
+      headers: {Authorization: `Token ${token}`},
+      body: form,
+    });
+    assert.equal(upload.status, 201);
+    const {url} = await upload.json();
+    assert.equal((await api('GET', 'user/avatar/', {token})).json.url, url);
+    assert.equal((await api('POST', 'user/avatar/', {token, body: {}})).status, 400);
+
+    const removed = await api('DELETE', 'user/avatar/', {token});
+    assert.match(removed.json.url, /\/avatars\/default\//);
+    assert.equal((await fetch(removed.json.url)).status, 200);
+  });
+});
