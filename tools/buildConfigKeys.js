@@ -13,4 +13,5 @@ module.exports = [
   'PLAY_STORE_URL',
   'APP_STORE_URL',
   'LINKEDIN_DOMAIN',
+  'DEFAULT_AVATAR_PATH_MARKER',
 ];

@@ -30,6 +30,7 @@ export const buildConfig: BuildConfig = Object.freeze({
   PLAY_STORE_URL: withTrailingSlash(text(process.env.PLAY_STORE_URL, 'https://play.google.com/')),
   APP_STORE_URL: withTrailingSlash(text(process.env.APP_STORE_URL, 'https://apps.apple.com/')),
   LINKEDIN_DOMAIN: text(process.env.LINKEDIN_DOMAIN, 'linkedin.com'),
+  DEFAULT_AVATAR_PATH_MARKER: text(process.env.DEFAULT_AVATAR_PATH_MARKER, '/avatars/default/'),
 });
 
 /** Read members at the time of use: tests may put other values in place. */

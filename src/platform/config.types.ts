@@ -23,4 +23,6 @@ export type BuildConfig = {
   readonly APP_STORE_URL: string;
   /** The web domain of LinkedIn profiles. */
   readonly LINKEDIN_DOMAIN: string;
+  /** The path fragment under which the avatar storage keeps its default pictures. */
+  readonly DEFAULT_AVATAR_PATH_MARKER: string;
 };

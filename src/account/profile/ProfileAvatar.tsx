@@ -1,5 +1,6 @@
-/** The account's picture at "user/avatar/". */
-export type AvatarRecord = {url: string};
+import type {AvatarRecord} from './useAvatarConfirm';
+
+export type {AvatarRecord} from './useAvatarConfirm';
 
 export type ProfileAvatarProps = {
   avatar: AvatarRecord;
@@ -7,7 +8,10 @@ export type ProfileAvatarProps = {
   onVisibilityChange: (shown: boolean) => void;
 };
 
-/** The account's picture control. */
+/**
+ * The place of the account's picture control. The kit's picture control is still on its way
+ * to the shared branch; until it lands the screen shows the fields alone.
+ */
 export function ProfileAvatar(_props: ProfileAvatarProps) {
   return null;
 }
