@@ -20,7 +20,7 @@ async function run(session) {
   assert.equal(await field('First name').inputValue(), 'Ada');
   await field('First name').fill('Grace');
   await field('City').fill('Paris');
-  await page.screenshot({path: 'build/e2e/user-profile.png'});
+  await page.screenshot({path: 'build/e2e/user-profile-form.png'});
   session.clearRequests();
   await page.getByRole('button', {name: 'Back', exact: true}).locator('visible=true').click();
 
