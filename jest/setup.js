@@ -1,4 +1,4 @@
-/* global jest, beforeEach, afterEach */
+/* global jest, beforeEach, afterEach, afterAll */
 // One place that replaces every native module for the tests. App code never
 // sees these SDK mocks directly: it talks to src/platform/, whose services
 // are swapped for in-memory fakes before each test (see installPlatformFakes).
@@ -82,4 +82,11 @@ afterEach(() => {
   if (attempts.length > 0) {
     throw new Error(attempts.map(attempt => attempt.message).join('\n'));
   }
+});
+
+// Work a test file leaves running (the data cache's retry of a failed read, say) can still fire
+// after the file is done, when the native modules behind the real services are gone. With fakes
+// in place again it lands on them, instead of throwing inside whichever test runs next.
+afterAll(() => {
+  installPlatformFakes();
 });
