@@ -44,6 +44,9 @@ jest.mock('@invertase/react-native-apple-authentication', () =>
 jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-next'));
 jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu-menu'));
 jest.mock('react-native-share', () => require('./mocks/react-native-share'));
+jest.mock('react-native-image-crop-picker', () =>
+  require('./mocks/react-native-image-crop-picker'),
+);
 jest.mock('react-native-in-app-review', () => require('./mocks/react-native-in-app-review'));
 jest.mock('react-native-sse', () => require('./mocks/react-native-sse'));
 jest.mock('react-native-pager-view', () => require('./mocks/react-native-pager-view'));

@@ -7,7 +7,7 @@ import type {RootStackParamList} from '../lib/navigationTypes';
 import {Loading} from '../components';
 import {alerts} from '../platform/alerts';
 import {loadUserAfterToken} from './loadUserAfterToken';
-import {serverFieldErrors} from './serverFieldErrors';
+import {serverFieldErrors} from '../api/serverFieldErrors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivateAccount'>;
 

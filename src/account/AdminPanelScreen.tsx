@@ -12,7 +12,7 @@ import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
 import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
-import {serverFieldErrors} from './serverFieldErrors';
+import {serverFieldErrors} from '../api/serverFieldErrors';
 import {requiredField, useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdminPanel'>;

@@ -13,7 +13,7 @@ import {Button, FormTextField, NavigationHeader, ScreenWrapper} from '../compone
 import {BackButton} from '../components/BackButton';
 import {alerts} from '../platform/alerts';
 import {FormCard} from './FormCard';
-import {serverFieldErrors} from './serverFieldErrors';
+import {serverFieldErrors} from '../api/serverFieldErrors';
 import {requiredField, useFormFields, type FieldRules} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;

@@ -20,7 +20,7 @@ import {alerts} from '../platform/alerts';
 import {links} from '../platform/links';
 import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
-import {serverFieldErrors} from './serverFieldErrors';
+import {serverFieldErrors} from '../api/serverFieldErrors';
 import {requiredField, useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccount'>;

@@ -18,7 +18,7 @@ import {alerts} from '../platform/alerts';
 import {EmailField} from './EmailField';
 import {FormCard} from './FormCard';
 import {ProviderCircles} from './ProviderCircles';
-import {serverFieldErrors} from './serverFieldErrors';
+import {serverFieldErrors} from '../api/serverFieldErrors';
 import {requiredField, useFormFields} from './useFormFields';
 import {WordMark} from './WordMark';
 

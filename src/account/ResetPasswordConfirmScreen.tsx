@@ -17,7 +17,7 @@ import {
 } from '../components';
 import {alerts} from '../platform/alerts';
 import {loadUserAfterToken} from './loadUserAfterToken';
-import {serverFieldErrors} from './serverFieldErrors';
+import {serverFieldErrors} from '../api/serverFieldErrors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPasswordConfirm'>;
 

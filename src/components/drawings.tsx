@@ -59,3 +59,9 @@ export const CrossMark = makeMarkDrawing([
     'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   ],
 ]);
+export const PhotoMarkDrawing = makeDrawing(
+  'M9 3 7.17 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.17L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-2a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+);
+export const HiddenMarkDrawing = makeDrawing(
+  'M12 6C7 6 3.2 9.1 2 12c1.2 2.9 5 6 10 6s8.8-3.1 10-6c-1.2-2.9-5-6-10-6zm0 10a4 4 0 1 1 0-8 4 4 0 0 1 0 8zM3.4 2 2 3.4 20.6 22l1.4-1.4z',
+);

@@ -13,6 +13,7 @@ import type {FacebookLogin} from './facebookLogin.types';
 import type {FacebookSdk} from './facebookSdk.types';
 import type {FileSystem} from './fileSystem.types';
 import type {GoogleSignIn} from './googleSignIn.types';
+import type {ImagePicker} from './imagePicker.types';
 import type {KeyValueStorage} from './keyValueStorage.types';
 import type {Links} from './links.types';
 import type {LocalNotifications} from './localNotifications.types';
@@ -44,6 +45,7 @@ export type PlatformServices = {
   facebookSdk: FacebookSdk;
   fileSystem: FileSystem;
   googleSignIn: GoogleSignIn;
+  imagePicker: ImagePicker;
   keyValueStorage: KeyValueStorage;
   links: Links;
   localNotifications: LocalNotifications;

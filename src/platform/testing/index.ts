@@ -15,6 +15,7 @@ import {createFakeFacebookLogin} from './fakes/facebookLogin';
 import {createFakeFacebookSdk} from './fakes/facebookSdk';
 import {createFakeFileSystem} from './fakes/fileSystem';
 import {createFakeGoogleSignIn} from './fakes/googleSignIn';
+import {createFakeImagePicker} from './fakes/imagePicker';
 import {createFakeKeyValueStorage} from './fakes/keyValueStorage';
 import {createFakeLinks} from './fakes/links';
 import {createFakeLocalNotifications} from './fakes/localNotifications';
@@ -43,6 +44,7 @@ export * from './fakes/facebookLogin';
 export * from './fakes/facebookSdk';
 export * from './fakes/fileSystem';
 export * from './fakes/googleSignIn';
+export * from './fakes/imagePicker';
 export * from './fakes/keyValueStorage';
 export * from './fakes/links';
 export * from './fakes/localNotifications';
@@ -81,6 +83,7 @@ function createPlatformFakes() {
     trackingPermission: createFakeTrackingPermission(),
     facebookSdk: createFakeFacebookSdk(),
     googleSignIn: createFakeGoogleSignIn(),
+    imagePicker: createFakeImagePicker(),
     downloads: createFakeDownloads(fileSystem),
     shareSheet: createFakeShareSheet(),
     toast: createFakeToast(),

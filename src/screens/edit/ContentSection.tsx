@@ -16,7 +16,7 @@ import {sharedStyles} from '../../components/sharedStyles';
 import {Text} from '../../components/Text';
 import type {mxContentSection} from '../../model/sectionModels';
 import type {EditorStackParamList} from '../../lib/editorRoutes';
-import {useAiJobTitlePrompt} from './useAiJobTitlePrompt';
+import {checkAiJobTitle, useAiJobTitlePrompt} from './useAiJobTitlePrompt';
 
 export type ContentSectionProps = {
   section: Instance<typeof mxContentSection>;
@@ -39,9 +39,8 @@ export const ContentSection = observer(function ContentSection({
     promptJobTitle({
       title: t('screen.section.shared.aiButton.prompt.content.title'),
       message: t('screen.section.shared.aiButton.prompt.content.description', {context: cvType}),
-      inputsKey: 'content',
-      onJobTitle: jobTitle =>
-        navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true}),
+      onSubmit: jobTitle =>
+        checkAiJobTitle(jobTitle, 'content') && navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true}),
     });
 
   return (

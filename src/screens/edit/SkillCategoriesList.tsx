@@ -23,7 +23,7 @@ import {
   ReorderHint,
   type EntryRowArgs,
 } from './EntryList';
-import {useAiJobTitlePrompt} from './useAiJobTitlePrompt';
+import {checkAiJobTitle, useAiJobTitlePrompt} from './useAiJobTitlePrompt';
 
 export type SkillSectionNode = Instance<typeof mxSkillSection>;
 
@@ -101,8 +101,8 @@ export const SkillCategoriesList = observer(function SkillCategoriesList({
     promptJobTitle({
       title: t('screen.section.shared.aiButton.prompt.skill.title', {context: 'add'}),
       message: t('screen.section.shared.aiButton.prompt.skill.description', {context: 'add'}),
-      inputsKey: 'skill',
-      onJobTitle: jobTitle => handleGenerateSkillsKeywords({job_title: jobTitle}),
+      onSubmit: jobTitle =>
+        checkAiJobTitle(jobTitle, 'skill') && handleGenerateSkillsKeywords({job_title: jobTitle}),
     });
 
   const renderRow = useCallback(

@@ -13,10 +13,8 @@ import {alerts} from '../../platform/alerts';
 export type AiJobTitlePrompt = {
   title: string;
   message: string;
-  /** Which feature's texts name the missing or too long job title. */
-  inputsKey: SectionAiInputsKey;
-  /** Runs with a job title that passed the check; the prompt closes once it has finished. */
-  onJobTitle: (jobTitle: string) => unknown;
+  /** Runs with the text as typed, untrimmed; the prompt closes once it has finished. */
+  onSubmit: (jobTitle: string) => unknown;
 };
 
 /** Checks a job title typed for AI writing; a refused one is told in an alert. */
@@ -29,18 +27,17 @@ export function checkAiJobTitle(jobTitle: string, inputsKey: SectionAiInputsKey)
   return true;
 }
 
-/** Asks for the job title that AI writing starts from, as typed, without trimming. */
+/** Asks for the job title that AI writing starts from, in an empty one-field prompt. */
 export function useAiJobTitlePrompt() {
   const {showModal} = useModal();
   return useCallback(
-    ({title, message, inputsKey, onJobTitle}: AiJobTitlePrompt) =>
+    ({title, message, onSubmit}: AiJobTitlePrompt) =>
       showModal<InputModalProps>(InputModal, {
         title,
         message,
         value: '',
         submitButtonLabel: i18n.t('screen.section.shared.aiButton.prompt.generateBtn'),
-        onSubmit: (jobTitle: string) =>
-          checkAiJobTitle(jobTitle, inputsKey) ? onJobTitle(jobTitle) : undefined,
+        onSubmit,
       }),
     [showModal],
   );

@@ -1,5 +1,5 @@
-import {isHttpClientError} from '../api/apiClient';
-import {getFirstErrors, type FirstErrors, type ServerFieldErrors} from '../api/errors';
+import {isHttpClientError} from './apiClient';
+import {getFirstErrors, type FirstErrors, type ServerFieldErrors} from './errors';
 
 function isFieldErrorRecord(value: unknown): value is ServerFieldErrors {
   return (
