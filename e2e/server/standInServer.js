@@ -113,6 +113,8 @@ class StandInState {
     this.interviewQuestions = new Map();
     /** @type {Map<number, {result: unknown[]}>} the last recruiter feedback */
     this.resumeFeedback = new Map();
+    /** Résumé photos received, which number their addresses. */
+    this.avatarUploads = 0;
     for (const record of seed.seedDocuments(origin)) {
       this.addDocument(record, 1);
     }
@@ -629,6 +631,23 @@ function setAvatarUrl(state, record, {body}) {
 /** The proofreading service's word limit. */
 const PROOFREAD_MAX_WORDS = 2000;
 
+/**
+ * A résumé photo sent as a multipart form with the part "file"; the reply is the stored
+ * picture's address, which the app then writes into the document itself.
+ * @type {DocumentHandler}
+ */
+function uploadAvatar(state, record, {headers, body}) {
+  const type = String(headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data') || !String(body ?? '').includes('name="file"')) {
+    return fieldErrors({image: ['No file was submitted.']});
+  }
+  state.avatarUploads += 1;
+  return {
+    status: 200,
+    body: {url: `${state.origin}/media/avatars/cv-${record.id}-${state.avatarUploads}.svg`},
+  };
+}
+
 /** @type {DocumentHandler} */
 function wordCount(_state, record) {
   return {
@@ -868,6 +887,7 @@ const SIGNED_IN_ROUTES = Object.freeze([
   {method: 'GET', path: documentPath('pdf/'), handler: ownDocument(documentPdf)},
   {method: 'PUT', path: documentPath('rerender/'), handler: ownDocument(rerender)},
   {method: 'PUT', path: documentPath('avatar-url/'), handler: ownDocument(setAvatarUrl)},
+  {method: 'POST', path: documentPath('avatar/'), handler: ownDocument(uploadAvatar)},
   {method: 'GET', path: documentPath('word-count/'), handler: ownDocument(wordCount)},
   {method: 'POST', path: documentPath('proofread/'), handler: ownDocument(orderProofreading)},
   {

@@ -152,6 +152,27 @@ describe('documents', () => {
     assert.ok(Array.isArray(misplaced.json.cv));
   });
 
+  test('a résumé photo sent as a form with a file answers a picture address', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('file', new Blob(['jpeg'], {type: 'image/jpeg'}), 'blob');
+    const upload = () =>
+      fetch(`${server.origin}/api/cvs/101/avatar/`, {
+        method: 'POST',
+        headers: {Authorization: `Token ${token}`},
+        body: form,
+      });
+    const reply = await upload();
+    assert.equal(reply.status, 200);
+    const {url} = /** @type {{url: string}} */ (await reply.json());
+    assert.match(url, /\/media\/avatars\/cv-101-1\.svg$/);
+    assert.equal((await fetch(url)).status, 200);
+
+    const empty = await api('POST', 'cvs/101/avatar/', {token, body: {}});
+    assert.equal(empty.status, 400);
+    assert.deepEqual(empty.json.image, ['No file was submitted.']);
+  });
+
   test('rename, copy, delete and the three new kinds', async () => {
     const token = await signIn();
     assert.equal((await api('PUT', 'cvs/201/rename/', {token, body: {name: ' '}})).status, 400);

@@ -10,10 +10,9 @@ import {InputModal, type InputModalProps} from '../components/InputModal';
 import {useMxStore} from '../model/MxStoreProvider';
 import {mxResumeCv} from '../model/mxCv';
 import type {MxCvGeneral} from '../model/mxCvGeneral';
-import {alerts} from '../platform/alerts';
 import {getAiScript} from './aiScript';
 import type {PersonalAiPayload} from '../components/ai/aiStreams';
-import {getPersonalAiPayload} from '../components/ai/getPersonalAiPayload';
+import {getPersonalAiPayload, getPersonalAiPrompt} from '../components/ai/getPersonalAiPayload';
 import {RichTextEditor} from './RichTextEditor';
 import type {MenuItemId} from './RichTextEditorToolbar';
 import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
@@ -28,7 +27,6 @@ export type ProfileRichTextEditorProps = {
 
 const MENU_ITEMS: readonly MenuItemId[] = ['add-phrases', 'ai-writer'];
 const PLAIN_SCRIPT = getAiScript();
-const PROMPT = 'screen.section.shared.aiButton.prompt.personal';
 
 /** The résumé's profile text, which the AI writer builds from the rest of the résumé. */
 export const ProfileRichTextEditor = observer(function ProfileRichTextEditor({
@@ -81,17 +79,11 @@ export const ProfileRichTextEditor = observer(function ProfileRichTextEditor({
     if (id !== 'ai-writer') {
       return;
     }
-    const payload = getPersonalAiPayload(cv);
-    if (!payload) {
+    const prompt = getPersonalAiPrompt(cv);
+    if (!prompt) {
       return;
     }
-    const context = payload.job_title || payload.field_of_study ? 'confirm' : 'add';
-    const title = t(`${PROMPT}.title`, {context});
-    const message = t(`${PROMPT}.description`, {context});
-    if (context === 'add') {
-      alerts.alert(title, message);
-      return;
-    }
+    const {payload, title, message} = prompt;
     showModal<InputModalProps>(InputModal, {
       title,
       message,

@@ -105,3 +105,26 @@ export function getPersonalAiPayload(resume: MxResumeCv): PersonalAiPayload | nu
   }
   return payload;
 }
+
+export type PersonalAiPrompt = {payload: PersonalAiPayload; title: string; message: string};
+
+/**
+ * What the profile's AI writer asks the user for its desired job, or null when it cannot
+ * start: a title too long for the AI, or no job title nor field of study to start from; the
+ * user has then been told why.
+ */
+export function getPersonalAiPrompt(resume: MxResumeCv): PersonalAiPrompt | null {
+  const payload = getPersonalAiPayload(resume);
+  if (!payload) {
+    return null;
+  }
+  const prefix = 'screen.section.shared.aiButton.prompt.personal';
+  const context = payload.job_title || payload.field_of_study ? 'confirm' : 'add';
+  const title = i18n.t(`${prefix}.title`, {context});
+  const message = i18n.t(`${prefix}.description`, {context});
+  if (context === 'add') {
+    alerts.alert(title, message);
+    return null;
+  }
+  return {payload, title, message};
+}

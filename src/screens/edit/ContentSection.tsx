@@ -40,7 +40,8 @@ export const ContentSection = observer(function ContentSection({
       title: t('screen.section.shared.aiButton.prompt.content.title'),
       message: t('screen.section.shared.aiButton.prompt.content.description', {context: cvType}),
       onSubmit: jobTitle =>
-        checkAiJobTitle(jobTitle, 'content') && navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true}),
+        checkAiJobTitle(jobTitle, 'content') &&
+        navigation.navigate('Text', {sectionId: uuid, jobTitle, aiAutoStart: true}),
     });
 
   return (

@@ -87,7 +87,7 @@ export function FieldCards<K extends string>({
   );
 
   return (
-    <>
+    <View style={styles.cards}>
       {cards.map(card => (
         <React.Fragment key={fieldsOf(card.rows[0])[0].field}>
           {card.heading}
@@ -102,7 +102,7 @@ export function FieldCards<K extends string>({
           </View>
         </React.Fragment>
       ))}
-    </>
+    </View>
   );
 }
 
@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     marginHorizontal: 16,
-    marginBottom: 16,
+    marginTop: 16,
   },
+  cards: {paddingBottom: 16},
   pair: {flexDirection: 'row'},
   half: {flex: 1},
 });

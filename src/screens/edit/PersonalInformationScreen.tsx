@@ -89,11 +89,7 @@ function useCards(general: MxCvGeneral, profile: React.ReactNode): FieldCard<Val
   ];
 }
 
-const PersonalInformationForm = observer(function PersonalInformationForm({
-  cv,
-}: {
-  cv: MxResumeCv;
-}) {
+const PersonalInformationForm = observer(function PersonalInformationForm({cv}: {cv: MxResumeCv}) {
   const navigation = useNavigation<NativeStackNavigationProp<EditorStackParamList>>();
   const {general} = cv;
   const handleOnAvatarConfirm = useResumeAvatarUpload(cv);
@@ -113,7 +109,11 @@ const PersonalInformationForm = observer(function PersonalInformationForm({
       withScroll
       barBackground={appColors.white}
       Header={
-        <SectionNavigationHeader title={general.name} icon={general.icon} sectionId={GENERAL_UUID} />
+        <SectionNavigationHeader
+          title={general.name}
+          icon={general.icon}
+          sectionId={GENERAL_UUID}
+        />
       }>
       <AvatarUpload
         avatarUrl={ownAvatarUrl(cv.avatarUrl)}
@@ -140,6 +140,6 @@ const PersonalInformationScreen = observer(function PersonalInformationScreen() 
 export default PersonalInformationScreen;
 
 const styles = StyleSheet.create({
-  heading: {marginHorizontal: 16, marginBottom: 8},
+  heading: {marginHorizontal: 16, marginTop: 24, marginBottom: -4},
   aiButton: {marginVertical: 12},
 });

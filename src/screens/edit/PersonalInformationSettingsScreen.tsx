@@ -79,5 +79,5 @@ export default PersonalInformationSettingsScreen;
 
 const styles = StyleSheet.create({
   saving: {marginRight: 12},
-  headline: {marginHorizontal: 16, marginTop: 24, marginBottom: 12},
+  headline: {marginHorizontal: 16, marginTop: 24},
 });

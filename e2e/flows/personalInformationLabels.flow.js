@@ -1,0 +1,33 @@
+// The label names of the personal information: renamed on their screen, saved in
+// one save under `general`, and shown on the personal information screen.
+const assert = require('node:assert/strict');
+
+const {visibleText} = require('../support/screens');
+const {openSection, scrollToLastAndBack, seeded, theOneSave} = require('../support/sectionEditing');
+
+/** @param {import('../support/session').Session} session */
+async function run(session) {
+  const {page} = session;
+  const before = seeded(session, 101);
+  await openSection(session, {id: 101, row: 'Personal information'});
+  await page.getByRole('button', {name: 'More'}).locator('visible=true').click();
+  await visibleText(page, 'Section labels').click();
+  await visibleText(page, 'Label settings').waitFor();
+  await visibleText(page, 'Section name').waitFor();
+  session.clearRequests();
+
+  const fields = page.locator('input').locator('visible=true');
+  assert.equal(await fields.count(), 11);
+  await page.locator('input[value="Address"]').locator('visible=true').fill('Home');
+  const cv = await theOneSave(session, 101);
+  assert.deepEqual(cv.general, {...before.general, addressKey: 'Home'});
+
+  await scrollToLastAndBack(fields.first(), fields.last());
+  assert.equal(await fields.last().inputValue(), 'Profile');
+
+  await page.screenshot({path: 'build/e2e/personal-information-labels-screen.png'});
+  await page.getByRole('button', {name: 'Back'}).locator('visible=true').click();
+  await visibleText(page, 'Home').waitFor();
+}
+
+module.exports = {name: 'personal-information-labels', run};
