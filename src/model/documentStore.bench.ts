@@ -25,6 +25,17 @@ it('measures the document model on a large résumé', () => {
     // Reading the sections builds the lazily created nodes.
     resume().sections.forEach(section => section.sectionType);
   });
+  // The same document read again, as the server sends it back: every field, freshly parsed.
+  const reread = JSON.parse(JSON.stringify(getSnapshot(store.cv!))) as typeof record;
+  const open = store.cv;
+  const again = measure('re-read of the unchanged record (setCv)', () => store.setCv(reread));
+  if (store.cv !== open) {
+    throw new Error('the re-read replaced the open document');
+  }
+  const rebuilt = measure('  old path: the re-read rebuilt the document', () => {
+    store.forgetResume();
+    store.setCv(reread);
+  });
   let n = 0;
   // As a bound field types: the shared typing group, then the write.
   const typeOne = () => {
@@ -54,7 +65,15 @@ it('measures the document model on a large résumé', () => {
   const copy = measure("one save's body", () => {
     saveBodyOf(getSnapshot(store.cv!) as CvRecord);
   });
-  report('document model, 30 sections, 300 entries', [load, check, keystroke, undo, copy]);
+  report('document model, 30 sections, 300 entries', [
+    load,
+    check,
+    again,
+    rebuilt,
+    keystroke,
+    undo,
+    copy,
+  ]);
   store.forgetResume();
   server.restore();
   jest.useRealTimers();

@@ -2,11 +2,19 @@
 // the ids of documents edited since their thumbnail was read, and the
 // editor's flags.
 
-import {destroy, typecheck, types, type Instance, type SnapshotIn} from 'mobx-state-tree';
+import {
+  destroy,
+  getSnapshot,
+  typecheck,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import {UndoManager} from 'mst-middlewares';
 
 import {reportQuietly} from '../lib/reportFailure';
 import {mxCv} from './mxCv';
+import {recordMatchesSnapshot} from './sameRecord';
 import {dropTypingGroupOf} from './typingGroup';
 
 function recordId(record: unknown): unknown {
@@ -83,6 +91,11 @@ export const mxStoreModel = types
         });
       },
       setCv(record: unknown) {
+        // A re-read of what is open (a pull to refresh, a settled read) keeps the document, and
+        // the screens on it, as they are.
+        if (self.cv && recordMatchesSnapshot(getSnapshot(self.cv), record)) {
+          return;
+        }
         try {
           typecheck(mxCv, record as SnapshotIn<typeof mxCv>);
         } catch (error) {

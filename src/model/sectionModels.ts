@@ -165,6 +165,12 @@ export const mxCoverLetterSectionBase = mxModelCoverLetterSectionBase;
 
 // Simple entries.
 
+function withDatePart(pair: readonly string[], part: 0 | 1, value: string): string[] {
+  const next = [pair[0] ?? '', pair[1] ?? ''];
+  next[part] = value;
+  return next;
+}
+
 const withValueChange = <T extends object>(self: T) => ({
   onValueChange<K extends WritableFields<T>>(field: K, value: T[K]) {
     setField(self, field, value);
@@ -179,8 +185,9 @@ export const mxSocialSectionDataEntry = mxModelSocialSectionDataEntry.actions(wi
 export const mxExperienceSectionDataEntry = mxModelExperienceSectionDataEntry
   .actions(withValueChange)
   .actions(self => ({
+    /** Replaces the pair, with `value` as its month (part 0) or its year (part 1). */
     onDateChange(field: 'startDate' | 'endDate', part: 0 | 1, value: string) {
-      self[field][part] = value;
+      self[field] = withDatePart(self[field], part, value);
     },
     onTextChange(html: string) {
       self.description = html;
@@ -201,8 +208,9 @@ export const mxExperienceSectionDataEntry = mxModelExperienceSectionDataEntry
 export const mxPublicationSectionDataEntry = mxModelPublicationSectionDataEntry
   .actions(withValueChange)
   .actions(self => ({
+    /** Replaces the pair, with `value` as its month (part 0) or its year (part 1). */
     onDateChange(field: 'date', part: 0 | 1, value: string) {
-      self[field][part] = value;
+      self[field] = withDatePart(self[field], part, value);
     },
     onTextChange(html: string) {
       self.description = html;

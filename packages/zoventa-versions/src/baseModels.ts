@@ -38,11 +38,15 @@ const text = (defaultValue: string) => types.optional(types.string, defaultValue
 
 const flag = (defaultValue: boolean) => types.optional(types.boolean, defaultValue);
 
-/** [month, year] of strings; any other length does not fit. */
+/**
+ * [month, year] of strings; any other length does not fit. One leaf value: a date changes as a
+ * whole pair, and a document of many dated entries is made of far fewer nodes.
+ */
 export const mxDatePair = types.refinement(
   'DatePair',
-  types.array(types.string),
-  value => Array.isArray(value) && value.length === 2,
+  types.frozen<readonly string[]>(),
+  value =>
+    Array.isArray(value) && value.length === 2 && value.every(part => typeof part === 'string'),
   () => 'a date must be a pair of strings [month, year]',
 );
 
