@@ -6,7 +6,7 @@ import {endpoints} from '../../api/endpoints';
 import {useApiSubmit} from '../../api/useApiSubmit';
 import {reportFailure} from '../../lib/reportFailure';
 import {config} from '../../platform/config';
-import {serverFieldErrors} from '../serverFieldErrors';
+import {serverFieldErrors} from '../../api/serverFieldErrors';
 
 /** The account's picture at "user/avatar/". */
 export type AvatarRecord = {url: string};
