@@ -78,7 +78,8 @@ export const endpoints = {
   aiResignationLetterBodyStream: 'ai-resignation-letter-body-stream/',
   aiInterviewQuestionsStream: 'ai-interview-questions-stream/',
   aiResumeFeedbackStream: 'ai-resume-feedback-stream/',
-  aiSpeechToSection: (type: string) => `ai-speech-to-section/text/${type}/`,
+  // The type names a path segment: it never adds one of its own.
+  aiSpeechToSection: (type: string) => `ai-speech-to-section/text/${encodeURIComponent(type)}/`,
   loginAs: 'user-auth-token/',
   navigations: '/navigations/',
 } as const;

@@ -3,7 +3,7 @@ import Intercom from '@intercom/intercom-react-native';
 import {defineService} from './service';
 import type {SupportChat} from './supportChat.types';
 
-export type {SupportChat, SupportChatUser} from './supportChat.types';
+export type {SupportChat, SupportChatUpdate, SupportChatUser} from './supportChat.types';
 
 export const nativeSupportChat: SupportChat = {
   async logIn(user) {
@@ -16,6 +16,9 @@ export const nativeSupportChat: SupportChat = {
   },
   async openMessenger() {
     await Intercom.present();
+  },
+  async updateUser(update) {
+    await Intercom.updateUser(update);
   },
 };
 

@@ -8,9 +8,14 @@ export type SupportChatUser = {
   customAttributes: Record<string, string>;
 };
 
+/** A change of the chat profile's custom attributes. */
+export type SupportChatUpdate = {customAttributes: Record<string, string | boolean>};
+
 /** The in-app support chat. */
 export type SupportChat = {
   logIn(user: SupportChatUser): Promise<void>;
   logOut(): Promise<void>;
   openMessenger(): Promise<void>;
+  /** Sets attributes of the signed-in user's chat profile. */
+  updateUser(update: SupportChatUpdate): Promise<void>;
 };

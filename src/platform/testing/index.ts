@@ -20,9 +20,11 @@ import {createFakeKeyValueStorage} from './fakes/keyValueStorage';
 import {createFakeLinks} from './fakes/links';
 import {createFakeLocalNotifications} from './fakes/localNotifications';
 import {createFakeNetwork} from './fakes/network';
+import {createFakePermissions} from './fakes/permissions';
 import {createFakePushMessaging} from './fakes/pushMessaging';
 import {createFakeSecureStorage} from './fakes/secureStorage';
 import {createFakeShareSheet} from './fakes/shareSheet';
+import {createFakeSpeechRecognition} from './fakes/speechRecognition';
 import {createFakeSse} from './fakes/sse';
 import {createFakeStoreReview} from './fakes/storeReview';
 import {createFakeSupportChat} from './fakes/supportChat';
@@ -49,9 +51,11 @@ export * from './fakes/keyValueStorage';
 export * from './fakes/links';
 export * from './fakes/localNotifications';
 export * from './fakes/network';
+export * from './fakes/permissions';
 export * from './fakes/pushMessaging';
 export * from './fakes/secureStorage';
 export * from './fakes/shareSheet';
+export * from './fakes/speechRecognition';
 export * from './fakes/sse';
 export * from './fakes/storeReview';
 export * from './fakes/supportChat';
@@ -92,6 +96,8 @@ function createPlatformFakes() {
     storeReview: createFakeStoreReview(),
     sse: createFakeSse(),
     backButton: createFakeBackButton(),
+    permissions: createFakePermissions(),
+    speechRecognition: createFakeSpeechRecognition(),
   } satisfies {[K in ServiceName]: PlatformServices[K]};
 }
 

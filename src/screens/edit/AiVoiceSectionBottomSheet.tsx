@@ -8,8 +8,9 @@ import React, {useImperativeHandle, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import type {ResumeSectionRecord} from 'zoventa-versions';
 
-import {AIGradient} from '../../components/AIGradient';
 import {appColors} from '../../components/appColors';
+import {AiVoiceSectionBackgroundComponent} from './voice/AiVoiceSectionBackgroundComponent';
+import {AiVoiceSectionContent} from './voice/AiVoiceSectionContent';
 
 const SNAP_POINTS = ['90%'];
 
@@ -28,14 +29,7 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
-function SheetBackground() {
-  return <AIGradient style={[StyleSheet.absoluteFill, styles.background]} />;
-}
-
-/**
- * The bottom sheet that hosts the voice assistant. The assistant's own content is not part
- * of the app yet, so the sheet has nothing to draw for a section type until it is.
- */
+/** The bottom sheet that hosts the voice assistant for the section type it is opened with. */
 export function AiVoiceSectionBottomSheet({
   ref,
 }: {
@@ -51,15 +45,21 @@ export function AiVoiceSectionBottomSheet({
       ref={sheet}
       snapPoints={SNAP_POINTS}
       backdropComponent={renderBackdrop}
-      backgroundComponent={SheetBackground}
+      backgroundComponent={AiVoiceSectionBackgroundComponent}
       handleIndicatorStyle={styles.handle}
       enableContentPanningGesture={false}>
-      {() => <BottomSheetView>{null}</BottomSheetView>}
+      {({data}) => (
+        <BottomSheetView style={styles.body}>
+          {data ? (
+            <AiVoiceSectionContent sectionType={data.sectionType} onSuccess={data.onSuccess} />
+          ) : null}
+        </BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {borderTopLeftRadius: 16, borderTopRightRadius: 16},
+  body: {flex: 1},
   handle: {backgroundColor: appColors.white},
 });

@@ -1,8 +1,12 @@
-import type {SupportChat, SupportChatUser} from '../../supportChat.types';
+import type {SupportChat, SupportChatUpdate, SupportChatUser} from '../../supportChat.types';
 import {recordCalls} from '../recorder';
 
 export function createFakeSupportChat() {
-  const state = {user: null as SupportChatUser | null, messengerOpen: false};
+  const state = {
+    user: null as SupportChatUser | null,
+    messengerOpen: false,
+    attributes: {} as SupportChatUpdate['customAttributes'],
+  };
   const fake = recordCalls({
     state,
     async logIn(user: SupportChatUser) {
@@ -13,6 +17,9 @@ export function createFakeSupportChat() {
     },
     async openMessenger() {
       state.messengerOpen = true;
+    },
+    async updateUser(update: SupportChatUpdate) {
+      Object.assign(state.attributes, update.customAttributes);
     },
   });
   return fake satisfies SupportChat;

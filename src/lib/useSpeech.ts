@@ -1,0 +1,107 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+
+import {speechRecognition} from '../platform/speechRecognition';
+import {reportQuietly} from './reportFailure';
+
+/** The input level's scale: the quietest and the loudest level reported. */
+export const MIN_VOLUME = 0.5;
+export const MAX_VOLUME = 8;
+
+// The recogniser's language for each interface language.
+const RECOGNITION_LOCALES: Readonly<Record<string, string>> = {
+  en: 'en-US',
+  de: 'de-DE',
+  pt: 'pt-BR',
+  es: 'es-ES',
+};
+
+export type SpeechError = {error: {message: string}};
+
+/** Speech to text in the interface language: one take at a time. */
+export function useSpeech() {
+  const {i18n} = useTranslation();
+  const [result, setResult] = useState('');
+  const [isAvailable, setAvailable] = useState(true);
+  const [isListening, setListening] = useState(false);
+  const [error, setError] = useState<SpeechError | null>(null);
+  // Without a reported level the pulse stays at its widest while listening.
+  const [volume, setVolume] = useState(MAX_VOLUME);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    speechRecognition.isAvailable().then(
+      available => alive.current && setAvailable(available),
+      failure => {
+        reportQuietly(failure, {operation: 'speechAvailability'});
+        if (alive.current) {
+          setAvailable(false);
+        }
+      },
+    );
+    const unsubscribe = speechRecognition.subscribe(event => {
+      switch (event.type) {
+        case 'result':
+          setResult(event.text);
+          break;
+        case 'listening':
+          setListening(event.value);
+          break;
+        case 'availability':
+          setAvailable(event.value);
+          break;
+        case 'volume':
+          setVolume(Math.min(MAX_VOLUME, Math.max(MIN_VOLUME, event.value)));
+          break;
+        case 'error':
+          setError({error: {message: event.message}});
+          setListening(false);
+          break;
+      }
+    });
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      // A take still running when its screen goes would keep the microphone on.
+      speechRecognition.stop().catch(() => undefined);
+    };
+  }, []);
+
+  const startListening = useCallback(async () => {
+    setError(null);
+    setResult('');
+    const language = i18n.language.slice(0, 2);
+    try {
+      await speechRecognition.start(RECOGNITION_LOCALES[language] ?? RECOGNITION_LOCALES.en);
+    } catch (failure) {
+      if (alive.current) {
+        setError({error: {message: failure instanceof Error ? failure.message : String(failure)}});
+      }
+    }
+  }, [i18n]);
+
+  const stopListening = useCallback(async () => {
+    try {
+      await speechRecognition.stop();
+    } catch (failure) {
+      reportQuietly(failure, {operation: 'stopListening'});
+    }
+  }, []);
+
+  const resetState = useCallback(() => {
+    setResult('');
+    setError(null);
+  }, []);
+
+  return {
+    startListening,
+    stopListening,
+    resetState,
+    result,
+    isAvailable,
+    isListening,
+    error,
+    volume,
+  };
+}
