@@ -1,3 +1,4 @@
+import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
@@ -6,6 +7,7 @@ import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
+import {platformFakes} from '../../platform/testing';
 import NewSectionScreen from './NewSectionScreen';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 
@@ -146,5 +148,57 @@ describe('a tap', () => {
     expect(resume().sections).toHaveLength(2);
     expect(server.requestsTo('POST user/event/')).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('dictation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('adds the dictated section and opens its first entry text', async () => {
+    server.route('POST ai-speech-to-section/text/work/', {
+      data: {
+        company: 'Acme Works',
+        jobTitle: 'Welder',
+        description: 'Welded frames.',
+        current: true,
+      },
+    });
+    const {navigation} = await openScreen({addWithVoice: true, sectionType: 'work'});
+    // The sheet's stand-in in Jest draws what it was presented with on the next draw.
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    await act(async () => (sheet.instance as {forceUpdate(): void}).forceUpdate());
+    const microphone = () => screen.getByLabelText('Microphone');
+    await act(async () => {
+      fireEvent(microphone(), 'longPress');
+    });
+    await act(async () =>
+      platformFakes().speechRecognition.emit({
+        type: 'result',
+        text: 'I worked at Acme Works as a welder since March',
+      }),
+    );
+    fireEvent(microphone(), 'pressOut');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('voice-send'));
+    });
+
+    expect(server.requestsTo('POST ai-speech-to-section/text/work/')[0].data).toEqual({
+      input_text: 'I worked at Acme Works as a welder since March. ',
+    });
+    const added = resume().sections[resume().sections.length - 1];
+    expect(added.type).toBe('experience');
+    expect(JSON.stringify(added)).toContain('Acme Works');
+    expect(server.requestsTo('POST user/event/')[0].data).toEqual(
+      expect.objectContaining({event_name: 'New voice section creation'}),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('Text');
   });
 });

@@ -19,7 +19,7 @@ let onSubmit: jest.Mock<Promise<void>, [string]>;
 
 async function openFooter(os: Os) {
   jest.replaceProperty(Platform, 'OS', os);
-  onSubmit = jest.fn(async () => {});
+  onSubmit = jest.fn(async (_transcript: string) => {});
   const Footer = () => <AiVoiceSectionFooter onSubmit={onSubmit} />;
   const result = renderScreen({routes: {Home: Footer}});
   await act(async () => {});
