@@ -189,6 +189,23 @@ describe('UserProfileScreen', () => {
     expect(puts).toEqual(typed ? [{...profile, street: 'Baker Street'}] : []);
   });
 
+  it('hides the picture at once and saves the choice on leaving', async () => {
+    const {navigation, server} = await renderProfile();
+    fireEvent.press(screen.getByLabelText('Enhance your resume with a profile photo.'));
+    fireEvent.press(screen.getByText('Hide in the profile'));
+    expect(server?.requestsTo('PUT user/profile/')).toEqual([]);
+    await leave(navigation);
+    const puts = server?.requestsTo('PUT user/profile/').map(request => request.data) ?? [];
+    expect(puts).toEqual([{...profile, avatar_shown: false}]);
+  });
+
+  it('offers to add a photo when the picture is a default one', async () => {
+    await renderProfile({
+      'GET user/avatar/': {data: {url: 'https://media.example/avatars/default/2.png'}},
+    });
+    expect(screen.getByText('Add photo')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the profile', 'user/profile/'],
     ['the picture', 'user/avatar/'],

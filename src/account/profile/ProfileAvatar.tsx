@@ -1,4 +1,8 @@
-import type {AvatarRecord} from './useAvatarConfirm';
+import React from 'react';
+
+import {ownAvatarUrl} from '../../lib/avatar';
+import {AvatarUpload} from '../../components/AvatarUpload';
+import {useAvatarConfirm, type AvatarRecord} from './useAvatarConfirm';
 
 export type {AvatarRecord} from './useAvatarConfirm';
 
@@ -8,10 +12,16 @@ export type ProfileAvatarProps = {
   onVisibilityChange: (shown: boolean) => void;
 };
 
-/**
- * The place of the account's picture control. The kit's picture control is still on its way
- * to the shared branch; until it lands the screen shows the fields alone.
- */
-export function ProfileAvatar(_props: ProfileAvatarProps) {
-  return null;
+/** The account's picture control: a new or removed picture is sent at once. */
+export function ProfileAvatar({avatar, isVisible, onVisibilityChange}: ProfileAvatarProps) {
+  const handleOnAvatarConfirm = useAvatarConfirm();
+  return (
+    <AvatarUpload
+      avatarUrl={ownAvatarUrl(avatar.url)}
+      isVisible={isVisible}
+      isResumeAvatar={false}
+      onVisibilityChange={onVisibilityChange}
+      onConfirm={handleOnAvatarConfirm}
+    />
+  );
 }

@@ -7,7 +7,8 @@ import {renderScreen} from '../../../jest/renderScreen';
 import type {FakeRoute} from '../../api/testing/fakeServer';
 import {platformFakes} from '../../platform/testing';
 import {testUser} from '../testing/renderSignedOutStack';
-import {ownAvatarUrl, useAvatarConfirm, type AvatarRecord} from './useAvatarConfirm';
+import {ownAvatarUrl} from '../../lib/avatar';
+import {useAvatarConfirm, type AvatarRecord} from './useAvatarConfirm';
 
 const photo = {uri: 'file:///tmp/crop.jpg', name: 'blob', type: 'image/jpeg'};
 

@@ -5,19 +5,14 @@ import {useSWRConfig} from 'swr';
 import {endpoints} from '../../api/endpoints';
 import {useApiSubmit} from '../../api/useApiSubmit';
 import {reportFailure} from '../../lib/reportFailure';
-import {config} from '../../platform/config';
+import {imagePicker} from '../../platform/imagePicker';
+import type {PickedPhoto} from '../../platform/imagePicker.types';
 import {serverFieldErrors} from '../../api/serverFieldErrors';
 
 /** The account's picture at "user/avatar/". */
 export type AvatarRecord = {url: string};
 
-/** A picked photo as a multipart form carries it. */
-export type PickedPhoto = {uri: string; name: string; type: string};
-
-/** The picture's address, or null when it is one of the avatar storage's default pictures. */
-export function ownAvatarUrl(url: string | null | undefined): string | null {
-  return url && !url.includes(config.DEFAULT_AVATAR_PATH_MARKER) ? url : null;
-}
+export type {PickedPhoto} from '../../platform/imagePicker.types';
 
 /**
  * The account's step for a picked photo (sent as the part "file"; the record is read again) or
@@ -42,8 +37,7 @@ export function useAvatarConfirm() {
         return;
       }
       const form = new FormData();
-      // The phone's form data takes a file as its address, name and type.
-      form.append('file', photo as unknown as Blob);
+      imagePicker.appendToForm(form, 'file', photo);
       try {
         await upload(form, [{url: endpoints.userAvatar}], {'Content-Type': 'multipart/form-data'});
       } catch (error) {

@@ -4,10 +4,10 @@ import {TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
 import {deferredReply} from '../../api/testing/fakeServer';
-import {DEFAULT_AVATAR_PATH_MARKER} from '../../lib/avatar';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
+import {config} from '../../platform/config';
 import {platformFakes} from '../../platform/testing';
 import PersonalInformationScreen from './PersonalInformationScreen';
 import {setUpEditorTests} from './testing/editorTestServer';
@@ -171,7 +171,7 @@ describe('PersonalInformationScreen', () => {
   });
 
   it.each([
-    ['a default picture', `https://media.test${DEFAULT_AVATAR_PATH_MARKER}1.png`, false],
+    ['a default picture', `https://media.test${config.DEFAULT_AVATAR_PATH_MARKER}1.png`, false],
     ['no address', '', false],
     ['a picture of its own', PICTURE, true],
   ])('with %s shows the picture: %p', async (_name, avatarUrl, shown) => {
