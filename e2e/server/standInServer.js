@@ -10,6 +10,7 @@ const path = require('node:path');
 
 const {makePdf} = require('./pdf');
 const {PREVIEW_PAGE} = require('./previewPage');
+const records = require('./records');
 const seed = require('./seed');
 
 /** Polls of a document's PDF answered without an address before the file is "rendered". */
@@ -51,6 +52,9 @@ const CONTENT_TYPES = Object.freeze({
  *   res: import('node:http').ServerResponse,
  * }} ApiRequest
  */
+
+const FAVICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect width="16" height="16" rx="3" fill="#E8505B"/></svg>';
 
 /** @param {Record<string, string[]>} errors @returns {Reply} */
 function fieldErrors(errors) {
@@ -109,6 +113,8 @@ class StandInState {
     this.avatarUrls = new Map();
     this.userAvatarUploads = 0;
     this.nextDocumentId = 1000;
+    /** The word count every document reports, when a flow has set one. @type {number | null} */
+    this.wordCount = null;
     /** @type {Map<number, {job_title: string, result: unknown[]}>} the last interview set */
     this.interviewQuestions = new Map();
     /** @type {Map<number, {result: unknown[]}>} the last recruiter feedback */
@@ -649,11 +655,11 @@ function uploadAvatar(state, record, {headers, body}) {
 }
 
 /** @type {DocumentHandler} */
-function wordCount(_state, record) {
+function wordCount(state, record) {
   return {
     status: 200,
     body: {
-      count: JSON.stringify(record.sections ?? []).split(/\s+/).length,
+      count: state.wordCount ?? JSON.stringify(record.sections ?? []).split(/\s+/).length,
       proofread_max_words: PROOFREAD_MAX_WORDS,
     },
   };
@@ -826,6 +832,54 @@ function stream(state, req) {
   return null;
 }
 
+/** @type {SignedInHandler} */
+function changePassword(_state, req) {
+  const data = bodyFields(req);
+  if (data.current_password !== req.account.password) {
+    return fieldErrors({current_password: ['Your old password was entered incorrectly.']});
+  }
+  if (typeof data.password !== 'string' || data.password.length < 8) {
+    return fieldErrors({
+      password: ['This password is too short. It must contain at least 8 characters.'],
+    });
+  }
+  if (data.password !== data.password_confirmation) {
+    return fieldErrors({password_confirmation: ["The two password fields didn't match."]});
+  }
+  req.account.password = data.password;
+  return {status: 200, body: {}};
+}
+
+/** @type {SignedInHandler} */
+function signInAs(state, req) {
+  if (!req.account.is_superuser) {
+    return {status: 403, body: {detail: 'You do not have permission to perform this action.'}};
+  }
+  const email = String(bodyFields(req).email ?? '')
+    .trim()
+    .toLowerCase();
+  const account = state.accounts.find(candidate => candidate.email === email);
+  if (!account) {
+    return fieldErrors({email: ['No account has this email address.']});
+  }
+  return {status: 200, body: {token: state.issueToken(account)}};
+}
+
+/** @type {SignedInHandler} */
+function linkedinPerson(_state, req) {
+  const slug = bodyFields(req).linkedin_slug;
+  if (!isFilledText(slug)) {
+    return fieldErrors({linkedin_slug: ['This field is required.']});
+  }
+  return {status: 200, body: records.linkedinPerson(String(slug))};
+}
+
+/** @type {SignedInHandler} */
+function phrases(_state, _req, [idText]) {
+  const list = records.PHRASES[Number(idText)];
+  return list ? {status: 200, body: list} : notFound();
+}
+
 /**
  * Answered for a signed-in user only; anything else under api/ is not found.
  * @type {ReadonlyArray<Route<SignedInHandler>>}
@@ -850,6 +904,12 @@ const SIGNED_IN_ROUTES = Object.freeze([
     handler: (state, {account}) => ({status: 200, body: state.userProfile(account)}),
   },
   {method: 'PUT', path: 'user/profile/', handler: saveUserProfile},
+  {method: 'PUT', path: 'change-password/', handler: changePassword},
+  {method: 'POST', path: 'user-auth-token/', handler: signInAs},
+  {method: 'GET', path: 'keywords/', handler: () => ({status: 200, body: records.KEYWORDS})},
+  {method: 'GET', path: 'positions/', handler: () => ({status: 200, body: records.POSITIONS})},
+  {method: 'GET', path: /^positions\/(\d+)\/phrases\/$/, handler: phrases},
+  {method: 'POST', path: 'linkedin-person/', handler: linkedinPerson},
   {method: 'POST', path: 'user/event/', handler: logEvent},
   {method: 'POST', path: 'user/devices/', handler: addDevice},
   {method: 'POST', path: 'send-feedback/', handler: () => ({status: 201, body: {}})},
@@ -1132,6 +1192,17 @@ function answerRequest(state, appDir, {req, res, url, method, body}) {
   if (url.pathname === '/account/relogin/') {
     return reloginPage(url.searchParams.get('next') ?? '');
   }
+  const exchange = /^\/account\/register-by-access-token\/[a-z]+\/$/.test(url.pathname);
+  if (exchange && method === 'GET') {
+    // The social sign-in: any credential signs the demo account in.
+    if ((url.searchParams.get('access_token') ?? '').trim() === '') {
+      return fieldErrors({access_token: ['This field is required.']});
+    }
+    return {status: 200, body: {token: state.issueToken(state.accounts[0]), is_new: false}};
+  }
+  if (url.pathname === '/favicon.ico') {
+    return {status: 200, raw: FAVICON, headers: {'Content-Type': 'image/svg+xml'}};
+  }
   if (url.pathname === '/preview/') {
     return {
       status: 200,
@@ -1189,19 +1260,16 @@ async function startStandInServer(options = {}) {
       return;
     }
 
-    /** @type {RecordedRequest | null} */
-    let entry = null;
-    const recorded = /^\/(api|media|preview|account)\//.test(url.pathname);
-    if (recorded) {
-      entry = {
-        method,
-        path: url.pathname + url.search,
-        headers: {...req.headers},
-        body,
-        status: 0,
-      };
-      requests.push(entry);
-    }
+    // Every answered request is kept, the app's own files included.
+    /** @type {RecordedRequest} */
+    const entry = {
+      method,
+      path: url.pathname + url.search,
+      headers: {...req.headers},
+      body,
+      status: 0,
+    };
+    requests.push(entry);
 
     /** @type {Reply | null} */
     let reply;
@@ -1210,9 +1278,7 @@ async function startStandInServer(options = {}) {
     } catch (error) {
       reply = {status: 500, body: {detail: String(error)}};
     }
-    if (entry) {
-      entry.status = reply ? reply.status : 200;
-    }
+    entry.status = reply ? reply.status : 200;
     if (reply) {
       send(res, reply);
     }
@@ -1240,6 +1306,10 @@ async function startStandInServer(options = {}) {
     },
     /** @returns {StandInState} */
     state: () => /** @type {StandInState} */ (state),
+    /** Every document reports this word count from now on; null counts its words again. */
+    setWordCount: (/** @type {number | null} */ count) => {
+      /** @type {StandInState} */ (state).wordCount = count;
+    },
     close: () =>
       new Promise(resolve => {
         server.closeAllConnections();

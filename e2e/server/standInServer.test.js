@@ -453,3 +453,90 @@ describe('account profile and picture', () => {
     assert.equal((await fetch(removed.json.url)).status, 200);
   });
 });
+
+describe('the smaller endpoints', () => {
+  // Each row: what is sent, the status, and a check of the reply's shape.
+  /** @type {Array<[string, string, unknown, number, (json: ReturnType<typeof JSON.parse>) => void]>} */
+  const cases = [
+    [
+      'GET',
+      'positions/',
+      undefined,
+      200,
+      json => assert.deepEqual(Object.keys(json[0]), ['id', 'name']),
+    ],
+    [
+      'GET',
+      'positions/1/phrases/',
+      undefined,
+      200,
+      json => assert.equal(typeof json[0].text, 'string'),
+    ],
+    ['GET', 'positions/99/phrases/', undefined, 404, () => {}],
+    [
+      'GET',
+      'keywords/',
+      undefined,
+      200,
+      json => assert.deepEqual(Object.keys(json[0]), ['id', 'text']),
+    ],
+    [
+      'POST',
+      'linkedin-person/',
+      {linkedin_slug: 'lin'},
+      200,
+      json => assert.ok(Array.isArray(json.experiences)),
+    ],
+    ['POST', 'linkedin-person/', {}, 400, () => {}],
+    [
+      'PUT',
+      'change-password/',
+      {current_password: 'wrong', password: 'new-password', password_confirmation: 'new-password'},
+      400,
+      json => assert.ok(json.current_password),
+    ],
+    [
+      'PUT',
+      'change-password/',
+      {
+        current_password: DEMO_ACCOUNT.password,
+        password: 'new-password',
+        password_confirmation: 'new-password',
+      },
+      200,
+      () => {},
+    ],
+    ['POST', 'user-auth-token/', {email: DEMO_ACCOUNT.email}, 403, () => {}],
+  ];
+  for (const [method, apiPath, body, status, check] of cases) {
+    test(`${method} ${apiPath} ${JSON.stringify(body ?? null).slice(
+      0,
+      40,
+    )} answers ${status}`, async () => {
+      const token = await signIn();
+      const reply = await api(method, apiPath, {token, body});
+      assert.equal(reply.status, status, reply.text);
+      check(reply.json);
+    });
+  }
+
+  test('a flow sets the word count every document reports', async () => {
+    const token = await signIn();
+    server.setWordCount(3000);
+    assert.equal((await api('GET', 'cvs/101/word-count/', {token})).json.count, 3000);
+  });
+
+  test('the social sign-in exchange and the favicon answer outside the API, in the log', async () => {
+    const exchange = await fetch(
+      `${server.origin}/account/register-by-access-token/google/?access_token=abc`,
+    );
+    const reply = await exchange.json();
+    assert.match(reply.token, /^[0-9a-f]{40}$/);
+    assert.equal(reply.is_new, false);
+    assert.equal((await fetch(`${server.origin}/favicon.ico`)).status, 200);
+    assert.deepEqual(
+      server.requests().map(r => `${r.status} ${r.method} ${r.path.split('?')[0]}`),
+      ['200 GET /account/register-by-access-token/google/', '200 GET /favicon.ico'],
+    );
+  });
+});

@@ -1,6 +1,6 @@
 // What a flow gets: a fresh browser context on the stand-in server, the
-// guards every flow shares (page errors, requests leaving 127.0.0.1) and
-// helpers for the server's side.
+// guards every flow shares (page errors, requests leaving 127.0.0.1, failed
+// replies the flow did not ask for) and helpers for the server's side.
 
 /** @typedef {Awaited<ReturnType<typeof openSession>>} Session */
 
@@ -75,6 +75,27 @@ async function openSession(browser, server, contextOptions = {}) {
     }
   });
 
+  /** @type {string[]} */
+  const failedReplies = [];
+  /** @type {Array<{status: number, method: string, pathname: RegExp}>} */
+  const askedFailures = [];
+  context.on('response', response => {
+    const status = response.status();
+    if (status < 400) {
+      return;
+    }
+    const method = response.request().method();
+    const url = new URL(response.url());
+    const pathname = url.pathname + url.search;
+    const asked = askedFailures.some(
+      failure =>
+        failure.status === status && failure.method === method && failure.pathname.test(pathname),
+    );
+    if (!asked) {
+      failedReplies.push(`${status} ${method} ${pathname}`);
+    }
+  });
+
   // Web sockets pass neither the router nor the request events.
   /** @param {import('playwright-core').Page} opened */
   const watchSockets = opened =>
@@ -124,6 +145,17 @@ async function openSession(browser, server, contextOptions = {}) {
         .map(r => `${r.method} ${r.path.slice('/api/'.length)}`),
 
     clearRequests: () => server.clearRequests(),
+
+    /**
+     * A reply of this status to these requests is what the flow asks for; any
+     * other 4xx or 5xx reply fails the flow.
+     * @param {number} status
+     * @param {string} method
+     * @param {RegExp} pathname
+     */
+    expectFailure(status, method, pathname) {
+      askedFailures.push({status, method, pathname});
+    },
 
     /**
      * Waits until `count` requests match, then returns them.
@@ -208,6 +240,9 @@ async function openSession(browser, server, contextOptions = {}) {
       const found = [];
       if (pageErrors.length > 0) {
         found.push(`page errors:\n    ${pageErrors.join('\n    ')}`);
+      }
+      if (failedReplies.length > 0) {
+        found.push(`failed replies the flow did not ask for:\n    ${failedReplies.join('\n    ')}`);
       }
       if (outsideRequests.length > 0) {
         found.push(`requests leaving ${LOCAL_HOST}:\n    ${outsideRequests.join('\n    ')}`);
