@@ -2,7 +2,8 @@
 // My Account → Log out, asked first. The app lands on the start screen and
 // has forgotten the token: what it asks the server afterwards goes without
 // it, following the dashboard's address leads nowhere, signing in again gets
-// a new one, and a reload starts signed out.
+// a new one, which a reload keeps, and a reload after signing out starts
+// signed out.
 const assert = require('node:assert/strict');
 
 const {
@@ -81,7 +82,19 @@ async function run(session) {
     assert.equal(request.headers.authorization, `Token ${fresh}`, request.path);
   }
 
-  // A reload starts signed out: the token lives in the page's memory only.
+  // A reload keeps the new sign-in (the tab's session keeps the token)...
+  session.clearRequests();
+  await session.open('/');
+  await page.getByRole('tab', {name: 'Resume', exact: true}).waitFor();
+  const [reloaded] = await session.waitForRequests('GET', '/api/cvs/');
+  assert.equal(reloaded.headers.authorization, `Token ${fresh}`);
+
+  // ...and after signing out, a reload starts signed out.
+  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByRole('button', {name: 'My Account', exact: true}).click();
+  page.once('dialog', question => question.accept());
+  await page.getByRole('button', {name: 'Log out', exact: true}).locator('visible=true').click();
+  await page.waitForURL(/\/GetStarted$/);
   session.clearRequests();
   await session.open('/');
   await page.getByRole('button', {name: 'Log in', exact: true}).waitFor();
@@ -91,6 +104,8 @@ async function run(session) {
     session.requests('', /^\/api\//).filter(request => request.headers.authorization),
     [],
   );
+  const kept = await page.evaluate(() => JSON.stringify({...window.sessionStorage}));
+  assert.equal(kept.includes(fresh), false, 'the tab keeps no token after signing out');
 }
 
 module.exports = {name: 'sign-out', run};

@@ -74,6 +74,7 @@ async function run(session) {
   // Faults on the document saves only; everything else passes untouched.
   let faulty = true;
   const faults = {failed: 0, dropped: 0, delayed: 0};
+  session.expectFailure(500, 'PUT', /^\/api\/cvs\/\d+\/$/);
   await page.route(/\/api\/cvs\/\d+\/$/, async route => {
     if (route.request().method() !== 'PUT' || !faulty) {
       return route.fallback();

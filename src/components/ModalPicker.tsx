@@ -1,11 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import {BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet';
 import React, {useCallback, useImperativeHandle, useRef} from 'react';
 import {Keyboard, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
+
+import {renderSheetBackdrop} from './SheetBackdrop';
 
 export type ModalPickerHandle = {
   open: () => void;
@@ -25,10 +22,6 @@ export type ModalPickerProps = {
 };
 
 const DEFAULT_SNAP_POINTS = ['80%'];
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** An opener row and a modal bottom sheet; callers open the sheet through the ref. */
 export function ModalPicker({
@@ -65,7 +58,7 @@ export function ModalPicker({
       <BottomSheetModal
         ref={sheet}
         snapPoints={snapPoints}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderSheetBackdrop}
         onDismiss={onDismiss}>
         <BottomSheetView>{children}</BottomSheetView>
       </BottomSheetModal>

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetSectionList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import {BottomSheetModal, BottomSheetSectionList} from '@gorhom/bottom-sheet';
 import React, {useImperativeHandle, useMemo, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
@@ -11,6 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {appColors} from '../appColors';
 import {SectionSeparator} from '../SectionSeparator';
+import {renderSheetBackdrop} from '../SheetBackdrop';
 import {Text} from '../Text';
 import {ICON_CATEGORIES, Icon, NO_ICON} from '../../icons';
 import type {IconCategories} from '../../icons/iconCategories';
@@ -39,10 +35,6 @@ export function iconGridCells(names: readonly string[]): IconGridCell[] {
     }
   }
   return cells;
-}
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 type Block = {key: string; title: string; data: IconGridCell[][]};
@@ -115,7 +107,7 @@ export function IconPickerSheet({
   );
 
   return (
-    <BottomSheetModal ref={sheet} snapPoints={SNAP_POINTS} backdropComponent={renderBackdrop}>
+    <BottomSheetModal ref={sheet} snapPoints={SNAP_POINTS} backdropComponent={renderSheetBackdrop}>
       <BottomSheetSectionList<IconGridCell[], Block>
         sections={blocks}
         keyExtractor={(_, index) => String(index)}

@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import {BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet';
 import React, {useImperativeHandle, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import type {ResumeSectionRecord} from 'zoventa-versions';
 
 import {appColors} from '../../components/appColors';
+import {renderSheetBackdrop} from '../../components/SheetBackdrop';
 import {AiVoiceSectionBackgroundComponent} from './voice/AiVoiceSectionBackgroundComponent';
 import {AiVoiceSectionContent} from './voice/AiVoiceSectionContent';
 
@@ -25,10 +21,6 @@ export type AiVoiceSectionBottomSheetHandle = {
   dismiss: () => void;
 };
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** The bottom sheet that hosts the voice assistant for the section type it is opened with. */
 export function AiVoiceSectionBottomSheet({
   ref,
@@ -44,7 +36,7 @@ export function AiVoiceSectionBottomSheet({
     <BottomSheetModal<VoiceSheetData>
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundComponent={AiVoiceSectionBackgroundComponent}
       handleIndicatorStyle={styles.handle}
       enableContentPanningGesture={false}>
