@@ -59,8 +59,8 @@ async function run(session) {
   await shown(page.getByTestId('cv-list-table')).waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('COVER_LETTER_VIEW')), null);
 
-  // The next start, signed in again, shows the résumés as the table chosen.
-  await signInThroughScreens(session);
+  // The next start (the tab keeps the sign-in) shows the résumés as the table chosen.
+  await session.open('/');
   await visibleText(page, 'Short résumé').waitFor();
   assert.equal(await resumes.getAttribute('data-testid'), 'cv-list-table');
   await toggle('table').waitFor();

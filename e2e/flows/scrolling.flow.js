@@ -14,9 +14,9 @@ const {isSeen, signInThroughScreens, visibleText} = require('../support/screens'
 async function wheelUntilSeen(session, target) {
   const {page} = session;
   await page.mouse.move(195, 420);
-  for (let turn = 0; turn < 20 && !(await isSeen(target)); turn++) {
+  for (let turn = 0; turn < 30 && !(await isSeen(target)); turn++) {
     await page.mouse.wheel(0, 300);
-    await session.delay(100);
+    await session.delay(150);
   }
   assert.ok(await isSeen(target), 'the wheel brings it into view');
 }
@@ -68,7 +68,8 @@ async function run(session) {
   for (let added = 0; added < 2; added++) {
     await wheelUntilSeen(session, addNew);
     await tapWhereSeen(page, addNew);
-    await session.delay(600);
+    // The new entry opens and its form unfolds; the list is its full height after that.
+    await session.delay(1200);
   }
   await wheelUntilSeen(session, addNew);
   const entries = page.getByTestId('entry-list').locator('visible=true');

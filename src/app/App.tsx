@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {AuthProvider} from '../api/AuthProvider';
 import {SwrProvider} from '../api/SwrProvider';
@@ -17,15 +18,18 @@ export function App(_props: Record<string, unknown>) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar backgroundColor={appColors.grayBackground} barStyle="dark-content" />
-      <SwrProvider>
-        <AuthProvider>
-          <AppStateProvider>
-            <SessionStatsProvider>
-              <AppContent />
-            </SessionStatsProvider>
-          </AppStateProvider>
-        </AuthProvider>
-      </SwrProvider>
+      {/* Above everything drawn, the start-up splash included. */}
+      <SafeAreaProvider>
+        <SwrProvider>
+          <AuthProvider>
+            <AppStateProvider>
+              <SessionStatsProvider>
+                <AppContent />
+              </SessionStatsProvider>
+            </AppStateProvider>
+          </AuthProvider>
+        </SwrProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

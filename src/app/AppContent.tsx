@@ -1,7 +1,6 @@
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
 import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import React, {useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import useSWR from 'swr';
 
 import {endpoints} from '../api/endpoints';
@@ -170,22 +169,20 @@ export function AppContent() {
   }
   return (
     <MxStoreProvider>
-      <SafeAreaProvider>
-        <ModalProvider>
-          <BelowInternetErrorBanner offline={!simpleAppState.isInternetReachable}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={onReady}
-              onStateChange={onStateChange}>
-              <BottomSheetModalProvider>
-                <AppNavigator />
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-          </BelowInternetErrorBanner>
-          <ModalRoot />
-        </ModalProvider>
-      </SafeAreaProvider>
+      <ModalProvider>
+        <BelowInternetErrorBanner offline={!simpleAppState.isInternetReachable}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={onReady}
+            onStateChange={onStateChange}>
+            <BottomSheetModalProvider>
+              <AppNavigator />
+            </BottomSheetModalProvider>
+          </NavigationContainer>
+        </BelowInternetErrorBanner>
+        <ModalRoot />
+      </ModalProvider>
     </MxStoreProvider>
   );
 }
