@@ -2,6 +2,13 @@
 // other language lists what it leaves to English and the few keys it holds that
 // English has only as context variants (or not at all, for the obsolete "intern").
 
+import {
+  EMPLOYMENT_TYPES,
+  FIELDS,
+  SALARY_TYPES,
+  SENIORITY_TYPES,
+} from '../../src/lib/jobPreferences';
+
 /** Each inner node of the English tree with its leaves, in table order. */
 export const ENGLISH_NODES: Readonly<Record<string, readonly string[]>> = {
   'common.button': [
@@ -137,32 +144,11 @@ export const ENGLISH_NODES: Readonly<Record<string, readonly string[]>> = {
     'notActive',
     'terms',
   ],
-  'screen.personalization.fields': [
-    'accounting',
-    'administrative',
-    'art-design',
-    'business-sales',
-    'construction',
-    'education',
-    'engineering',
-    'food',
-    'healthcare',
-    'hr',
-    'it',
-    'legal',
-    'management',
-    'manufacturing',
-    'marketing-pr',
-    'retail-customer',
-    'science',
-    'software-engineering',
-    'transportation-logistics',
-    'hospitality',
-    'government',
-  ],
-  'screen.personalization.seniority': ['entry', 'junior', 'mid', 'senior', 'lead'],
-  'screen.personalization.employmentTypes': ['fulltime', 'parttime', 'contract', 'internship'],
-  'screen.personalization.salaryType': ['hourly', 'monthly', 'yearly'],
+  // The questionnaire's option keys are its label keys: every option the app offers needs a text.
+  'screen.personalization.fields': FIELDS,
+  'screen.personalization.seniority': SENIORITY_TYPES,
+  'screen.personalization.employmentTypes': EMPLOYMENT_TYPES,
+  'screen.personalization.salaryType': SALARY_TYPES,
   'screen.sectionsList.deleteDialog': ['title', 'message'],
   'screen.sectionsList': [
     'personalInformation',
