@@ -7,7 +7,7 @@ import prettier from 'prettier';
 
 import {cleanOutline} from './clean';
 import {countSegments} from './pathData';
-import {serializeOutline} from './serialize';
+import {serializeOutline, type WriteOptions} from './serialize';
 import type {IconSource, ShapeSpec} from './source';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -29,6 +29,8 @@ export type Result = Job & {
 type DrawingModule = {
   default: IconSource;
   rootAttributes?: Readonly<Record<string, string>>;
+  // How the drawing's outlines are written, where its row departs from the usual form.
+  writeOptions?: WriteOptions;
 };
 
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
@@ -51,7 +53,10 @@ export function setNames(setName: string): string[] {
   return names.sort((a, b) => (`${a}.svg` < `${b}.svg` ? -1 : `${a}.svg` > `${b}.svg` ? 1 : 0));
 }
 
-export function store(shapes: ShapeSpec[]): {
+export function store(
+  shapes: ShapeSpec[],
+  options: WriteOptions = {},
+): {
   shapes: StoredShape[];
   segments: number;
   faults: string[];
@@ -73,14 +78,10 @@ export function store(shapes: ShapeSpec[]): {
         )})`,
       );
     }
-    const d = serializeOutline(cleaned.item);
+    const d = serializeOutline(cleaned.item, options);
     segments += countSegments(d);
     return ['path', d];
   });
-  const firstCircle = stored.findIndex(shape => shape[0] === 'circle');
-  if (firstCircle >= 0 && stored.slice(firstCircle).some(shape => shape[0] === 'path')) {
-    throw new Error('circles must come after the paths');
-  }
   return {shapes: stored, segments, faults};
 }
 
@@ -125,7 +126,7 @@ export function format(text: string, file: string): string {
 export function buildDrawing(job: Job): Result {
   const started = performance.now();
   const source = require(sourceFile(job)) as DrawingModule;
-  const built = store(source.default());
+  const built = store(source.default(), source.writeOptions);
   const attributes = source.rootAttributes ?? {};
   const svg = svgDocument(built.shapes, attributes);
   const base = `${job.setName}/${job.name}`;

@@ -2,7 +2,7 @@ import paper from 'paper';
 
 import {cleanOutline} from './clean';
 import {cut, disc, ring, solid, union} from './geometry';
-import {countSegments} from './pathData';
+import {countSegments, flattenPathData} from './pathData';
 import {Pen, strokeOutline, type P} from './pen';
 import {serializeOutline} from './serialize';
 
@@ -57,6 +57,33 @@ describe('the centre-line pen', () => {
     const d = serializeOutline(strokeOutline(pen.centreLine()));
     expect(d).toContain('a2.25 2.25 0 01');
     expect(d).toContain('a.75.75 0 00');
+  });
+});
+
+describe('the writer\'s options', () => {
+  const ringOnly = () => ring([12, 12], 3.333);
+
+  it('keeps one or two decimals where a drawing asks, arcs included', () => {
+    expect(serializeOutline(ringOnly().reorient(true, true), {decimals: 1})).toMatch(
+      /^M[^.]*(\.\d[^\d.][^.]*)*$/,
+    );
+    expect(serializeOutline(ringOnly().reorient(true, true), {decimals: 2})).not.toMatch(
+      /\.\d{3}/,
+    );
+    expect(serializeOutline(ringOnly().reorient(true, true), {arcs: false})).not.toContain('a');
+  });
+
+  it('leaves contours open and writes holes before their outline', () => {
+    const item = ring([12, 12], 6).reorient(true, true);
+    expect(serializeOutline(item, {open: 'all'})).not.toContain('z');
+    const holesOpen = serializeOutline(item, {open: 'holes', holesFirst: true});
+    expect(holesOpen.match(/z/g)).toHaveLength(1);
+    expect(holesOpen.endsWith('z')).toBe(true);
+    // The open hole comes first; the outline after it starts from where the hole's pen stopped.
+    const flat = flattenPathData(holesOpen);
+    expect(flat).toHaveLength(2);
+    expect(Math.max(...flat[1].map(([x]) => x))).toBeCloseTo(18.75, 2);
+    expect(Math.max(...flat[0].map(([x]) => x))).toBeCloseTo(17.25, 2);
   });
 });
 

@@ -6,16 +6,36 @@ import {formatThousandths, joinNumbers} from './pathData';
 
 type Grid = readonly [number, number];
 
-const toGrid = (point: paper.Point): Grid => [
-  Math.round(point.x * 1000),
-  Math.round(point.y * 1000),
-];
+/** How a drawing's outlines are written; the default is the set's usual form. */
+export type WriteOptions = {
+  /** Decimals kept (3 by default; some marks keep 2, a few drawings 1). */
+  decimals?: 1 | 2 | 3;
+  /** Arcs are written as cubic curves when false. */
+  arcs?: boolean;
+  /** Which contours end without z: every one, or only the holes. */
+  open?: 'all' | 'holes';
+  /** Each hole is written before the outline that holds it. */
+  holesFirst?: boolean;
+};
 
 function contours(item: paper.PathItem): paper.Path[] {
   if (item instanceof paper.CompoundPath) {
     return item.children.filter((child): child is paper.Path => child instanceof paper.Path);
   }
   return item instanceof paper.Path ? [item] : [];
+}
+
+/** The contours in writing order: with holesFirst, each hole just before its outline. */
+function ordered(paths: paper.Path[], holesFirst: boolean): paper.Path[] {
+  if (!holesFirst) {
+    return paths;
+  }
+  const outlines = paths.filter(path => path.clockwise);
+  const holes = paths.filter(path => !path.clockwise);
+  return outlines.flatMap(outer => [
+    ...holes.filter(hole => outer.contains(hole.interiorPoint)),
+    outer,
+  ]);
 }
 
 type Piece =
@@ -71,7 +91,7 @@ function asArc(
 }
 
 /** The pieces of a closed path from its first point, consecutive arcs of one circle merged. */
-function pieces(path: paper.Path): Piece[] {
+function pieces(path: paper.Path, arcs: boolean): Piece[] {
   const out: Piece[] = [];
   const segments = path.segments;
   for (let i = 0; i < segments.length; i++) {
@@ -83,7 +103,7 @@ function pieces(path: paper.Path): Piece[] {
     }
     const c1 = from.point.add(from.handleOut);
     const c2 = to.point.add(to.handleIn);
-    const arc = asArc(from.point, c1, c2, to.point);
+    const arc = arcs ? asArc(from.point, c1, c2, to.point) : null;
     const last = out[out.length - 1];
     if (arc) {
       if (
@@ -106,7 +126,10 @@ function pieces(path: paper.Path): Piece[] {
 }
 
 /** The stored path data of a filled outline. */
-export function serializeOutline(item: paper.PathItem): string {
+export function serializeOutline(item: paper.PathItem, options: WriteOptions = {}): string {
+  const step = 10 ** (3 - (options.decimals ?? 3));
+  const snap = (value: number) => Math.round(value / step) * step;
+  const toGrid = (point: paper.Point): Grid => [snap(point.x * 1000), snap(point.y * 1000)];
   let text = '';
   let letter = '';
   let run: string[] = [];
@@ -124,7 +147,7 @@ export function serializeOutline(item: paper.PathItem): string {
   };
   const numbers = (values: number[]) => values.map(formatThousandths);
   let previousStart: Grid | null = null;
-  for (const path of contours(item)) {
+  for (const path of ordered(contours(item), options.holesFirst === true)) {
     const segments = path.segments;
     if (segments.length < 2 || Math.abs(path.area) < 1e-4) {
       continue;
@@ -137,7 +160,8 @@ export function serializeOutline(item: paper.PathItem): string {
     }
     previousStart = start;
     let at = start;
-    const all = pieces(path);
+    const all = pieces(path, options.arcs !== false);
+    const open = options.open === 'all' || (options.open === 'holes' && !path.clockwise);
     all.forEach((piece, i) => {
       const end = toGrid(piece.to);
       const isLast = i === all.length - 1;
@@ -145,7 +169,7 @@ export function serializeOutline(item: paper.PathItem): string {
         const dx = end[0] - at[0];
         const dy = end[1] - at[1];
         if ((dx === 0 && dy === 0) || isLast) {
-          // The closing line is drawn by z.
+          // The closing line is drawn by z, or by the fill where the contour stays open.
         } else if (dy === 0) {
           command('h', numbers([dx]));
         } else if (dx === 0) {
@@ -154,7 +178,7 @@ export function serializeOutline(item: paper.PathItem): string {
           command('l', numbers([dx, dy]));
         }
       } else if (piece.kind === 'arc') {
-        const r = formatThousandths(Math.round(piece.r * 1000));
+        const r = formatThousandths(snap(piece.r * 1000));
         const flags = `${Math.abs(piece.sweep) > Math.PI + 1e-3 ? 1 : 0}${piece.sweep > 0 ? 1 : 0}`;
         const [dx, dy] = numbers([end[0] - at[0], end[1] - at[1]]);
         // The two flags are single digits, run on into the next number.
@@ -174,11 +198,19 @@ export function serializeOutline(item: paper.PathItem): string {
           ]),
         );
       }
-      at = end;
+      if (!(isLast && piece.kind === 'line')) {
+        at = end;
+      }
     });
-    flush();
-    text += 'z';
-    letter = 'z';
+    if (open) {
+      // Without z the pen stays where the contour's last piece ended.
+      previousStart = at;
+    } else {
+      flush();
+      text += 'z';
+      letter = 'z';
+    }
   }
+  flush();
   return text;
 }
