@@ -2,6 +2,7 @@ import {observer} from 'mobx-react-lite';
 import {isAlive} from 'mobx-state-tree';
 import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
 import type {RenderItemParams} from 'react-native-draggable-flatlist';
 
 import {appColors} from '../../components/appColors';
@@ -12,6 +13,7 @@ import {sharedStyles} from '../../components/sharedStyles';
 import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
 import {Text} from '../../components/Text';
 import {useDraggableFlatList, type SortReport} from '../../components/useDraggableFlatList';
+import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import {deleteConfirm} from '../../lib/utils';
 import i18n from '../../lib/i18n';
 import {CardClosedMark, CardOpenMark} from './experienceDrawings';
@@ -124,6 +126,16 @@ export function ReorderHint() {
   return <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>;
 }
 
+/** The add row and the reorder hint, under a list whose rows open forms. */
+export function EntryListFooter({onAdd}: {onAdd: () => void}) {
+  return (
+    <View style={styles.footer}>
+      <AddNewItem onPress={onAdd} />
+      <ReorderHint />
+    </View>
+  );
+}
+
 /** Asks before one entry goes; `itemWord` names the kind of entry. */
 export function confirmEntryDelete(itemWord: string, message: string, onDelete: () => void) {
   deleteConfirm(
@@ -133,12 +145,51 @@ export function confirmEntryDelete(itemWord: string, message: string, onDelete: 
   );
 }
 
+/** An entry list whose one open form closes before an entry comes or goes. */
+export type CollapsingEntries<E> = {
+  setActiveEntry(uuid: string | null): void;
+  onNewEntry(): unknown;
+  remove(entry: E): void;
+};
+
+/** Appends a new open entry once the open card has folded. */
+export async function addEntryAfterCollapse<E>(list: CollapsingEntries<E>) {
+  await waitForCollapsibleAnimation();
+  // The document may have been left meanwhile.
+  if (isAlive(list)) {
+    list.onNewEntry();
+  }
+}
+
+/** Asks before `entry` goes; "Delete" closes the open card and removes the entry once folded. */
+export function confirmEntryRemoval<E extends object>(
+  list: Pick<CollapsingEntries<E>, 'setActiveEntry' | 'remove'>,
+  entry: E,
+  itemWord: string,
+) {
+  // The document may have been left, or the entry undone away, while the dialog showed or
+  // while the card folded.
+  const isThere = () => isAlive(list) && isAlive(entry);
+  confirmEntryDelete(itemWord, '', async () => {
+    if (!isThere()) {
+      return;
+    }
+    list.setActiveEntry(null);
+    await waitForCollapsibleAnimation();
+    if (isThere()) {
+      list.remove(entry);
+    }
+  });
+}
+
 export type OpenableEntryRowProps = Pick<
   EntryRowArgs,
   'uuid' | 'isOpen' | 'isDragging' | 'drag' | 'onOpened'
 > &
-  Pick<SectionItemProps, 'primaryText' | 'secondaryText' | 'customContent'> & {
+  Pick<SectionItemProps, 'primaryText' | 'secondaryText' | 'customContent' | 'leftComponent'> & {
     onOpenChange: (uuid: string | null) => void;
+    /** Whether the row swipes; by default every closed row does, except during a drag. */
+    isSwipeable?: boolean;
     /** The open entry of the list, which a long press closes instead of dragging. */
     hasOpenEntry: boolean;
     onDelete: () => void;
@@ -158,12 +209,13 @@ export const OpenableEntryRow = observer(function OpenableEntryRow({
   onOpenChange,
   hasOpenEntry,
   onDelete,
+  isSwipeable = !isOpen && !isDragging,
   children,
   ...content
 }: OpenableEntryRowProps) {
   const Mark = isOpen ? CardOpenMark : CardClosedMark;
   return (
-    <SwipeableSectionItem itemKey={uuid} isSwipeable={!isOpen && !isDragging} onDelete={onDelete}>
+    <SwipeableSectionItem itemKey={uuid} isSwipeable={isSwipeable} onDelete={onDelete}>
       <SectionItem
         {...content}
         rightComponent={<Mark width={24} height={24} fill={appColors.primaryCharcoal} />}
@@ -175,4 +227,8 @@ export const OpenableEntryRow = observer(function OpenableEntryRow({
       />
     </SwipeableSectionItem>
   );
+});
+
+const styles = StyleSheet.create({
+  footer: {marginTop: 16},
 });

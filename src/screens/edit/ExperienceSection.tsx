@@ -11,7 +11,6 @@ import {VOICE_CREATABLE_SECTION_LIST} from '../../lib/documentKinds';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
 import {Text} from '../../components/Text';
-import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import {formatExperienceEntrySummary} from '../../model/formatters';
 import {mxExperienceSectionDataEntry, type mxExperienceSection} from '../../model/sectionModels';
 import {
@@ -20,8 +19,9 @@ import {
 } from './AiVoiceSectionBottomSheet';
 import {MicrophoneMark} from '../../components/editorChrome/editorMarks';
 import {
+  addEntryAfterCollapse,
   AddNewItem,
-  confirmEntryDelete,
+  confirmEntryRemoval,
   EntryList,
   OpenableEntryRow,
   ReorderHint,
@@ -49,16 +49,6 @@ const EntryRow = observer(function EntryRow({section, ...row}: EntryRowProps) {
   const dataType = data.type as ExperienceDataType;
   const itemWord = t(`screen.section.${dataType}.labels.unknownItemName`);
 
-  const handleDelete = () =>
-    confirmEntryDelete(itemWord, '', async () => {
-      data.setActiveEntry(null);
-      await waitForCollapsibleAnimation();
-      // The document may have been left, or the entry undone away, meanwhile.
-      if (isAlive(data) && isAlive(entry)) {
-        data.remove(entry);
-      }
-    });
-
   return (
     <OpenableEntryRow
       {...row}
@@ -66,7 +56,7 @@ const EntryRow = observer(function EntryRow({section, ...row}: EntryRowProps) {
       primaryText={() => formatExperienceEntrySummary(entry, itemWord)}
       hasOpenEntry={data.activeEntry !== null}
       onOpenChange={uuid => data.setActiveEntry(uuid)}
-      onDelete={handleDelete}>
+      onDelete={() => confirmEntryRemoval(data, entry, itemWord)}>
       <ExperienceEntryContent sectionId={section.uuid} entry={entry} dataType={dataType} />
     </OpenableEntryRow>
   );
@@ -85,12 +75,7 @@ export const ExperienceSection = observer(function ExperienceSection({
   const dataType = data.type;
   const withVoice = VOICE_TYPES.includes(dataType);
   const sectionId = section.uuid;
-  const handleAdd = useCallback(async () => {
-    await waitForCollapsibleAnimation();
-    if (isAlive(data)) {
-      data.onNewEntry();
-    }
-  }, [data]);
+  const handleAdd = useCallback(() => addEntryAfterCollapse(data), [data]);
 
   // Only the first dictated entry is taken; the description, when there is one, opens for review.
   const handleDictated = useCallback(

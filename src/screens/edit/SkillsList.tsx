@@ -2,16 +2,14 @@ import {isAlive} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
 
 import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import type {MxSkillSectionCategory} from '../../model/sectionModels';
 import {
-  AddNewItem,
   confirmEntryDelete,
   EntryList,
+  EntryListFooter,
   OpenableEntryRow,
-  ReorderHint,
   type EntryRowArgs,
 } from './EntryList';
 import {SkillEntryContent, type SkillNode} from './SkillEntryContent';
@@ -80,16 +78,7 @@ export const SkillsList = observer(function SkillsList({
       list={skillCategory}
       activeEntry={skillCategory.activeEntry}
       renderRow={renderRow}
-      footer={
-        <View style={styles.footer}>
-          <AddNewItem onPress={handleAdd} />
-          <ReorderHint />
-        </View>
-      }
+      footer={<EntryListFooter onAdd={handleAdd} />}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  footer: {marginTop: 16},
 });
