@@ -132,6 +132,7 @@ describe('the start-up gate', () => {
   it('greets without a name and draws the cached avatar when only its address is stored', async () => {
     storeSignIn();
     platformFakes().keyValueStorage.seed({userAvatarUrl: 'https://cdn.test/a.jpg'});
+    platformFakes().fileSystem.seed([USER_AVATAR_LOCAL_PATH]);
     server.route('GET cvs/', deferredReply().route);
     renderShell();
 
@@ -139,6 +140,16 @@ describe('the start-up gate', () => {
     expect(screen.getByTestId('user-splash-avatar').props.source).toEqual({
       uri: `file://${USER_AVATAR_LOCAL_PATH}`,
     });
+  });
+
+  it('draws no avatar on the welcome-back screen when its cached copy is gone', async () => {
+    storeSignIn();
+    platformFakes().keyValueStorage.seed({userAvatarUrl: 'https://cdn.test/a.jpg'});
+    server.route('GET cvs/', deferredReply().route);
+    renderShell();
+
+    expect(await screen.findByText('Welcome back!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-splash-avatar')).toBeNull();
   });
 
   it('shows the offline row on the welcome-back screen until the network is reachable', async () => {

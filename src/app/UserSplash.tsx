@@ -5,7 +5,7 @@ import Animated, {FadeIn} from 'react-native-reanimated';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {appColors, Text} from '../components';
-import {device} from '../platform/device';
+import {fileSystem} from '../platform/fileSystem';
 import {AppStateContext} from '../lib/appState';
 import {USER_AVATAR_LOCAL_PATH} from '../lib/storageKeys';
 import {NoConnectionDrawing} from './NoConnectionDrawing';
@@ -17,22 +17,19 @@ type Props = {
   imageUrl: string;
 };
 
-function avatarUri(): string {
-  return device.os === 'android' ? `file://${USER_AVATAR_LOCAL_PATH}` : USER_AVATAR_LOCAL_PATH;
-}
-
 /** The welcome-back screen shown while the signed-in user's documents load. */
 export function UserSplash({name, imageUrl}: Props) {
   const {t} = useTranslation();
   const {simpleAppState} = useContext(AppStateContext);
+  const avatar = imageUrl ? fileSystem.imageAddress(USER_AVATAR_LOCAL_PATH) : null;
   const greeting = `${t('screen.dashboard.welcome')} ${t('screen.dashboard.back')}${
     name ? `, ${name}` : ''
   }!`;
   return (
     <SafeAreaView style={styles.fill}>
       <Animated.View entering={FadeIn.duration(200)} style={styles.content}>
-        {imageUrl ? (
-          <Image testID="user-splash-avatar" source={{uri: avatarUri()}} style={styles.avatar} />
+        {avatar ? (
+          <Image testID="user-splash-avatar" source={{uri: avatar}} style={styles.avatar} />
         ) : null}
         <Text style={styles.greeting}>{greeting}</Text>
         {simpleAppState.isInternetReachable ? null : (

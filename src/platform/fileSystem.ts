@@ -60,6 +60,8 @@ export const nativeFileSystem: FileSystem = {
     }
     await ReactNativeBlobUtil.fs.mv(from, to);
   },
+  // Android's image view wants a file address; iOS takes the plain path.
+  imageAddress: path => (Platform.OS === 'android' ? `file://${path}` : path),
 };
 
 export const fileSystem = defineService('fileSystem', nativeFileSystem);

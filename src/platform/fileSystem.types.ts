@@ -14,4 +14,9 @@ export type FileSystem = {
   readFileBase64(path: string): Promise<string>;
   /** Moves a file to `to`, replacing a file already there. */
   move(from: string, to: string): Promise<void>;
+  /**
+   * An address an image view draws the file at `path` from; null when the file is known
+   * to be missing.
+   */
+  imageAddress(path: string): string | null;
 };

@@ -72,6 +72,12 @@ describe('nativeFileSystem', () => {
     expect(nativeFileSystem.temporaryDirectory).toBe('/app/tmp');
   });
 
+  it('gives an image view the plain path of a file on iOS', () => {
+    expect(nativeFileSystem.imageAddress('/app/Library/Caches/avatar.jpg')).toBe(
+      '/app/Library/Caches/avatar.jpg',
+    );
+  });
+
   it('deletes everything inside a folder and keeps the folder', async () => {
     const caches = nativeFileSystem.cachesDirectory;
     blobFiles.add(`${caches}/avatar.jpg`);

@@ -67,6 +67,20 @@ describe('cacheAvatar', () => {
     expect(leftovers()).toEqual([]);
   });
 
+  it('downloads the stored address again when its cached copy is gone', async () => {
+    platformFakes().fileSystem.files.delete(USER_AVATAR_LOCAL_PATH);
+    platformFakes().downloads.reply(OLD_URL, {base64: OLD_PICTURE});
+    await cacheAvatar(OLD_URL);
+
+    expect(
+      platformFakes()
+        .downloads.callsOf('fetchFile')
+        .map(([url]) => url),
+    ).toEqual([OLD_URL]);
+    expect(cachedPicture()).toBe(OLD_PICTURE);
+    expect(storedUrl()).toBe(OLD_URL);
+  });
+
   it.each([
     ['the stored address', OLD_URL],
     ['an empty address', ''],

@@ -14,7 +14,11 @@ export async function cacheAvatar(url: string | null | undefined): Promise<void>
   if (!url) {
     return;
   }
-  if ((await keyValueStorage.getItem(USER_AVATAR_URL_KEY)) === url) {
+  // The system (or, in the browser, the end of the tab's session) may have cleared the copy.
+  if (
+    (await keyValueStorage.getItem(USER_AVATAR_URL_KEY)) === url &&
+    (await fileSystem.exists(USER_AVATAR_LOCAL_PATH))
+  ) {
     return;
   }
   const temporaryPath = `${fileSystem.temporaryDirectory}/avatar-${clock.now()}.download`;
