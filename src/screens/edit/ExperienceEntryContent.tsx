@@ -1,4 +1,3 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import type {Instance} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React, {useRef} from 'react';
@@ -8,8 +7,8 @@ import {Keyboard, StyleSheet, View, type TextInput} from 'react-native';
 import {Divider} from '../../components/Divider';
 import {ObservedDatePicker, type DateFieldNode} from '../../components/ObservedDatePicker';
 import {ObservedFormTextField, type TextFieldNode} from '../../components/ObservedFormTextField';
-import {RichTextFormField} from '../../components/RichTextFormField';
 import type {mxExperienceSectionDataEntry} from '../../model/sectionModels';
+import {EntryDescriptionField} from './EntryDescriptionField';
 import {ObservedCheckbox} from './ObservedCheckbox';
 
 export type ExperienceEntry = Instance<typeof mxExperienceSectionDataEntry>;
@@ -36,7 +35,6 @@ export const ExperienceEntryContent = observer(function ExperienceEntryContent({
   dataType,
 }: ExperienceEntryContentProps) {
   const {t} = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const jobTitle = useRef<TextInput>(null);
   const degree = useRef<TextInput>(null);
   const city = useRef<TextInput>(null);
@@ -161,12 +159,7 @@ export const ExperienceEntryContent = observer(function ExperienceEntryContent({
         </>
       )}
       <Divider />
-      <RichTextFormField
-        data={entry}
-        valueField="description"
-        label={label('description')}
-        onPress={() => navigation.navigate('Text', {entryId: entry.uuid, sectionId})}
-      />
+      <EntryDescriptionField sectionId={sectionId} entry={entry} label={label('description')} />
     </View>
   );
 });

@@ -1,13 +1,25 @@
+import type {RouteProp} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {View} from 'react-native';
 
-import {Text} from '../../components/Text';
+import {PublicationSection, type PublicationSectionNode} from './PublicationSection';
+import {SectionScreenFrame, useEditedSection} from './SectionScreenFrame';
 
-/** Stands for the "Publication" screen until it is built. */
-export default function PublicationScreen() {
+type Props = {route: RouteProp<{Publication: {sectionId: string}}, 'Publication'>};
+
+/** The editor of one publication, award or certification section. */
+const PublicationScreen = observer(function PublicationScreen({route}: Props) {
+  const section = useEditedSection<PublicationSectionNode>(route.params.sectionId, [
+    'publication',
+  ]);
+  if (!section) {
+    return null;
+  }
   return (
-    <View>
-      <Text>Publication</Text>
-    </View>
+    <SectionScreenFrame section={section}>
+      <PublicationSection section={section} />
+    </SectionScreenFrame>
   );
-}
+});
+
+export default PublicationScreen;
