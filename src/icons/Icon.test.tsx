@@ -11,6 +11,7 @@ import {
   regularNativeSvgMap,
   regularSvgMap,
 } from './index';
+import {LATER_ROW_NAMES} from './laterRegularRows';
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
@@ -77,10 +78,12 @@ describe('the name tables', () => {
     expect(boldNativeSvgMap).toBe(boldSvgMap);
   });
 
-  it('lists the regular drawings still to be made: every name from face-id-1 on', () => {
+  it('lists the regular drawings still to be made: the names from face-id-1 on not yet drawn', () => {
     const firstLater = ICON_NAMES.indexOf('face-id-1');
     const missing = ICON_NAMES.filter(name => !hasOwn(regularSvgMap, name));
-    expect(missing).toEqual(ICON_NAMES.slice(firstLater));
+    expect(missing).toEqual(
+      ICON_NAMES.slice(firstLater).filter(name => !LATER_ROW_NAMES.includes(name)),
+    );
   });
 
   it('has no bold drawing yet', () => {

@@ -60,16 +60,14 @@ describe('the centre-line pen', () => {
   });
 });
 
-describe('the writer\'s options', () => {
+describe("the writer's options", () => {
   const ringOnly = () => ring([12, 12], 3.333);
 
   it('keeps one or two decimals where a drawing asks, arcs included', () => {
     expect(serializeOutline(ringOnly().reorient(true, true), {decimals: 1})).toMatch(
       /^M[^.]*(\.\d[^\d.][^.]*)*$/,
     );
-    expect(serializeOutline(ringOnly().reorient(true, true), {decimals: 2})).not.toMatch(
-      /\.\d{3}/,
-    );
+    expect(serializeOutline(ringOnly().reorient(true, true), {decimals: 2})).not.toMatch(/\.\d{3}/);
     expect(serializeOutline(ringOnly().reorient(true, true), {arcs: false})).not.toContain('a');
   });
 

@@ -1,0 +1,154 @@
+import {type ReactElement} from 'react';
+import {Circle, Path} from 'react-native-svg';
+
+import {
+  boundsOf,
+  flattenPathData,
+  parsePathData,
+  windingNumber,
+  type Point,
+} from '../../tools/icons/pathData';
+import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
+import {ICON_NAMES} from './iconNames';
+import {LATER_ROWS, type LaterRow} from './laterRegularRows';
+import {regularSvgMap} from './svgMaps';
+
+type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;
+type Root = ReactElement<{children: Shape | Shape[]; 'data-name'?: string}>;
+
+const FIRST_LATER = ICON_NAMES.indexOf('rollerblades-person');
+// From here on the rows give only shapes and motif, and the box allows 0.1 past an edge.
+const FIRST_TAIL = ICON_NAMES.indexOf('spider');
+const MARK = /^social-(instagram-1|media-)/;
+
+const rootOf = (name: string) => regularSvgMap[name]({}) as Root;
+const shapesOf = (name: string): Shape[] => [rootOf(name).props.children].flat();
+
+function kindsOf(shapes: Shape[]): string {
+  return shapes
+    .map(shape => (shape.type === Circle ? 'c' : shape.type === Path ? 'p' : '?'))
+    .join('');
+}
+
+const circlePolygon = (cx: number, cy: number, r: number): Point[] =>
+  Array.from({length: 96}, (_, i) => {
+    const a = (i / 96) * 2 * Math.PI;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Point;
+  });
+
+function polygonsOf(shape: Shape): Point[][] {
+  const {d, cx = 0, cy = 0, r = 0} = shape.props;
+  return shape.type === Path ? flattenPathData(d ?? '', 24) : [circlePolygon(cx, cy, r)];
+}
+
+/** The sub-paths of path data: each one's text and whether it ends with z. */
+function subPaths(d: string): Array<{text: string; closed: boolean}> {
+  return (d.match(/[Mm][^Mm]*/g) ?? []).map(text => ({text, closed: text.endsWith('z')}));
+}
+
+const decimalsOf = (text: string) =>
+  Math.max(0, ...(text.match(/\.\d+/g) ?? []).map(fraction => fraction.length - 1));
+
+const rendered = (shape: Shape): RenderedShape =>
+  shape.type === Path
+    ? {d: shape.props.d ?? ''}
+    : {cx: shape.props.cx ?? 0, cy: shape.props.cy ?? 0, r: shape.props.r ?? 0};
+
+const paints = (shapes: Shape[], point: Point) =>
+  shapes.some(shape => windingNumber(polygonsOf(shape), point) !== 0);
+
+describe.each(LATER_ROWS.map(row => [row.name, row] as const))(
+  'the regular drawing %s',
+  (name: string, row: LaterRow) => {
+    const shapes = shapesOf(name);
+    const paths = shapes.filter(shape => shape.type === Path).map(shape => shape.props.d ?? '');
+    const tail = ICON_NAMES.indexOf(name as never) >= FIRST_TAIL;
+
+    it('has the kinds of its row, its sub-paths and its literal circles', () => {
+      expect(kindsOf(shapes)).toBe(row.kinds);
+      if (row.outlines) {
+        expect(paths.map(d => subPaths(d).length)).toEqual(row.outlines);
+      }
+      const circles = shapes
+        .filter(shape => shape.type === Circle)
+        .map(shape => [shape.props.cx, shape.props.cy, shape.props.r]);
+      expect(circles).toEqual(row.circles ?? []);
+    });
+
+    it('carries "data-name" only as a mark and keeps its decimals', () => {
+      const root = rootOf(name);
+      expect(root.props['data-name']).toBe(MARK.test(name) ? 'Outline Version' : undefined);
+      const limit = row.decimals ?? (MARK.test(name) ? 2 : 3);
+      const numbers = shapes.map(shape =>
+        shape.type === Path
+          ? shape.props.d ?? ''
+          : `${shape.props.cx} ${shape.props.cy} ${shape.props.r}`,
+      );
+      expect(Math.max(...numbers.map(decimalsOf))).toBeLessThanOrEqual(limit);
+    });
+
+    it('stores path data under the strict grammar, each sub-path closed unless told', () => {
+      let unclosed = 0;
+      for (const d of paths) {
+        const commands = parsePathData(d);
+        expect(commands[0].letter).toBe('M');
+        expect(commands.every(command => 'MmLlHhVvCcSsAaz'.includes(command.letter))).toBe(true);
+        expect(d).not.toMatch(/[,ZQq]|\s-|\b0\.\d|\s\s|\.\d*\s\./);
+        unclosed += subPaths(d).filter(sub => !sub.closed).length;
+      }
+      expect(unclosed).toBe(row.unclosed ?? 0);
+    });
+
+    it('paints and leaves open the points its row gives', () => {
+      for (const point of row.painted ?? []) {
+        expect([point, paints(shapes, point)]).toEqual([point, true]);
+      }
+      for (const point of row.open ?? []) {
+        expect([point, paints(shapes, point)]).toEqual([point, false]);
+      }
+    });
+
+    it('reaches past the box only as far as its row says', () => {
+      const {minX, minY, maxX, maxY} = boundsOf(shapes.flatMap(polygonsOf));
+      const past = Math.max(0, -minX, -minY, maxX - 24, maxY - 24);
+      expect(past).toBeLessThanOrEqual(tail ? 0.1 : 0.126);
+      if (row.reach !== undefined) {
+        expect(Math.abs(past - row.reach)).toBeLessThanOrEqual(0.02);
+      }
+      // Every picture is drawn out to the edges on at least one axis.
+      expect(Math.max(maxX - minX, maxY - minY)).toBeGreaterThanOrEqual(19.5);
+    });
+
+    it('fills each child alike under the nonzero and the even-odd rule', () => {
+      expect(shapes.map(shape => fillRuleDifference(rendered(shape)))).toEqual(shapes.map(() => 0));
+    });
+  },
+);
+
+describe('the later regular drawings as a set', () => {
+  const drawnLater = ICON_NAMES.slice(FIRST_LATER).filter(name =>
+    Object.prototype.hasOwnProperty.call(regularSvgMap, name),
+  );
+
+  it('has a row for every drawing, in the set order', () => {
+    expect(LATER_ROWS.map(row => row.name)).toEqual(drawnLater);
+  });
+
+  it('puts "data-name" on the marks alone', () => {
+    const marked = drawnLater.filter(name => rootOf(name).props['data-name'] !== undefined);
+    expect(marked).toEqual(drawnLater.filter(name => MARK.test(name)));
+    expect(marked.length).toBeLessThanOrEqual(50);
+  });
+
+  it('draws no two pictures of the regular set alike', () => {
+    const names = Object.keys(regularSvgMap);
+    const pictures = names.map(name => JSON.stringify(shapesOf(name).map(shape => shape.props)));
+    expect(new Set(pictures).size).toBe(names.length);
+  });
+});
+
+describe('outlines that two drawings share', () => {
+  it('draws the record of vinyl-record in the ring of analytics-bars-circle', () => {
+    expect(shapesOf('vinyl-record')[0].props.d).toBe(shapesOf('analytics-bars-circle')[0].props.d);
+  });
+});

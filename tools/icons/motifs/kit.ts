@@ -1,0 +1,7 @@
+// Everything a drawing source draws with, under one name.
+export * from '../geometry';
+export * from './figures';
+export * from './lines';
+export * from './traced';
+export * from './water';
+export * from './games';
