@@ -4,6 +4,7 @@ import {
   joinNumbers,
   parsePathData,
   windingNumber,
+  writePathData,
 } from './pathData';
 
 describe('the path reader', () => {
@@ -59,5 +60,22 @@ describe('winding', () => {
     expect(windingNumber(disc, [5, 5])).not.toBe(0);
     expect(windingNumber(disc, [5, 9.5])).not.toBe(0);
     expect(windingNumber(disc, [9.5, 9.5])).toBe(0);
+  });
+});
+
+describe('the stored form', () => {
+  it.each([
+    'M2 2h20v20h-20zm2 2v16h16v-16z',
+    'M0 5a5 5 0 0110 0 5 5 0 01-10 0z',
+    'M.75.75c.5-.25 1 0 1.5.5s.25 1 0 1.25l-.5 1z',
+    'M12 1a1 1 0 011 1 .5.5 0 00.5.5z',
+  ])('writes back what it reads of %s', d => {
+    expect(writePathData(parsePathData(d))).toBe(d);
+  });
+
+  it('merges a repeated command, shortens numbers and packs arc flags', () => {
+    expect(writePathData(parsePathData('M0.50 0 h1 h2 a1 1 0 0 1 -0.5 0 z'))).toBe(
+      'M.5 0h1 2a1 1 0 01-.5 0z',
+    );
   });
 });

@@ -362,3 +362,37 @@ export function maxWindingOnRow(polygons: readonly Point[][], y: number): number
   }
   return max;
 }
+
+/**
+ * Writes commands in the stored form: shortest numbers on a grid of thousandths, a command's
+ * letter once for a run of that command (every move written anew), packed arc flags. Path data
+ * is in that form when writing what it parses gives it back unchanged.
+ */
+export function writePathData(commands: readonly Command[]): string {
+  let text = '';
+  let letter = '';
+  let run: string[] = [];
+  const number = (v: number) => formatThousandths(Math.round(v * 1000));
+  for (const command of commands) {
+    if (command.letter !== letter || command.letter === 'M' || command.letter === 'm') {
+      text += joinNumbers(run) + command.letter;
+      run = [];
+      letter = command.letter;
+    }
+    if (command.letter.toLowerCase() === 'a') {
+      for (let i = 0; i < command.args.length; i += 7) {
+        const [rx, ry, rotation, large, sweep, x, y] = command.args.slice(i, i + 7);
+        run.push(
+          number(rx),
+          number(ry),
+          number(rotation),
+          `${large}${sweep}${number(x)}`,
+          number(y),
+        );
+      }
+    } else {
+      run.push(...command.args.map(number));
+    }
+  }
+  return text + joinNumbers(run);
+}

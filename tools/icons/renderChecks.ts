@@ -3,15 +3,29 @@
 // line width, solid areas and dots no larger than allowed, and room between separate shapes.
 import {Resvg} from '@resvg/resvg-js';
 
-export type Shape = {d: string} | {cx: number; cy: number; r: number};
+export type Shape =
+  | {d: string}
+  | {cx: number; cy: number; r: number}
+  | {x?: number; y?: number; width: number; height: number; rx: number; ry: number}
+  | {cx: number; cy: number; rx: number; ry: number};
 
 /** A rendered drawing as a mask: 1 where it is filled (at least half covered). */
 export type Mask = {size: number; scale: number; filled: Uint8Array};
 
-const shapeElement = (shape: Shape, rule: 'nonzero' | 'evenodd') =>
-  'd' in shape
-    ? `<path fill-rule="${rule}" d="${shape.d}"/>`
-    : `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}"/>`;
+function shapeElement(shape: Shape, rule: 'nonzero' | 'evenodd'): string {
+  if ('d' in shape) {
+    return `<path fill-rule="${rule}" d="${shape.d}"/>`;
+  }
+  if ('r' in shape) {
+    return `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}"/>`;
+  }
+  if ('width' in shape) {
+    return `<rect x="${shape.x ?? 0}" y="${shape.y ?? 0}" width="${shape.width}" height="${
+      shape.height
+    }" rx="${shape.rx}" ry="${shape.ry}"/>`;
+  }
+  return `<ellipse cx="${shape.cx}" cy="${shape.cy}" rx="${shape.rx}" ry="${shape.ry}"/>`;
+}
 
 /** Renders shapes onto the 24-unit box at `scale` pixels a unit; the alpha of each pixel. */
 export function renderAlpha(

@@ -2,6 +2,8 @@
 // Each drawing gets a line: at 96 px over a one-unit grid with the keylines, then at 48, 24 and
 // 15 px as a screen shows it, and the text of its row beside it when a rows file is given (any
 // text with lines of the form - "name": text). Pages of ten lines go to build/icons-sheet/.
+// The bold set's sheet sets each bold drawing beside its regular twin: both at 96 px on the
+// grid, then the bold one at 48 px and both at 22 px, where the gaps must still show.
 import {Resvg} from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
@@ -85,6 +87,7 @@ function main(): void {
   const only = new Set((optionValue('--only') ?? '').split(',').filter(Boolean));
   const rows = readRows(optionValue('--rows'));
   const dir = path.join(ROOT, 'src/icons', setName);
+  const twins = setName === 'bold' ? path.join(ROOT, 'src/icons', 'regular') : null;
   const names = fs
     .readdirSync(dir)
     .filter(file => file.endsWith('.svg'))
@@ -101,29 +104,40 @@ function main(): void {
   for (let page = 0; page < pages; page++) {
     const slice = names.slice(page * PER_PAGE, (page + 1) * PER_PAGE);
     const cells = slice.map((name, i) => {
-      const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
-      const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(svg)?.[1] ?? '';
+      const innerOf = (file: string) =>
+        fs.existsSync(file)
+          ? /<svg[^>]*>([\s\S]*)<\/svg>/.exec(fs.readFileSync(file, 'utf8'))?.[1] ?? ''
+          : '';
+      const inner = innerOf(path.join(dir, `${name}.svg`));
+      const twin = twins ? innerOf(path.join(twins, `${name}.svg`)) : '';
       const top = i * LINE_HEIGHT + 8;
-      const drawing = (x: number, size: number) =>
+      const drawing = (x: number, size: number, shapes = inner) =>
         `<svg x="${x}" y="${
           top + (96 - size) / 2
-        }" width="${size}" height="${size}" viewBox="0 0 24 24" fill="${INK}">${inner}</svg>`;
+        }" width="${size}" height="${size}" viewBox="0 0 24 24" fill="${INK}">${shapes}</svg>`;
+      const onGrid = (x: number, shapes: string) =>
+        grid(x, top, 96) +
+        `<svg x="${x}" y="${top}" width="96" height="96" viewBox="0 0 24 24" fill="${INK}" fill-opacity="0.85">${shapes}</svg>`;
+      const textX = twins ? 340 : 300;
       const text = wrap(rows.get(name) ?? '', 118)
         .slice(0, 5)
         .map(
           (line, j) =>
-            `<text x="300" y="${
+            `<text x="${textX}" y="${
               top + 34 + j * 14
             }" font-size="11" font-family="DejaVu Sans">${escapeXml(line)}</text>`,
         )
         .join('');
+      const pictures = twins
+        ? onGrid(8, inner) +
+          onGrid(112, twin) +
+          drawing(218, 48) +
+          drawing(276, 22) +
+          drawing(306, 22, twin)
+        : onGrid(8, inner) + drawing(120, 48) + drawing(184, 24) + drawing(224, 15);
       return (
-        grid(8, top, 96) +
-        `<svg x="8" y="${top}" width="96" height="96" viewBox="0 0 24 24" fill="${INK}" fill-opacity="0.85">${inner}</svg>` +
-        drawing(120, 48) +
-        drawing(184, 24) +
-        drawing(224, 15) +
-        `<text x="300" y="${
+        pictures +
+        `<text x="${textX}" y="${
           top + 16
         }" font-size="13" font-weight="bold" font-family="DejaVu Sans">${escapeXml(name)}</text>` +
         text

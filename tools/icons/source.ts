@@ -1,7 +1,14 @@
 import type {Item, P} from './geometry';
 
-// A shape of an icon source: an outline (becomes one path) or a circle shape of its own.
-export type ShapeSpec = Item | {circle: P; r?: number};
+/** A rounded rectangle of its own (rx = ry = r); an x or y left out is 0 and stays unwritten. */
+export type RectSpec = {rect: {x?: number; y?: number; width: number; height: number; r: number}};
+
+/** An ellipse of its own. */
+export type EllipseSpec = {ellipse: P; rx: number; ry: number};
+
+// A shape of an icon source: an outline (becomes one path), or a circle, rounded rectangle or
+// ellipse shape of its own.
+export type ShapeSpec = Item | {circle: P; r?: number} | RectSpec | EllipseSpec;
 
 export type IconSource = () => ShapeSpec[];
 

@@ -1,0 +1,167 @@
+// What every bold drawing is held to, on its stored shapes: path data in the strict stored form,
+// the shapes inside the box, and no two shapes of a drawing covering the same ground. The build
+// reports these as faults and the bold drawing tests assert them.
+import paper from 'paper';
+
+import {ICON_NAMES} from '../../src/icons/iconNames';
+import type {ShapeSource} from '../../src/icons/makeDrawing';
+import {parsePathData, writePathData} from './pathData';
+import {setUp} from './pen';
+
+/** How far a shape may reach past an edge of the box: a–l allow a tenth, m–w nothing. */
+export const EDGE_ALLOWANCE_A_TO_L = 0.1;
+export const EDGE_ALLOWANCE_M_TO_W = 0;
+const LAST_A_TO_L = ICON_NAMES.indexOf('love-heart-hands-hold');
+
+/** The allowance past the edge for a drawing by its name. */
+export function edgeAllowanceOf(name: string): number {
+  const index = ICON_NAMES.indexOf(name as (typeof ICON_NAMES)[number]);
+  return index >= 0 && index <= LAST_A_TO_L ? EDGE_ALLOWANCE_A_TO_L : EDGE_ALLOWANCE_M_TO_W;
+}
+
+/** The largest area two shapes of one drawing may share (square units). */
+export const MAX_OVERLAP = 0.01;
+
+// Quadratic shorthands and the upper-case close are never written; a relative quadratic may be.
+const REFUSED_LETTERS = /[QTtZ]/;
+
+/** What is wrong with path data by the bold grammar; empty when nothing is. */
+export function pathGrammarFaults(d: string): string[] {
+  let commands;
+  try {
+    commands = parsePathData(d);
+  } catch (error) {
+    return [`unreadable: ${error instanceof Error ? error.message : String(error)}`];
+  }
+  const faults: string[] = [];
+  const letters = commands.map(command => command.letter);
+  if (letters[0] !== 'M') {
+    faults.push('the first command is not an absolute M');
+  }
+  const refused = letters.filter(letter => REFUSED_LETTERS.test(letter));
+  if (refused.length) {
+    faults.push(`commands ${[...new Set(refused)].join('')} are not written`);
+  }
+  if (letters[letters.length - 1] !== 'z') {
+    faults.push('the path does not end with z');
+  }
+  letters.forEach((letter, i) => {
+    if (letter === 'z' && i < letters.length - 1 && !/[Mm]/.test(letters[i + 1])) {
+      faults.push(`z at command ${i + 1} is not followed by a move`);
+    }
+    if (/[Mm]/.test(letter) && commands[i].args.length !== 2) {
+      faults.push(`the move at command ${i + 1} carries lines`);
+    }
+  });
+  if (/\.\d{4,}/.test(d)) {
+    faults.push('a number has more than three decimals');
+  }
+  if (/\.\d*0(?!\d)/.test(d)) {
+    faults.push('a fraction ends in 0');
+  }
+  const canonical = writePathData(commands);
+  if (canonical !== d) {
+    const at = [...d].findIndex((c, i) => c !== canonical[i]);
+    faults.push(`not in the compact form from ${at}: "${d.slice(at, at + 16)}"`);
+  }
+  return faults;
+}
+
+/** A stored shape as a paper.js item (not inserted anywhere). */
+export function shapeItem(shape: ShapeSource): paper.PathItem {
+  setUp();
+  switch (shape[0]) {
+    case 'path':
+      return new paper.CompoundPath({pathData: shape[1], insert: false});
+    case 'circle':
+      return new paper.Path.Circle({
+        center: new paper.Point(shape[1], shape[2]),
+        radius: shape[3],
+        insert: false,
+      });
+    case 'rect': {
+      const [, x, y, width, height, rx, ry] = shape;
+      return new paper.Path.Rectangle({
+        rectangle: new paper.Rectangle(x ?? 0, y ?? 0, width, height),
+        radius: new paper.Size(rx, ry),
+        insert: false,
+      });
+    }
+    case 'ellipse': {
+      const [, cx, cy, rx, ry] = shape;
+      return new paper.Path.Ellipse({
+        rectangle: new paper.Rectangle(cx - rx, cy - ry, 2 * rx, 2 * ry),
+        insert: false,
+      });
+    }
+  }
+}
+
+/** How far any shape reaches past an edge of the box (0 when all lie inside). */
+export function pastEdge(shapes: readonly ShapeSource[]): number {
+  let worst = 0;
+  for (const shape of shapes) {
+    const {left, top, right, bottom} = shapeItem(shape).bounds;
+    worst = Math.max(worst, -left, -top, right - 24, bottom - 24);
+  }
+  return worst;
+}
+
+function areaOf(item: paper.PathItem): number {
+  return item instanceof paper.Path || item instanceof paper.CompoundPath ? item.area : 0;
+}
+
+/** The area each pair of shapes shares, for the pairs that share more than `limit`. */
+export function overlaps(
+  shapes: readonly ShapeSource[],
+  limit = MAX_OVERLAP,
+): Array<{first: number; second: number; area: number}> {
+  const items = shapes.map(shapeItem);
+  const found: Array<{first: number; second: number; area: number}> = [];
+  for (let i = 0; i < items.length; i++) {
+    for (let j = i + 1; j < items.length; j++) {
+      if (!items[i].bounds.intersects(items[j].bounds)) {
+        continue;
+      }
+      const area = Math.abs(areaOf(items[i].intersect(items[j], {insert: false})));
+      if (area >= limit) {
+        found.push({first: i + 1, second: j + 1, area});
+      }
+    }
+  }
+  return found;
+}
+
+/** Every fault of a bold drawing's stored shapes, each as one line. */
+export function boldFaults(
+  shapes: readonly ShapeSource[],
+  edgeAllowance = EDGE_ALLOWANCE_A_TO_L,
+): string[] {
+  const faults: string[] = [];
+  shapes.forEach((shape, i) => {
+    if (shape[0] === 'path') {
+      faults.push(...pathGrammarFaults(shape[1]).map(fault => `shape ${i + 1}: ${fault}`));
+    }
+    if (shape[0] === 'rect' && shape[5] !== shape[6]) {
+      faults.push(`shape ${i + 1}: a rect whose rx is not its ry`);
+    }
+  });
+  const past = pastEdge(shapes);
+  if (past > edgeAllowance + 1e-6) {
+    faults.push(`reaches ${past.toFixed(3)} past the edge of the box`);
+  }
+  for (const {first, second, area} of overlaps(shapes)) {
+    faults.push(`shapes ${first} and ${second} overlap by ${area.toFixed(3)}`);
+  }
+  return faults;
+}
+
+/**
+ * One row of a bold table: the kinds of the shapes in drawing order (p path, c circle, r rect,
+ * e ellipse) and, by shape number from 1, the rects that give no x or no y.
+ */
+export type BoldRow = readonly [
+  name: string,
+  kinds: string,
+  facts?: {noX?: readonly number[]; noY?: readonly number[]},
+];
