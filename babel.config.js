@@ -9,4 +9,11 @@ module.exports = {
     // Must stay last.
     'react-native-reanimated/plugin',
   ],
+  overrides: [
+    {
+      // The state-tree library's prebuilt node classes: plain field assignments (see the plugin).
+      test: /node_modules[\\/]mobx-state-tree[\\/]/,
+      plugins: ['./tools/babel/plainFieldAssignments.js'],
+    },
+  ],
 };

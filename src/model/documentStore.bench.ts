@@ -19,12 +19,19 @@ it('measures the document model on a large résumé', () => {
   const check = measure('  of which the type check', () => {
     typecheck(mxCv, record);
   });
-  const load = measure('record → model (setCv)', () => {
+  const loadRecord = () => {
     store.forgetResume();
     store.setCv(record);
     // Reading the sections builds the lazily created nodes.
     resume().sections.forEach(section => section.sectionType);
-  });
+  };
+  // The state-tree library checks every record again while it builds, and asserts more, unless
+  // the code runs as a release build, as the app's bundles do.
+  const environment = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const load = measure('record → model (setCv), as the bundles run it', loadRecord);
+  process.env.NODE_ENV = environment;
+  const loadChecked = measure("  with the library's development checks", loadRecord);
   // The same document read again, as the server sends it back: every field, freshly parsed.
   const reread = JSON.parse(JSON.stringify(getSnapshot(store.cv!))) as typeof record;
   const open = store.cv;
@@ -67,6 +74,7 @@ it('measures the document model on a large résumé', () => {
   });
   report('document model, 30 sections, 300 entries', [
     load,
+    loadChecked,
     check,
     again,
     rebuilt,

@@ -10,12 +10,12 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
-import {UndoManager} from 'mst-middlewares';
 
 import {reportQuietly} from '../lib/reportFailure';
 import {mxCv} from './mxCv';
 import {recordMatchesSnapshot} from './sameRecord';
 import {dropTypingGroupOf} from './typingGroup';
+import {DocumentHistory} from './undoHistory';
 
 function recordId(record: unknown): unknown {
   return typeof record === 'object' && record !== null
@@ -27,7 +27,7 @@ export const mxStoreModel = types
   .model('MxStore', {
     cv: types.maybeNull(mxCv),
     modifiedIds: types.map(types.literal(true)),
-    history: types.optional(UndoManager, {}),
+    history: types.optional(DocumentHistory, {}),
   })
   .volatile(() => ({
     saving: false,

@@ -36,6 +36,20 @@ describe('entry lists', () => {
     expect(graph.activeEntry).toBe(active);
   });
 
+  it('keeps the first entry open when a sort or a removal moves it', () => {
+    const graph = mxGraphSectionData.create({entries: bars(3)});
+    graph.onEntriesSort([{uuid: 'b2'}, {uuid: 'b1'}, {uuid: 'b0'}]);
+    expect(graph.activeEntry).toBe('b0');
+    const other = mxGraphSectionData.create({entries: bars(3)});
+    other.onEntriesSort([{uuid: 'b1'}, {uuid: 'b0'}, {uuid: 'b2'}]);
+    other.remove(other.entries[0]);
+    expect(other.activeEntry).toBe('b0');
+    const untouched = mxGraphSectionData.create({entries: bars(2)});
+    untouched.remove(untouched.entries[1]);
+    untouched.onEntriesSort([{uuid: 'b0'}]);
+    expect(untouched.activeEntry).toBe('b0');
+  });
+
   it('refills the hobby list with a hobby without icon', () => {
     const hobbies = mxHobbySectionData.create({
       entries: [{uuid: 'h', icon: 'ipod', name: 'Music'}],

@@ -102,7 +102,8 @@ function isFirstSectionWithSubsection(section: IAnyStateTreeNode): boolean {
 
 type ActiveEntryList = {
   readonly entries: readonly {uuid: string}[];
-  activeEntry: string | null;
+  readonly activeEntry: string | null;
+  setActiveEntry(uuid: string | null): void;
 };
 
 /**
@@ -115,37 +116,61 @@ function removeEntry(
   appendRefill: () => string,
 ): void {
   if (list.entries.length === 1) {
-    list.activeEntry = appendRefill();
+    list.setActiveEntry(appendRefill());
   } else if (list.activeEntry === entry.uuid) {
-    list.activeEntry = null;
+    list.setActiveEntry(null);
+  } else {
+    // Keeps the open entry open when the first one goes.
+    list.setActiveEntry(list.activeEntry);
   }
   destroy(entry);
 }
 
-const activeEntryVolatile = () => ({activeEntry: null as string | null});
+// The open entry is the list's first entry until one is chosen. It is read only when a form
+// shows, so opening a document builds no entry of its lists; whatever changes which entry is
+// first chooses the open one first, so it stays where it was.
+const activeEntryVolatile = () => ({chosenEntry: undefined as string | null | undefined});
 
 /** Appends an entry, makes it the open one and returns its uuid. */
 function appendActiveEntry<S extends {uuid: string}>(
-  list: {entries: {push(entry: S): unknown}; activeEntry: string | null},
+  list: {entries: {push(entry: S): unknown}; setActiveEntry(uuid: string | null): void},
   entry: S,
 ): string {
   list.entries.push(entry);
-  list.activeEntry = entry.uuid;
+  list.setActiveEntry(entry.uuid);
   return entry.uuid;
 }
 
 /** The open entry of a list: its first entry once built, then whichever the user opens. */
-const activeEntryActions = (list: {
-  activeEntry: string | null;
+const activeEntryViews = (list: {
+  readonly chosenEntry: string | null | undefined;
   readonly firstEntryUuid: string;
 }) => ({
-  afterCreate() {
-    list.activeEntry = list.firstEntryUuid || null;
-  },
-  setActiveEntry(uuid: string | null) {
-    list.activeEntry = uuid;
+  get activeEntry(): string | null {
+    return list.chosenEntry === undefined ? list.firstEntryUuid || null : list.chosenEntry;
   },
 });
+
+const activeEntryActions = (list: {chosenEntry: string | null | undefined}) => ({
+  setActiveEntry(uuid: string | null) {
+    list.chosenEntry = uuid;
+  },
+});
+
+/** Sorting chooses the open entry first, so the first entry moving away does not move it. */
+const sortKeepingActiveEntry = (list: {
+  readonly activeEntry: string | null;
+  setActiveEntry(uuid: string | null): void;
+  onEntriesSort(order: readonly {uuid: string}[]): void;
+}) => {
+  const sort = list.onEntriesSort;
+  return {
+    onEntriesSort(order: readonly {uuid: string}[]) {
+      list.setActiveEntry(list.activeEntry);
+      sort(order);
+    },
+  };
+};
 
 // Section bases.
 
@@ -237,7 +262,9 @@ export const mxKeywordSectionData = createMxKeywordSectionData(mxKeywordSectionD
 
 export const mxGraphSectionData = createMxGraphSectionData(mxGraphSectionDataEntry)
   .volatile(activeEntryVolatile)
+  .views(activeEntryViews)
   .actions(activeEntryActions)
+  .actions(sortKeepingActiveEntry)
   .actions(self => ({
     onNewEntry(): string {
       return appendActiveEntry(self, getNewGraphItem());
@@ -249,7 +276,9 @@ export const mxGraphSectionData = createMxGraphSectionData(mxGraphSectionDataEnt
 
 export const mxHobbySectionData = createMxHobbySectionData(mxHobbySectionDataEntry)
   .volatile(activeEntryVolatile)
+  .views(activeEntryViews)
   .actions(activeEntryActions)
+  .actions(sortKeepingActiveEntry)
   .actions(self => ({
     onNewEntry(entry: SnapshotIn<typeof mxHobbySectionDataEntry>): string {
       return appendActiveEntry(self, entry);
@@ -261,7 +290,9 @@ export const mxHobbySectionData = createMxHobbySectionData(mxHobbySectionDataEnt
 
 export const mxSocialSectionData = createMxSocialSectionData(mxSocialSectionDataEntry)
   .volatile(activeEntryVolatile)
+  .views(activeEntryViews)
   .actions(activeEntryActions)
+  .actions(sortKeepingActiveEntry)
   .actions(self => ({
     onNewEntry(entry: SnapshotIn<typeof mxSocialSectionDataEntry>): string {
       return appendActiveEntry(self, entry);
@@ -273,7 +304,9 @@ export const mxSocialSectionData = createMxSocialSectionData(mxSocialSectionData
 
 export const mxExperienceSectionData = createMxExperienceSectionData(mxExperienceSectionDataEntry)
   .volatile(activeEntryVolatile)
+  .views(activeEntryViews)
   .actions(activeEntryActions)
+  .actions(sortKeepingActiveEntry)
   .actions(self => ({
     onNewEntry(entry?: SnapshotIn<typeof mxExperienceSectionDataEntry>): string {
       return appendActiveEntry(self, entry ?? getNewExperienceSectionItem());
@@ -287,7 +320,9 @@ export const mxPublicationSectionData = createMxPublicationSectionData(
   mxPublicationSectionDataEntry,
 )
   .volatile(activeEntryVolatile)
+  .views(activeEntryViews)
   .actions(activeEntryActions)
+  .actions(sortKeepingActiveEntry)
   .actions(self => ({
     onNewEntry(): string {
       return appendActiveEntry(self, getNewPublicationSectionItem());
@@ -337,7 +372,9 @@ export const mxSkillSectionCategoryEntry = mxModelSkillSectionCategoryEntry.acti
 
 export const mxSkillSectionCategory = createMxSkillSectionCategory(mxSkillSectionCategoryEntry)
   .volatile(activeEntryVolatile)
+  .views(activeEntryViews)
   .actions(activeEntryActions)
+  .actions(sortKeepingActiveEntry)
   .actions(self => ({
     onValueChange<K extends 'name' | 'note'>(field: K, value: string) {
       self[field] = value;
@@ -347,20 +384,25 @@ export const mxSkillSectionCategory = createMxSkillSectionCategory(mxSkillSectio
       const shown: SkillShown = last?.shown ?? 'description';
       const skill = getNewSkillItem(shown, name);
       self.skills.push(skill);
-      self.activeEntry = skill.uuid;
+      self.setActiveEntry(skill.uuid);
       return skill.uuid;
     },
   }))
   .actions(self => ({
-    // removeEntry works on a plain view of the list; keep its active entry.
+    // removeEntry works on a plain view of the list: the skills are its entries.
     onDeleteSkill(skill: Instance<typeof mxSkillSectionCategoryEntry>) {
-      const view = {entries: self.skills, activeEntry: self.activeEntry};
+      const view = {
+        entries: self.skills,
+        get activeEntry() {
+          return self.activeEntry;
+        },
+        setActiveEntry: self.setActiveEntry,
+      };
       removeEntry(view, skill, () => {
         const refill = getNewSkillItem();
         self.skills.push(refill);
         return refill.uuid;
       });
-      self.activeEntry = view.activeEntry;
     },
   }))
   .views(self => ({

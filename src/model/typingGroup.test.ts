@@ -42,6 +42,21 @@ describe('typing group', () => {
     expect(general().firstNameValue).toBe('Ada');
   });
 
+  it('keeps a burst as one write of each value, back and forth', () => {
+    type('Grace');
+    general().onValueChange('lastNameValue', 'H');
+    closeTypingGroup();
+    const [step] = store.history.history;
+    expect(step.patches.map(patch => [patch.path, patch.value])).toEqual([
+      ['/cv/general/firstNameValue', 'Grace'],
+      ['/cv/general/lastNameValue', 'H'],
+    ]);
+    store.history.undo();
+    expect([general().firstNameValue, general().lastNameValue]).toEqual(['', '']);
+    store.history.redo();
+    expect([general().firstNameValue, general().lastNameValue]).toEqual(['Grace', 'H']);
+  });
+
   it('closing with no open group does nothing', () => {
     closeTypingGroup();
     closeTypingGroup();

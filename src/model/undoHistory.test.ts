@@ -3,7 +3,7 @@ import {UndoManager} from 'mst-middlewares';
 
 import {createMxStore} from './documentStore';
 import {resumeRecord} from './testing/records';
-import {historyOf, outsideHistoryOf} from './undoHistory';
+import {compactReplacements, historyOf, outsideHistoryOf} from './undoHistory';
 
 const Entry = types.model('Entry', {value: 0}).actions(self => ({
   setValue(value: number) {
@@ -56,5 +56,52 @@ describe('outsideHistoryOf', () => {
     const entry = Entry.create();
     entry.setValueOutsideHistory(2);
     expect(entry.value).toBe(2);
+  });
+});
+
+describe('compactReplacements', () => {
+  const replace = (path: string, value: string) => ({op: 'replace' as const, path, value});
+  const step = (
+    patches: ReturnType<typeof replace>[],
+    back = patches.map(p => replace(p.path, '<')),
+  ) => ({
+    patches,
+    inversePatches: back,
+  });
+
+  it('keeps the last value forward and the first value back for each path', () => {
+    const burst = step(
+      [replace('/a', 'G'), replace('/b', 'x'), replace('/a', 'Gr')],
+      [replace('/a', 'old'), replace('/b', 'oldb'), replace('/a', 'G')],
+    );
+    expect(compactReplacements(burst)).toEqual({
+      patches: [replace('/a', 'Gr'), replace('/b', 'x')],
+      inversePatches: [replace('/a', 'old'), replace('/b', 'oldb')],
+    });
+  });
+
+  it.each([
+    ['nothing repeats', step([replace('/a', '1'), replace('/b', '2')])],
+    [
+      'an entry is added',
+      {
+        patches: [
+          {op: 'add' as const, path: '/list/0', value: {}},
+          replace('/a', '1'),
+          replace('/a', '2'),
+        ],
+        inversePatches: [
+          {op: 'remove' as const, path: '/list/0'},
+          replace('/a', '0'),
+          replace('/a', '1'),
+        ],
+      },
+    ],
+    [
+      'one path lies inside another',
+      step([replace('/a', '1'), replace('/a/b', '2'), replace('/a', '3')]),
+    ],
+  ])('leaves the step as it is when %s', (_, given) => {
+    expect(compactReplacements(given)).toBeNull();
   });
 });
