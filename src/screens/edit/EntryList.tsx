@@ -153,7 +153,7 @@ export type CollapsingEntries<E> = {
 };
 
 /** Appends a new open entry once the open card has folded. */
-export async function addEntryAfterCollapse<E>(list: CollapsingEntries<E>) {
+export async function addEntryAfterCollapse(list: Pick<CollapsingEntries<never>, 'onNewEntry'>) {
   await waitForCollapsibleAnimation();
   // The document may have been left meanwhile.
   if (isAlive(list)) {
@@ -181,6 +181,27 @@ export function confirmEntryRemoval<E extends object>(
     }
   });
 }
+
+export type FormEntryListProps = Pick<EntryListProps, 'renderRow'> & {
+  list: SortableEntries &
+    Pick<CollapsingEntries<never>, 'onNewEntry'> & {readonly activeEntry: string | null};
+};
+
+/** A list whose rows open forms, one at a time, with the add row and the hint under it. */
+export const FormEntryList = observer(function FormEntryList({
+  list,
+  renderRow,
+}: FormEntryListProps) {
+  const handleAdd = useCallback(() => addEntryAfterCollapse(list), [list]);
+  return (
+    <EntryList
+      list={list}
+      activeEntry={list.activeEntry}
+      renderRow={renderRow}
+      footer={<EntryListFooter onAdd={handleAdd} />}
+    />
+  );
+});
 
 export type OpenableEntryRowProps = Pick<
   EntryRowArgs,

@@ -1,13 +1,23 @@
+import type {RouteProp} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {View} from 'react-native';
 
-import {Text} from '../../components/Text';
+import {GraphSection, type GraphSectionNode} from './GraphSection';
+import {SectionScreenFrame, useEditedSection} from './SectionScreenFrame';
 
-/** Stands for the "Graph" screen until it is built. */
-export default function GraphScreen() {
+type Props = {route: RouteProp<{Graph: {sectionId: string}}, 'Graph'>};
+
+/** The editor of one graph section: named bars with their scores. */
+const GraphScreen = observer(function GraphScreen({route}: Props) {
+  const section = useEditedSection<GraphSectionNode>(route.params.sectionId, ['graph']);
+  if (!section) {
+    return null;
+  }
   return (
-    <View>
-      <Text>Graph</Text>
-    </View>
+    <SectionScreenFrame section={section}>
+      <GraphSection section={section} />
+    </SectionScreenFrame>
   );
-}
+});
+
+export default GraphScreen;

@@ -4,14 +4,7 @@ import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
 
 import type {mxPublicationSection} from '../../model/sectionModels';
-import {
-  addEntryAfterCollapse,
-  confirmEntryRemoval,
-  EntryList,
-  EntryListFooter,
-  OpenableEntryRow,
-  type EntryRowArgs,
-} from './EntryList';
+import {confirmEntryRemoval, FormEntryList, OpenableEntryRow, type EntryRowArgs} from './EntryList';
 import {formatEntrySecondaryText} from './formatEntrySecondaryText';
 import {
   PublicationEntryContent,
@@ -52,18 +45,9 @@ export const PublicationSection = observer(function PublicationSection({
 }: {
   section: PublicationSectionNode;
 }) {
-  const data = section.data;
-  const handleAdd = useCallback(() => addEntryAfterCollapse(data), [data]);
   const renderRow = useCallback(
     (row: EntryRowArgs) => <EntryRow section={section} {...row} />,
     [section],
   );
-  return (
-    <EntryList
-      list={data}
-      activeEntry={data.activeEntry}
-      renderRow={renderRow}
-      footer={<EntryListFooter onAdd={handleAdd} />}
-    />
-  );
+  return <FormEntryList list={section.data} renderRow={renderRow} />;
 });

@@ -6,7 +6,6 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {appColors} from '../../components/appColors';
 import {Divider} from '../../components/Divider';
-import {TrashDrawing} from '../../components/drawings';
 import {InputModal, type InputModalProps} from '../../components/InputModal';
 import {ModalPicker, type ModalPickerHandle} from '../../components/ModalPicker';
 import {ObservedFormTextField, type TextFieldNode} from '../../components/ObservedFormTextField';
@@ -14,6 +13,7 @@ import {sharedStyles} from '../../components/sharedStyles';
 import {Text} from '../../components/Text';
 import {useModal} from '../../lib/useModal';
 import type {mxSkillSectionCategoryEntry} from '../../model/sectionModels';
+import {EntryDeleteButton} from './EntryDeleteButton';
 import {CardClosedMark} from './experienceDrawings';
 import {SkillLevel} from './SkillLevel';
 
@@ -139,21 +139,11 @@ export const SkillEntryContent = observer(function SkillEntryContent({
         </Option>
       </ModalPicker>
       <Divider />
-      <View style={styles.trashRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('common.button.delete')}
-          onPress={() => onRemove(entry)}
-          style={styles.trash}>
-          <TrashDrawing width={24} height={24} fill={appColors.primaryCoral} />
-        </TouchableOpacity>
-      </View>
+      <EntryDeleteButton onPress={() => onRemove(entry)} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   opener: {paddingVertical: 12},
-  trashRow: {flexDirection: 'row', justifyContent: 'flex-end'},
-  trash: {padding: 12},
 });
