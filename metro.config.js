@@ -10,6 +10,9 @@ const WEB_ONLY_CRASH_REPORTING = new Set([
   '@sentry-internal/feedback',
 ]);
 const WEB_ONLY_STAND_IN = path.resolve(__dirname, 'tools/metro/webOnlySentry.js');
+// The phone SDK's own feedback widget (about 46 kB), which the app never shows.
+const SENTRY_FEEDBACK = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
+const SENTRY_FEEDBACK_STAND_IN = path.resolve(__dirname, 'tools/metro/unusedSentryFeedback.js');
 
 /** @type {import('metro-resolver').CustomResolver} */
 function resolveRequest(context, moduleName, platform) {
@@ -19,7 +22,15 @@ function resolveRequest(context, moduleName, platform) {
   if (CRASH_REPORTING_PACKAGE.test(moduleName)) {
     return context.resolveRequest({...context, isESMImport: true}, moduleName, platform);
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    SENTRY_FEEDBACK.test(resolution.filePath)
+  ) {
+    return {type: 'sourceFile', filePath: SENTRY_FEEDBACK_STAND_IN};
+  }
+  return resolution;
 }
 
 /**
