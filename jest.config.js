@@ -21,5 +21,7 @@ module.exports = {
   fakeTimers: {enableGlobally: false},
   // Screen tests render whole navigators; the first render of a file is slow on a busy machine.
   testTimeout: 20000,
+  // A few workers by default: several checks often share one machine. The CI script asks for more.
+  maxWorkers: 3,
   clearMocks: true,
 };

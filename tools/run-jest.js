@@ -16,6 +16,8 @@ const result = spawnSync(
     '--ci',
     '--json',
     `--outputFile=${output}`,
+    // The machine is CI's alone: half its cores, unless told otherwise.
+    ...(process.argv.some(arg => /^(--maxWorkers|-w)\b/.test(arg)) ? [] : ['--maxWorkers=50%']),
     ...process.argv.slice(2),
   ],
   {cwd: root, stdio: 'inherit'},
