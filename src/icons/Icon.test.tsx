@@ -12,6 +12,7 @@ import {
   regularSvgMap,
 } from './index';
 import {LATER_ROW_NAMES} from './laterRegularRows';
+import {F_TO_RE_ROWS} from './regularRowsFtoRe';
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
@@ -481,9 +482,12 @@ describe('the name tables', () => {
 
   it('lists the regular drawings still to be made: the names from face-id-1 on not yet drawn', () => {
     const firstLater = ICON_NAMES.indexOf('face-id-1');
+    const drawn = new Set(F_TO_RE_ROWS.map(row => row.name));
     const missing = ICON_NAMES.filter(name => !hasOwn(regularSvgMap, name));
     expect(missing).toEqual(
-      ICON_NAMES.slice(firstLater).filter(name => !LATER_ROW_NAMES.includes(name)),
+      ICON_NAMES.slice(firstLater).filter(
+        name => !LATER_ROW_NAMES.includes(name) && !drawn.has(name),
+      ),
     );
   });
 

@@ -67,6 +67,10 @@ export function store(
   const faults: string[] = [];
   const stored = shapes.map((shape, index): StoredShape => {
     if (!(shape instanceof paper.Item)) {
+      if ('d' in shape) {
+        segments += countSegments(shape.d);
+        return ['path', shape.d];
+      }
       segments += 1;
       if ('circle' in shape) {
         const [cx, cy] = shape.circle;

@@ -6,9 +6,12 @@ export type RectSpec = {rect: {x?: number; y?: number; width: number; height: nu
 /** An ellipse of its own. */
 export type EllipseSpec = {ellipse: P; rx: number; ry: number};
 
-// A shape of an icon source: an outline (becomes one path), or a circle, rounded rectangle or
-// ellipse shape of its own.
-export type ShapeSpec = Item | {circle: P; r?: number} | RectSpec | EllipseSpec;
+/** Path data kept exactly as written (for a drawing whose stored data is fixed). */
+export type FixedPathSpec = {d: string};
+
+// A shape of an icon source: an outline (becomes one path), a circle, rounded rectangle or
+// ellipse shape of its own, or fixed path data.
+export type ShapeSpec = Item | {circle: P; r?: number} | RectSpec | EllipseSpec | FixedPathSpec;
 
 export type IconSource = () => ShapeSpec[];
 

@@ -1,0 +1,206 @@
+import {type ReactElement} from 'react';
+import {Circle, Path} from 'react-native-svg';
+
+import {
+  boundsOf,
+  flattenPathData,
+  formatThousandths,
+  joinNumbers,
+  parsePathData,
+  windingNumber,
+  type Point,
+} from '../../tools/icons/pathData';
+import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
+import {ICON_NAMES} from './iconNames';
+import {F_TO_RE_ROWS, type FtoReRow} from './regularRowsFtoRe';
+import {regularSvgMap} from './svgMaps';
+
+type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;
+type Root = ReactElement<{children: Shape | Shape[]; 'data-name'?: string}>;
+
+// The farthest any outline of the set may pass the box, and how closely a stated reach holds.
+const MAX_REACH = 0.126;
+const REACH_TOLERANCE = 0.02;
+// Where a row states nothing, a round end on an edge may still pass it by a few thousandths.
+const EDGE_SLACK = 0.005;
+const MARKED = new Set(['professional-network-linkedin']);
+
+const rootOf = (name: string) => regularSvgMap[name]({}) as Root;
+const shapesOf = (name: string): Shape[] => [rootOf(name).props.children].flat();
+const pathsOf = (name: string) =>
+  shapesOf(name)
+    .filter(shape => shape.type === Path)
+    .map(shape => shape.props.d ?? '');
+
+const kindsOf = (shapes: Shape[]) =>
+  shapes.map(shape => (shape.type === Circle ? 'c' : shape.type === Path ? 'p' : '?')).join('');
+
+function polygonsOf(shape: Shape): Point[][] {
+  const {d, cx = 0, cy = 0, r = 0} = shape.props;
+  if (shape.type === Path) {
+    return flattenPathData(d ?? '', 24);
+  }
+  return [
+    Array.from({length: 96}, (_, i) => {
+      const a = (i / 96) * 2 * Math.PI;
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Point;
+    }),
+  ];
+}
+
+/** The sub-paths of path data as written, each from its m or M. */
+const subPaths = (d: string) => d.match(/[Mm][^Mm]*/g) ?? [];
+
+const paints = (shapes: Shape[], point: Point) =>
+  shapes.some(shape => windingNumber(polygonsOf(shape), point) !== 0);
+
+const rendered = (shape: Shape): RenderedShape =>
+  shape.type === Path
+    ? {d: shape.props.d ?? ''}
+    : {cx: shape.props.cx ?? 0, cy: shape.props.cy ?? 0, r: shape.props.r ?? 0};
+
+const thousandths = (value: number) => formatThousandths(Math.round(value * 1000));
+
+/** Path data written again in the compact stored form, from what it parses to. */
+function canonical(d: string): string {
+  const runs: Array<{letter: string; tokens: string[]}> = [];
+  for (const {letter, args} of parsePathData(d)) {
+    const tokens =
+      letter.toLowerCase() === 'a'
+        ? Array.from({length: args.length / 7}, (_, i) => {
+            const [rx, ry, turn, large, sweep, x, y] = args.slice(7 * i, 7 * i + 7);
+            return [
+              thousandths(rx),
+              thousandths(ry),
+              thousandths(turn),
+              `${large}${sweep}${thousandths(x)}`,
+              thousandths(y),
+            ];
+          }).flat()
+        : args.map(thousandths);
+    const last = runs[runs.length - 1];
+    if (last?.letter === letter && !'Mm'.includes(letter)) {
+      last.tokens.push(...tokens);
+    } else {
+      runs.push({letter, tokens});
+    }
+  }
+  return runs.map(({letter, tokens}) => letter + joinNumbers(tokens)).join('');
+}
+
+const decimalsOf = (text: string) =>
+  Math.max(0, ...(text.match(/\.\d+/g) ?? []).map(fraction => fraction.length - 1));
+
+describe.each(F_TO_RE_ROWS.map(row => [row.name, row] as const))(
+  'the regular drawing %s',
+  (name: string, row: FtoReRow) => {
+    const shapes = shapesOf(name);
+
+    it('has the children of its row, in order', () => {
+      expect(kindsOf(shapes)).toBe(row.kinds);
+      expect(pathsOf(name).map(d => subPaths(d).length)).toEqual(row.outlines);
+      const circles = shapes
+        .filter(shape => shape.type === Circle)
+        .map(({props}) => [props.cx, props.cy, props.r]);
+      expect(circles).toEqual(row.circles ?? []);
+      for (const shape of shapes) {
+        const keys = Object.keys(shape.props);
+        expect(keys).toEqual(shape.type === Path ? ['d'] : ['cx', 'cy', 'r']);
+      }
+    });
+
+    it('marks the root with "data-name" only where the row does', () => {
+      expect(rootOf(name).props['data-name']).toBe(
+        MARKED.has(name) ? 'Outline Version' : undefined,
+      );
+    });
+
+    it('stores each path under the strict grammar, every sub-path closed', () => {
+      const decimals = MARKED.has(name) ? 2 : 3;
+      for (const d of pathsOf(name)) {
+        const commands = parsePathData(d);
+        expect(commands[0].letter).toBe('M');
+        expect(commands.every(c => 'MmLlHhVvCcSsAaz'.includes(c.letter))).toBe(true);
+        expect(canonical(d)).toBe(d);
+        expect(decimalsOf(d)).toBeLessThanOrEqual(decimals);
+        for (const sub of subPaths(d)) {
+          expect(sub.endsWith('z')).toBe(true);
+          expect(sub.slice(0, -1)).not.toContain('z');
+        }
+      }
+    });
+
+    it('stays within the reach its row gives', () => {
+      const {minX, minY, maxX, maxY} = boundsOf(shapes.flatMap(polygonsOf));
+      const extent = row.extent ?? {};
+      const sides: Array<[number, number | undefined, number]> = [
+        [minX, extent.minX, 0],
+        [minY, extent.minY, 0],
+        [maxX, extent.maxX, 24],
+        [maxY, extent.maxY, 24],
+      ];
+      for (const [measured, stated, edge] of sides) {
+        expect(Math.abs(measured - 12)).toBeLessThanOrEqual(12 + MAX_REACH);
+        if (stated !== undefined) {
+          expect(Math.abs(measured - stated)).toBeLessThanOrEqual(REACH_TOLERANCE);
+        } else {
+          // Not past its edge, bar a round end's rounding.
+          expect(edge === 0 ? -measured : measured - 24).toBeLessThanOrEqual(EDGE_SLACK);
+        }
+      }
+    });
+
+    it('paints the places its row puts lines and leaves its holes open', () => {
+      expect((row.painted ?? []).filter(point => !paints(shapes, point))).toEqual([]);
+      expect((row.open ?? []).filter(point => paints(shapes, point))).toEqual([]);
+    });
+
+    it('fills the same area in each child under the nonzero and the even-odd rule', () => {
+      expect(shapes.map(shape => fillRuleDifference(rendered(shape)))).toEqual(shapes.map(() => 0));
+    });
+  },
+);
+
+/** The absolute outline of one sub-path of a drawing's child, moved by (dx, dy). */
+function outlineOf(name: string, child: number, sub: number, dx = 0, dy = 0): string {
+  const d = shapesOf(name)[child].props.d ?? '';
+  const polygon = flattenPathData(d, 8)[sub];
+  return polygon.map(([x, y]) => `${(x + dx).toFixed(3)},${(y + dy).toFixed(3)}`).join(' ');
+}
+
+// Outlines that two drawings share: [drawing, child, first sub-path], the same for the copy,
+// how many sub-paths, and the shift that lays the copy on the first.
+const SHARED: ReadonlyArray<
+  readonly [string, number, number, string, number, number, number, Point]
+> = [
+  ['face-id-2', 0, 0, 'face-id-3', 0, 0, 4, [0, 0]],
+  ['face-id-2', 0, 0, 'face-id-4', 0, 0, 4, [0, 0]],
+  ['face-id-2', 0, 0, 'face-id-5', 0, 0, 4, [0, 0]],
+  ['face-id-2', 0, 0, 'face-id-6', 0, 0, 4, [0, 0]],
+  ['face-id-2', 0, 0, 'face-id', 0, 4, 4, [0, 0.126]],
+];
+
+const drawnNames = new Set(F_TO_RE_ROWS.map(row => row.name));
+
+it.each(SHARED.filter(([a, , , b]) => drawnNames.has(a) && drawnNames.has(b)))(
+  '%s (child %i from outline %i) is drawn again in %s',
+  (first, childA, fromA, copy, childB, fromB, count, [dx, dy]) => {
+    for (let i = 0; i < count; i++) {
+      expect(outlineOf(copy, childB, fromB + i, dx, dy)).toBe(outlineOf(first, childA, fromA + i));
+    }
+  },
+);
+
+it('lists its rows in file-name order, each name once', () => {
+  const names = F_TO_RE_ROWS.map(row => row.name);
+  const order = names.map(name => ICON_NAMES.indexOf(name as never));
+  expect(order.every(index => index >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  expect(new Set(names).size).toBe(names.length);
+});
+
+it('draws no two pictures of the regular set alike', () => {
+  const all = Object.keys(regularSvgMap);
+  const pictures = all.map(name => JSON.stringify(shapesOf(name).map(shape => shape.props)));
+  expect(new Set(pictures).size).toBe(all.length);
+});
