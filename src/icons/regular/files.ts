@@ -187,6 +187,24 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './golf-equipment.svg': () => (require('./golf-equipment') as DrawingModule).default,
   './golf-hole-ball.svg': () => (require('./golf-hole-ball') as DrawingModule).default,
   './golf-hole.svg': () => (require('./golf-hole') as DrawingModule).default,
+  './golf-player.svg': () => (require('./golf-player') as DrawingModule).default,
+  './gymnastics-acrobatic-1.svg': () =>
+    (require('./gymnastics-acrobatic-1') as DrawingModule).default,
+  './gymnastics-acrobatic-hanging-person.svg': () =>
+    (require('./gymnastics-acrobatic-hanging-person') as DrawingModule).default,
+  './gymnastics-horse.svg': () => (require('./gymnastics-horse') as DrawingModule).default,
+  './gymnastics-weightlifting.svg': () =>
+    (require('./gymnastics-weightlifting') as DrawingModule).default,
+  './head-idea.svg': () => (require('./head-idea') as DrawingModule).default,
+  './headphones-2.svg': () => (require('./headphones-2') as DrawingModule).default,
+  './heart.svg': () => (require('./heart') as DrawingModule).default,
+  './hockey-puck-stick.svg': () => (require('./hockey-puck-stick') as DrawingModule).default,
+  './house-3.svg': () => (require('./house-3') as DrawingModule).default,
+  './human-resources-businessman-clock.svg': () =>
+    (require('./human-resources-businessman-clock') as DrawingModule).default,
+  './human-resources-workflow.svg': () =>
+    (require('./human-resources-workflow') as DrawingModule).default,
+  './hyperlink.svg': () => (require('./hyperlink') as DrawingModule).default,
   './spider.svg': () => (require('./spider') as DrawingModule).default,
   './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
   './sport-curling.svg': () => (require('./sport-curling') as DrawingModule).default,
