@@ -13,4 +13,28 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './analytics-pie-1.svg': () => (require('./analytics-pie-1') as DrawingModule).default,
   './flash.svg': () => (require('./flash') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
+  './skiing-board-slide.svg': () => (require('./skiing-board-slide') as DrawingModule).default,
+  './skiing-cable-car-1.svg': () => (require('./skiing-cable-car-1') as DrawingModule).default,
+  './skiing-cable-car.svg': () => (require('./skiing-cable-car') as DrawingModule).default,
+  './skiing-chest-slide.svg': () => (require('./skiing-chest-slide') as DrawingModule).default,
+  './skiing-cross-country-1.svg': () =>
+    (require('./skiing-cross-country-1') as DrawingModule).default,
+  './skiing-cross-country.svg': () => (require('./skiing-cross-country') as DrawingModule).default,
+  './skiing-slide-down.svg': () => (require('./skiing-slide-down') as DrawingModule).default,
+  './small-caps.svg': () => (require('./small-caps') as DrawingModule).default,
+  './soccer-ball.svg': () => (require('./soccer-ball') as DrawingModule).default,
+  './soccer-field.svg': () => (require('./soccer-field') as DrawingModule).default,
+  './soccer-player-ball.svg': () => (require('./soccer-player-ball') as DrawingModule).default,
+  './soccer-player-kick.svg': () => (require('./soccer-player-kick') as DrawingModule).default,
+  './soccer-player.svg': () => (require('./soccer-player') as DrawingModule).default,
+  './social-instagram-1.svg': () => (require('./social-instagram-1') as DrawingModule).default,
+  './social-media-about-me.svg': () =>
+    (require('./social-media-about-me') as DrawingModule).default,
+  './social-media-bebo.svg': () => (require('./social-media-bebo') as DrawingModule).default,
+  './social-media-bnter.svg': () => (require('./social-media-bnter') as DrawingModule).default,
+  './social-media-brightkite.svg': () =>
+    (require('./social-media-brightkite') as DrawingModule).default,
+  './social-media-diingo.svg': () => (require('./social-media-diingo') as DrawingModule).default,
+  './social-media-facebook-1.svg': () =>
+    (require('./social-media-facebook-1') as DrawingModule).default,
 };
