@@ -44,6 +44,11 @@ export type EntryListProps = {
   footer: React.ReactElement;
   /** Lists whose rows open forms scroll to the open one. */
   scrollsToOpenEntry?: boolean;
+  /**
+   * When given, a row whose form has opened scrolls the list to this many points per row above
+   * it, instead of to the row itself.
+   */
+  rowScrollOffset?: number;
 };
 
 /** The drag-to-reorder list of a section's entries. */
@@ -53,6 +58,7 @@ export const EntryList = observer(function EntryList({
   renderRow,
   footer,
   scrollsToOpenEntry = true,
+  rowScrollOffset,
 }: EntryListProps) {
   const onSort = useCallback(
     (order: SortReport) => {
@@ -82,12 +88,17 @@ export const EntryList = observer(function EntryList({
         drag,
         onOpened: () => {
           const index = getIndex();
-          if (index !== undefined) {
+          if (index === undefined) {
+            return;
+          }
+          if (rowScrollOffset === undefined) {
             listRef.current?.scrollToIndex({index});
+          } else {
+            listRef.current?.scrollToOffset({offset: rowScrollOffset * index});
           }
         },
       }),
-    [activeEntry, isDragging, listRef, renderRow],
+    [activeEntry, isDragging, listRef, renderRow, rowScrollOffset],
   );
 
   return (

@@ -1,13 +1,27 @@
+import type {RouteProp} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {View} from 'react-native';
 
-import {Text} from '../../components/Text';
+import type {FillInStackParamList} from '../../lib/editorRoutes';
+import {HobbySocialSection, type HobbySocialSectionNode} from './HobbySocialSection';
+import {SectionScreenFrame, useEditedSection} from './SectionScreenFrame';
 
-/** Stands for the "HobbySocial" screen until it is built. */
-export default function HobbySocialScreen() {
+type Props = {route: RouteProp<FillInStackParamList, 'HobbySocial'>};
+
+/** The editor of a hobby or social section: entries with an icon each. */
+const HobbySocialScreen = observer(function HobbySocialScreen({route}: Props) {
+  const section = useEditedSection<HobbySocialSectionNode>(route.params.sectionId, [
+    'hobby',
+    'social',
+  ]);
+  if (!section) {
+    return null;
+  }
   return (
-    <View>
-      <Text>HobbySocial</Text>
-    </View>
+    <SectionScreenFrame section={section}>
+      <HobbySocialSection section={section} />
+    </SectionScreenFrame>
   );
-}
+});
+
+export default HobbySocialScreen;
