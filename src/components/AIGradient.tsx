@@ -1,5 +1,5 @@
 import React, {useId} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Platform, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 import {appColors} from './appColors';
@@ -22,7 +22,7 @@ export function AIGradient({style, children}: AIGradientProps) {
   const gradientId = `aiGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={[styles.frame, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Svg style={[StyleSheet.absoluteFill, styles.behind]} width="100%" height="100%">
         <Defs>
           <LinearGradient
             id={gradientId}
@@ -44,4 +44,7 @@ export function AIGradient({style, children}: AIGradientProps) {
 const styles = StyleSheet.create({
   // Clips the drawn gradient to the caller's corner radius.
   frame: {overflow: 'hidden'},
+  // A browser paints a positioned element over its unpositioned siblings (a child drawing,
+  // such as the toolbar's plus) whatever their order; on phones the order alone decides.
+  behind: Platform.OS === 'web' ? {zIndex: -1} : {},
 });
