@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderRadius: 4,
     marginVertical: 8,
+    // Keeps the text off the dashed border where the row is only as wide as its content.
+    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
