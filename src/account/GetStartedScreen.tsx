@@ -13,7 +13,7 @@ import {GoogleButton} from './signIn/GoogleButton';
 import {LinkedInButton} from './signIn/LinkedInButton';
 import type {LinkedInSignInHandle} from './signIn/LinkedInSignIn';
 import {AppleLogo, FacebookLogo, GoogleLogo, LinkedInLogo} from './signIn/providerLogos';
-import {WordMark} from './WordMark';
+import {WordMark} from '../components/WordMark';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GetStarted'>;
 

@@ -20,7 +20,7 @@ import {FormCard} from './FormCard';
 import {ProviderCircles} from './ProviderCircles';
 import {serverFieldErrors} from '../api/serverFieldErrors';
 import {requiredField, useFormFields} from './useFormFields';
-import {WordMark} from './WordMark';
+import {WordMark} from '../components/WordMark';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 

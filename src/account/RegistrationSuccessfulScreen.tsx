@@ -5,7 +5,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import type {RootStackParamList} from '../lib/navigationTypes';
 import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
-import {WordMark} from './WordMark';
+import {WordMark} from '../components/WordMark';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationSuccessful'>;
 

@@ -1,12 +1,13 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 
-import {appColors, Text} from '../components';
+import {appColors} from './appColors';
+import {Text} from './Text';
 
 /** The product's name as the headers show it. */
-export function WordMark() {
+export function WordMark({style}: {style?: StyleProp<TextStyle>}) {
   return (
-    <Text accessibilityRole="header" style={styles.mark}>
+    <Text accessibilityRole="header" style={[styles.mark, style]}>
       Zoventa
     </Text>
   );
@@ -16,6 +17,8 @@ const styles = StyleSheet.create({
   mark: {
     fontFamily: 'henkwork',
     fontSize: 22,
+    // Tall enough for the display face's capitals, which a shorter line cuts at the top.
+    lineHeight: 30,
     color: appColors.primaryCharcoal,
     paddingHorizontal: 16,
   },

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {NavigationHeader, ScreenWrapper, appColors} from '../../components';
 import {useKeyboardState} from '../../components/useKeyboardState';
-import {WordMark} from '../WordMark';
+import {WordMark} from '../../components/WordMark';
 import type {CandidateProfile} from './candidateProfile';
 import {PersonalizationPreferences} from './PersonalizationPreferences';
 import {PersonalizationProfile} from './PersonalizationProfile';

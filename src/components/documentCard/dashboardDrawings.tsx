@@ -1,7 +1,9 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 
 import {appColors} from '../appColors';
+import {WordMark} from '../WordMark';
 
 type Size = {size?: number; fill?: string};
 
@@ -66,15 +68,23 @@ export function TableDrawing({size = 24, fill = appColors.primaryCharcoal}: Size
   );
 }
 
+/** The app's mark and its name, 32 high. */
 export function LogoDrawing() {
   return (
-    <Svg width={125} height={32} viewBox="0 0 125 32">
-      <Circle cx={16} cy={16} r={14} fill={appColors.primaryCoral} />
-      <Path d="M10 10h12v3l-8 7h8v3H10v-3l8-7h-8z" fill={appColors.white} />
-      <Rect x={38} y={13} width={80} height={6} rx={3} fill={appColors.primaryCharcoal} />
-    </Svg>
+    <View style={logoStyles.row}>
+      <Svg width={32} height={32} viewBox="0 0 32 32">
+        <Circle cx={16} cy={16} r={14} fill={appColors.primaryCoral} />
+        <Path d="M10 10h12v3l-8 7h8v3H10v-3l8-7h-8z" fill={appColors.white} />
+      </Svg>
+      <WordMark style={logoStyles.name} />
+    </View>
   );
 }
+
+const logoStyles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', height: 32},
+  name: {paddingHorizontal: 0, marginLeft: 6},
+});
 
 export function ResumeIllustration() {
   return (
