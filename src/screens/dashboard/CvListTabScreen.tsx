@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   empty: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24},
   emptyTitle: {color: appColors.gray, textAlign: 'center', marginTop: 16, marginHorizontal: 24},
   emptyButtons: {alignSelf: 'stretch', gap: 16, marginHorizontal: 60, marginTop: 24},
-  list: {paddingHorizontal: 16, paddingBottom: 100},
+  // Space under the tab bar, so the first cards and their shadows do not touch it.
+  list: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100},
   card: {marginBottom: 10},
   secondColumn: {marginLeft: 10},
   rowBorder: {borderBottomWidth: 1, borderBottomColor: appColors.lightGray},
