@@ -2,6 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 
+import {appColors} from './appColors';
+import {resolveFontFamily} from './fonts';
 import {Modal} from './Modal';
 import {Text} from './Text';
 
@@ -72,7 +74,12 @@ export function InputModal({
   };
 
   return (
-    <Modal visible onDismiss={onHide} onShow={handleShow} statusBarTranslucent={false}>
+    <Modal
+      visible
+      onDismiss={onHide}
+      onShow={handleShow}
+      statusBarTranslucent={false}
+      foregroundStyle={styles.box}>
       <View style={styles.content}>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -103,11 +110,19 @@ export function InputModal({
 }
 
 const styles = StyleSheet.create({
+  // A long message widens the box up to the screen less these margins, never to its edges.
+  box: {marginHorizontal: 24},
   content: {padding: 24},
   title: {fontWeight: 'bold', fontSize: 20, lineHeight: 26, marginBottom: 12},
   message: {fontSize: 16, lineHeight: 22, textAlign: 'left', marginBottom: 12},
   input: {
+    // The kit's text face, and no browser focus ring: the underline marks the field.
+    fontFamily: resolveFontFamily('graphik', 'normal', 'normal'),
     fontSize: 16,
+    color: appColors.primaryCharcoal,
+    // A browser draws its own ring for the style "auto"; a solid one of no width is none.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: TEAL,
     paddingVertical: 8,
