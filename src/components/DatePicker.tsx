@@ -15,6 +15,7 @@ import {
   writeEntryDate,
   type EntryDate,
 } from './entryDate';
+import {resolveFontFamily} from './fonts';
 import {FormTextField} from './FormTextField';
 import {Modal} from './Modal';
 
@@ -89,6 +90,8 @@ export function DatePicker({
   };
 
   const isIos = Platform.OS === 'ios';
+  const isWeb = Platform.OS === 'web';
+  const pickerStyle = isWeb ? [styles.picker, styles.webPicker] : styles.picker;
   const buttonTitle = (key: string) => (isIos ? t(key) : t(key).toUpperCase());
   const buttons = (
     <View style={styles.buttons}>
@@ -115,10 +118,10 @@ export function DatePicker({
     </View>
   );
   const pickers = (
-    <View style={styles.pickers}>
+    <View style={[styles.pickers, isWeb && styles.webPickers]}>
       <Picker
         testID="month-picker"
-        style={styles.picker}
+        style={pickerStyle}
         mode="dropdown"
         selectedValue={month}
         onValueChange={value => setMonth(Number(value))}>
@@ -129,7 +132,7 @@ export function DatePicker({
       </Picker>
       <Picker
         testID="year-picker"
-        style={styles.picker}
+        style={pickerStyle}
         mode="dropdown"
         selectedValue={year}
         onValueChange={value => chooseYear(Number(value))}>
@@ -180,4 +183,17 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   pickers: {flexDirection: 'row'},
   picker: {flex: 1},
+  // A browser draws the pickers as plain drop-downs: these give them the fields' look.
+  webPickers: {gap: 12, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8},
+  webPicker: {
+    height: 44,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: appColors.lightGray,
+    borderRadius: 4,
+    backgroundColor: appColors.white,
+    color: appColors.primaryCharcoal,
+    fontFamily: resolveFontFamily('graphik', 'normal', 'normal'),
+    fontSize: 16,
+  },
 });
