@@ -6,6 +6,7 @@ import {appColors} from '../components/appColors';
 export type ChoiceButtonProps = {
   isCurrent: boolean;
   accessibilityLabel: string;
+  testID?: string;
   onPress: () => void;
   /** The border while it is not the current value; the ground's own colour unless told. */
   idleBorderColor?: string;
@@ -17,6 +18,7 @@ export type ChoiceButtonProps = {
 export function ChoiceButton({
   isCurrent,
   accessibilityLabel,
+  testID,
   onPress,
   idleBorderColor = appColors.paleGray,
   style,
@@ -26,6 +28,7 @@ export function ChoiceButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       accessibilityState={{selected: isCurrent}}
       onPress={onPress}
       style={[

@@ -38,6 +38,7 @@ export const IconTypeSetting = observer(function IconTypeSetting({
           return (
             <ChoiceButton
               key={name}
+              testID={`icon-type-${name}`}
               accessibilityLabel={name}
               isCurrent={name === current}
               onPress={() => {

@@ -14,6 +14,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
@@ -181,7 +182,7 @@ const PreviewContent = observer(function PreviewContent({cv}: {cv: MxCv}) {
         <ScrollView
           ref={scrollView}
           testID="preview-scroll"
-          style={styles.fill}
+          style={[styles.fill, Platform.OS === 'web' && webScrollRoom]}
           contentContainerStyle={sharedStyles.grow}
           scrollEventThrottle={10}
           keyboardShouldPersistTaps="handled"
@@ -224,6 +225,10 @@ const PreviewResumeScreen = observer(function PreviewResumeScreen() {
 });
 
 export default PreviewResumeScreen;
+
+// In a browser, what the keyboard's focus or a link brings into view lands below the band of
+// the floating scroll-to-top button (8 + 28 + 8) instead of under it.
+const webScrollRoom = {scrollPaddingTop: 44} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
