@@ -98,7 +98,7 @@ describe('the bold row tables', () => {
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
     expect(names.filter(name => !(ICON_NAMES as readonly string[]).includes(name))).toEqual([]);
     for (const [name, kinds, facts] of allRows) {
-      expect([name, kinds]).toEqual([name, expect.stringMatching(/^[pcre]{1,9}$/)]);
+      expect([name, kinds]).toEqual([name, expect.stringMatching(/^[pcre]{1,11}$/)]);
       for (const at of [...(facts?.noX ?? []), ...(facts?.noY ?? [])]) {
         expect([name, kinds[at - 1]]).toEqual([name, 'r']);
       }
@@ -110,6 +110,10 @@ describe.each(drawn)('the bold drawing %s', name => {
   const shapes = shapesOf(boldSvgMap, name);
   const sources = shapes.map(stored);
   const row = rows.get(name);
+  const fileElements =
+    /<svg[^>]*>(.*)<\/svg>/
+      .exec(fs.readFileSync(path.join(__dirname, 'bold', `${name}.svg`), 'utf8'))?.[1]
+      .split(/(?=<)/) ?? [];
 
   it('has a root of exactly xmlns and viewBox, in the module and in its file', () => {
     const root = boldSvgMap[name]({}) as Element;
@@ -138,7 +142,16 @@ describe.each(drawn)('the bold drawing %s', name => {
         ...(facts?.noY?.includes(i + 1) ? ['y'] : []),
       ];
       const expected = ATTRIBUTES[kind].filter(key => !absent.includes(key));
-      expect(Object.keys(shape.props).sort()).toEqual([...expected].sort());
+      // The vector library fills an absent coordinate in from its own defaults (0); the
+      // drawing's file leaves it out.
+      const defaults = (shape.type as {defaultProps?: Props}).defaultProps ?? {};
+      const given = Object.keys(shape.props).filter(
+        key => !(absent.includes(key) && key in defaults && defaults[key] === shape.props[key]),
+      );
+      expect(given.sort()).toEqual([...expected].sort());
+      for (const key of absent) {
+        expect(fileElements[i]).not.toMatch(new RegExp(` ${key}="`));
+      }
       for (const key of expected) {
         expect(typeof shape.props[key]).toBe(key === 'd' ? 'string' : 'number');
       }

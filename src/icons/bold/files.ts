@@ -13,6 +13,40 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './analytics-pie-1.svg': () => (require('./analytics-pie-1') as DrawingModule).default,
   './flash.svg': () => (require('./flash') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
+  './maps-pin-1.svg': () => (require('./maps-pin-1') as DrawingModule).default,
+  './martial-arts-fencing-person.svg': () =>
+    (require('./martial-arts-fencing-person') as DrawingModule).default,
+  './martial-arts-fencing.svg': () => (require('./martial-arts-fencing') as DrawingModule).default,
+  './martial-arts-karate.svg': () => (require('./martial-arts-karate') as DrawingModule).default,
+  './martial-arts-kimono.svg': () => (require('./martial-arts-kimono') as DrawingModule).default,
+  './martial-arts-sumo.svg': () => (require('./martial-arts-sumo') as DrawingModule).default,
+  './martial-arts-sword-fencing.svg': () =>
+    (require('./martial-arts-sword-fencing') as DrawingModule).default,
+  './messages-people-user-heart.svg': () =>
+    (require('./messages-people-user-heart') as DrawingModule).default,
+  './microphone-podcast-2.svg': () => (require('./microphone-podcast-2') as DrawingModule).default,
+  './monetization-user-laptop.svg': () =>
+    (require('./monetization-user-laptop') as DrawingModule).default,
+  './monetization-user-monitor-1.svg': () =>
+    (require('./monetization-user-monitor-1') as DrawingModule).default,
+  './monitor.svg': () => (require('./monitor') as DrawingModule).default,
+  './monkey.svg': () => (require('./monkey') as DrawingModule).default,
+  './movies-film.svg': () => (require('./movies-film') as DrawingModule).default,
+  './multiple-chat.svg': () => (require('./multiple-chat') as DrawingModule).default,
+  './multiple-neutral-1.svg': () => (require('./multiple-neutral-1') as DrawingModule).default,
+  './multiple-neutral-circle.svg': () =>
+    (require('./multiple-neutral-circle') as DrawingModule).default,
+  './music-clef-sheet.svg': () => (require('./music-clef-sheet') as DrawingModule).default,
+  './music-clef.svg': () => (require('./music-clef') as DrawingModule).default,
+  './music-note-2.svg': () => (require('./music-note-2') as DrawingModule).default,
+  './music-sound.svg': () => (require('./music-sound') as DrawingModule).default,
+  './nautic-sports-surfing-water.svg': () =>
+    (require('./nautic-sports-surfing-water') as DrawingModule).default,
+  './nautic-sports-surfing.svg': () =>
+    (require('./nautic-sports-surfing') as DrawingModule).default,
+  './network-arrow.svg': () => (require('./network-arrow') as DrawingModule).default,
+  './network-heart.svg': () => (require('./network-heart') as DrawingModule).default,
+  './notes-book-text.svg': () => (require('./notes-book-text') as DrawingModule).default,
   './skiing-board-slide.svg': () => (require('./skiing-board-slide') as DrawingModule).default,
   './skiing-cable-car-1.svg': () => (require('./skiing-cable-car-1') as DrawingModule).default,
   './skiing-cable-car.svg': () => (require('./skiing-cable-car') as DrawingModule).default,
