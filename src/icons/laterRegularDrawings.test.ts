@@ -152,3 +152,24 @@ describe('outlines that two drawings share', () => {
     expect(shapesOf('vinyl-record')[0].props.d).toBe(shapesOf('analytics-bars-circle')[0].props.d);
   });
 });
+
+describe('the diagonal rifle', () => {
+  it('lies alike in shooting-rifle and shooting-rifle-target: butt, barrel and sight', () => {
+    const rifle = shapesOf('shooting-rifle');
+    const target = shapesOf('shooting-rifle-target');
+    // The butt in the lower left corner, the barrel and the sight at the upper right.
+    const places: Point[] = [];
+    for (let x = 0; x <= 5; x += 0.25) {
+      for (let y = 17; y <= 24; y += 0.25) {
+        places.push([x, y]);
+      }
+    }
+    for (let x = 15; x <= 24; x += 0.25) {
+      for (let y = 0; y <= 9; y += 0.25) {
+        places.push([x, y]);
+      }
+    }
+    const differing = places.filter(point => paints(rifle, point) !== paints(target, point));
+    expect(differing).toEqual([]);
+  });
+});

@@ -5,3 +5,4 @@ export * from './lines';
 export * from './traced';
 export * from './water';
 export * from './games';
+export * from './rifles';
