@@ -173,3 +173,23 @@ describe('the diagonal rifle', () => {
     expect(differing).toEqual([]);
   });
 });
+
+/** A sub-path as stored after its first move, and where it starts. */
+function outlinesOf(d: string): string[] {
+  const starts = flattenPathData(d).map(polygon => polygon[0].map(v => v.toFixed(3)).join(' '));
+  return subPaths(d).map(
+    (sub, i) => `${starts[i]}|${sub.text.replace(/^[Mm]-?[\d.]+(?:-?[\d.]+|\s[\d.]+)/, '')}`,
+  );
+}
+
+describe('outlines shared between drawings', () => {
+  it.each([
+    // The shoulders, and the head ring's outer edge.
+    ['single-man-actions', 0, 'single-neutral-actions', 0, 2],
+    ['single-neutral-briefcase', 0, 'single-woman-briefcase', 1, 4],
+  ])('stores an outline of %s (child %i) as %s (child %i): %i in common', (a, i, b, j, count) => {
+    const ours = outlinesOf(shapesOf(a)[i].props.d ?? '');
+    const theirs = outlinesOf(shapesOf(b)[j].props.d ?? '');
+    expect(ours.filter(outline => theirs.includes(outline))).toHaveLength(count);
+  });
+});

@@ -228,6 +228,24 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './shooting-rifle.svg': () => (require('./shooting-rifle') as DrawingModule).default,
   './shopping-bag-smiley.svg': () => (require('./shopping-bag-smiley') as DrawingModule).default,
   './shopping-cart-1.svg': () => (require('./shopping-cart-1') as DrawingModule).default,
+  './single-man-actions.svg': () => (require('./single-man-actions') as DrawingModule).default,
+  './single-man.svg': () => (require('./single-man') as DrawingModule).default,
+  './single-neutral-actions-graduate.svg': () =>
+    (require('./single-neutral-actions-graduate') as DrawingModule).default,
+  './single-neutral-actions-information.svg': () =>
+    (require('./single-neutral-actions-information') as DrawingModule).default,
+  './single-neutral-actions.svg': () =>
+    (require('./single-neutral-actions') as DrawingModule).default,
+  './single-neutral-briefcase.svg': () =>
+    (require('./single-neutral-briefcase') as DrawingModule).default,
+  './single-neutral-folder-box.svg': () =>
+    (require('./single-neutral-folder-box') as DrawingModule).default,
+  './single-woman-actions.svg': () => (require('./single-woman-actions') as DrawingModule).default,
+  './single-woman-briefcase.svg': () =>
+    (require('./single-woman-briefcase') as DrawingModule).default,
+  './skateboard-1.svg': () => (require('./skateboard-1') as DrawingModule).default,
+  './skateboard-person.svg': () => (require('./skateboard-person') as DrawingModule).default,
+  './skating-1.svg': () => (require('./skating-1') as DrawingModule).default,
   './spider.svg': () => (require('./spider') as DrawingModule).default,
   './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
   './sport-curling.svg': () => (require('./sport-curling') as DrawingModule).default,

@@ -6,3 +6,4 @@ export * from './traced';
 export * from './water';
 export * from './games';
 export * from './rifles';
+export * from './persons';
