@@ -8,9 +8,51 @@ type DrawingModule = {default: Drawing};
 export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './accounting-calculator-1.svg': () =>
     (require('./accounting-calculator-1') as DrawingModule).default,
+  './accounting-coins-stack.svg': () =>
+    (require('./accounting-coins-stack') as DrawingModule).default,
+  './american-football-ball-1.svg': () =>
+    (require('./american-football-ball-1') as DrawingModule).default,
+  './american-football-run-ball-1.svg': () =>
+    (require('./american-football-run-ball-1') as DrawingModule).default,
+  './american-football-run-ball.svg': () =>
+    (require('./american-football-run-ball') as DrawingModule).default,
+  './amusement-park-electric-cars.svg': () =>
+    (require('./amusement-park-electric-cars') as DrawingModule).default,
+  './amusement-park-rollercoaster.svg': () =>
+    (require('./amusement-park-rollercoaster') as DrawingModule).default,
   './analytics-bars-circle.svg': () =>
     (require('./analytics-bars-circle') as DrawingModule).default,
+  './analytics-board-graph-line.svg': () =>
+    (require('./analytics-board-graph-line') as DrawingModule).default,
   './analytics-pie-1.svg': () => (require('./analytics-pie-1') as DrawingModule).default,
+  './android-settings.svg': () => (require('./android-settings') as DrawingModule).default,
+  './app-window-code.svg': () => (require('./app-window-code') as DrawingModule).default,
+  './archery-bow-1.svg': () => (require('./archery-bow-1') as DrawingModule).default,
+  './archery-bow.svg': () => (require('./archery-bow') as DrawingModule).default,
+  './archery-person.svg': () => (require('./archery-person') as DrawingModule).default,
+  './asian-food-noodles-bowl.svg': () =>
+    (require('./asian-food-noodles-bowl') as DrawingModule).default,
+  './astronomy-planet-ring-star.svg': () =>
+    (require('./astronomy-planet-ring-star') as DrawingModule).default,
+  './astronomy-planet-ring.svg': () =>
+    (require('./astronomy-planet-ring') as DrawingModule).default,
+  './athletics-discus-throwing.svg': () =>
+    (require('./athletics-discus-throwing') as DrawingModule).default,
+  './athletics-javelin-throwing.svg': () =>
+    (require('./athletics-javelin-throwing') as DrawingModule).default,
+  './athletics-jumping-person.svg': () =>
+    (require('./athletics-jumping-person') as DrawingModule).default,
+  './athletics-jumping.svg': () => (require('./athletics-jumping') as DrawingModule).default,
+  './athletics-long-jumping.svg': () =>
+    (require('./athletics-long-jumping') as DrawingModule).default,
+  './athletics-pole-vault.svg': () => (require('./athletics-pole-vault') as DrawingModule).default,
+  './athletics-shooting.svg': () => (require('./athletics-shooting') as DrawingModule).default,
+  './athletics-team-running.svg': () =>
+    (require('./athletics-team-running') as DrawingModule).default,
+  './award-badge-star-1.svg': () => (require('./award-badge-star-1') as DrawingModule).default,
+  './award-badge-star.svg': () => (require('./award-badge-star') as DrawingModule).default,
+  './award-medal-1.svg': () => (require('./award-medal-1') as DrawingModule).default,
+  './award-medal-2.svg': () => (require('./award-medal-2') as DrawingModule).default,
   './flash.svg': () => (require('./flash') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
   './maps-pin-1.svg': () => (require('./maps-pin-1') as DrawingModule).default,

@@ -1,0 +1,69 @@
+import {type ReactElement} from 'react';
+
+import {boldSvgMap} from './svgMaps';
+
+// Facts that rows of the bold drawings a–l state beyond their kinds of shapes.
+type Props = Record<string, number | string | undefined>;
+
+function propsOf(name: string): Props[] {
+  const root = boldSvgMap[name]({}) as ReactElement<{children: ReactElement<Props>[]}>;
+  return [root.props.children].flat().map(shape => shape.props);
+}
+
+const has = (name: string) => Object.prototype.hasOwnProperty.call(boldSvgMap, name);
+const drawnOf = (names: readonly string[]) => names.filter(has);
+
+const HEADED_FIGURES = [
+  'american-football-run-ball-1',
+  'american-football-run-ball',
+  'archery-person',
+  'athletics-discus-throwing',
+  'athletics-javelin-throwing',
+  'athletics-jumping-person',
+  'athletics-long-jumping',
+  'athletics-pole-vault',
+  'athletics-team-running',
+];
+
+describe('bold rows', () => {
+  it('gives the nine figures with a head circle one radius, the head first but for the discus', () => {
+    const heads = drawnOf(HEADED_FIGURES).map(name => {
+      const shapes = propsOf(name);
+      return [name, shapes[name === 'athletics-discus-throwing' ? 1 : 0].r];
+    });
+    const radii = new Set(heads.map(([, r]) => r));
+    expect(radii.size).toBeLessThanOrEqual(1);
+    expect(heads.every(([, r]) => typeof r === 'number')).toBe(true);
+  });
+
+  it('lays the sand of the long jump as six dots of half the head radius, two staggered rows', () => {
+    if (!has('athletics-long-jumping')) {
+      return;
+    }
+    const [head, , ...rest] = propsOf('athletics-long-jumping');
+    const dots = rest.slice(0, 6);
+    expect(dots.every(dot => dot.r === (head.r as number) / 2)).toBe(true);
+    const rows = [...new Set(dots.map(dot => dot.cy))].sort();
+    expect(rows).toHaveLength(2);
+    const [upper, lower] = rows.map(y =>
+      dots.filter(dot => dot.cy === y).map(dot => dot.cx as number),
+    );
+    expect([upper.length, lower.length]).toEqual([3, 3]);
+    expect(Math.min(...upper)).toBeLessThan(Math.min(...lower));
+  });
+
+  it('draws the bars of analytics-bars-circle of one width and rounding, on one line, rising', () => {
+    if (!has('analytics-bars-circle')) {
+      return;
+    }
+    const bars = propsOf('analytics-bars-circle').slice(1) as Array<Record<string, number>>;
+    expect(new Set(bars.map(bar => bar.width)).size).toBe(1);
+    expect(new Set(bars.map(bar => bar.rx)).size).toBe(1);
+    expect(new Set(bars.map(bar => bar.y + bar.height)).size).toBe(1);
+    const heights = bars.map(bar => bar.height);
+    expect(heights).toEqual([...heights].sort((a, b) => a - b));
+    expect(new Set(heights).size).toBe(3);
+    const lefts = bars.map(bar => bar.x);
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+  });
+});
