@@ -205,6 +205,25 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './human-resources-workflow.svg': () =>
     (require('./human-resources-workflow') as DrawingModule).default,
   './hyperlink.svg': () => (require('./hyperlink') as DrawingModule).default,
+  './idea-strategy.svg': () => (require('./idea-strategy') as DrawingModule).default,
+  './instrument-accordian.svg': () => (require('./instrument-accordian') as DrawingModule).default,
+  './instrument-classical-piano.svg': () =>
+    (require('./instrument-classical-piano') as DrawingModule).default,
+  './instrument-contrabass.svg': () =>
+    (require('./instrument-contrabass') as DrawingModule).default,
+  './instrument-french-horn.svg': () =>
+    (require('./instrument-french-horn') as DrawingModule).default,
+  './instrument-guitar.svg': () => (require('./instrument-guitar') as DrawingModule).default,
+  './instrument-piano-keys.svg': () =>
+    (require('./instrument-piano-keys') as DrawingModule).default,
+  './instrument-piano.svg': () => (require('./instrument-piano') as DrawingModule).default,
+  './instrument-saxophone-play.svg': () =>
+    (require('./instrument-saxophone-play') as DrawingModule).default,
+  './instrument-trumpet.svg': () => (require('./instrument-trumpet') as DrawingModule).default,
+  './ipod.svg': () => (require('./ipod') as DrawingModule).default,
+  './jellyfish-group.svg': () => (require('./jellyfish-group') as DrawingModule).default,
+  './job-seach-man.svg': () => (require('./job-seach-man') as DrawingModule).default,
+  './koala-bamboo.svg': () => (require('./koala-bamboo') as DrawingModule).default,
   './rollerblades-person.svg': () => (require('./rollerblades-person') as DrawingModule).default,
   './rollerblades.svg': () => (require('./rollerblades') as DrawingModule).default,
   './rooster.svg': () => (require('./rooster') as DrawingModule).default,
