@@ -161,32 +161,52 @@ describe.each(F_TO_RE_ROWS.map(row => [row.name, row] as const))(
   },
 );
 
-/** The absolute outline of one sub-path of a drawing's child, moved by (dx, dy). */
-function outlineOf(name: string, child: number, sub: number, dx = 0, dy = 0): string {
+/** The absolute outline of one sub-path of a drawing's child, its points mapped by `map`. */
+function outlineOf(name: string, child: number, sub: number, map = (p: Point) => p): Point[] {
   const d = shapesOf(name)[child].props.d ?? '';
-  const polygon = flattenPathData(d, 8)[sub];
-  return polygon.map(([x, y]) => `${(x + dx).toFixed(3)},${(y + dy).toFixed(3)}`).join(' ');
+  return flattenPathData(d, 8)[sub].map(map);
 }
 
+const shift =
+  ([dx, dy]: Point) =>
+  ([x, y]: Point): Point =>
+    [x + dx, y + dy];
+// A half turn about (12, cy).
+const halfTurn =
+  (cy: number) =>
+  ([x, y]: Point): Point =>
+    [24 - x, 2 * cy - y];
+
 // Outlines that two drawings share: [drawing, child, first sub-path], the same for the copy,
-// how many sub-paths, and the shift that lays the copy on the first.
+// how many sub-paths, and what lays the copy on the first.
 const SHARED: ReadonlyArray<
-  readonly [string, number, number, string, number, number, number, Point]
+  readonly [string, number, number, string, number, number, number, (p: Point) => Point]
 > = [
-  ['face-id-2', 0, 0, 'face-id-3', 0, 0, 4, [0, 0]],
-  ['face-id-2', 0, 0, 'face-id-4', 0, 0, 4, [0, 0]],
-  ['face-id-2', 0, 0, 'face-id-5', 0, 0, 4, [0, 0]],
-  ['face-id-2', 0, 0, 'face-id-6', 0, 0, 4, [0, 0]],
-  ['face-id-2', 0, 0, 'face-id', 0, 4, 4, [0, 0.126]],
+  ['face-id-2', 0, 0, 'face-id-3', 0, 0, 4, shift([0, 0])],
+  ['face-id-2', 0, 0, 'face-id-4', 0, 0, 4, shift([0, 0])],
+  ['face-id-2', 0, 0, 'face-id-5', 0, 0, 4, shift([0, 0])],
+  ['face-id-2', 0, 0, 'face-id-6', 0, 0, 4, shift([0, 0])],
+  ['face-id-2', 0, 0, 'face-id', 0, 4, 4, shift([0, 0.126])],
+  ['jellyfish-group', 1, 1, 'jellyfish-group', 0, 0, 1, shift([-9.75, -11.59])],
+  ['jellyfish-group', 2, 0, 'jellyfish-group', 1, 0, 1, shift([-9.75, -11.59])],
+  ['like-bubble', 1, 0, 'like-chat', 0, 0, 2, shift([0, 2.25])],
+  ['love-heart-hands-hold-3', 0, 2, 'love-heart-hands-hold', 0, 0, 2, halfTurn(12.065)],
 ];
 
 const drawnNames = new Set(F_TO_RE_ROWS.map(row => row.name));
 
 it.each(SHARED.filter(([a, , , b]) => drawnNames.has(a) && drawnNames.has(b)))(
   '%s (child %i from outline %i) is drawn again in %s',
-  (first, childA, fromA, copy, childB, fromB, count, [dx, dy]) => {
+  (first, childA, fromA, copy, childB, fromB, count, map) => {
     for (let i = 0; i < count; i++) {
-      expect(outlineOf(copy, childB, fromB + i, dx, dy)).toBe(outlineOf(first, childA, fromA + i));
+      const original = outlineOf(first, childA, fromA + i);
+      const again = outlineOf(copy, childB, fromB + i, map);
+      expect(again).toHaveLength(original.length);
+      // Equal to the stored thousandth.
+      const apart = again.map(([x, y], k) =>
+        Math.max(Math.abs(x - original[k][0]), Math.abs(y - original[k][1])),
+      );
+      expect(Math.max(...apart)).toBeLessThan(0.0015);
     }
   },
 );

@@ -224,6 +224,20 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './jellyfish-group.svg': () => (require('./jellyfish-group') as DrawingModule).default,
   './job-seach-man.svg': () => (require('./job-seach-man') as DrawingModule).default,
   './koala-bamboo.svg': () => (require('./koala-bamboo') as DrawingModule).default,
+  './lab-flask-experiment.svg': () => (require('./lab-flask-experiment') as DrawingModule).default,
+  './laptop-1.svg': () => (require('./laptop-1') as DrawingModule).default,
+  './layers.svg': () => (require('./layers') as DrawingModule).default,
+  './legal-certificate.svg': () => (require('./legal-certificate') as DrawingModule).default,
+  './library.svg': () => (require('./library') as DrawingModule).default,
+  './like-bubble.svg': () => (require('./like-bubble') as DrawingModule).default,
+  './like-chat.svg': () => (require('./like-chat') as DrawingModule).default,
+  './love-heart-hands-hold-1.svg': () =>
+    (require('./love-heart-hands-hold-1') as DrawingModule).default,
+  './love-heart-hands-hold-3.svg': () =>
+    (require('./love-heart-hands-hold-3') as DrawingModule).default,
+  './love-heart-hands-hold.svg': () =>
+    (require('./love-heart-hands-hold') as DrawingModule).default,
+  './maps-pin-1.svg': () => (require('./maps-pin-1') as DrawingModule).default,
   './rollerblades-person.svg': () => (require('./rollerblades-person') as DrawingModule).default,
   './rollerblades.svg': () => (require('./rollerblades') as DrawingModule).default,
   './rooster.svg': () => (require('./rooster') as DrawingModule).default,
