@@ -1,5 +1,4 @@
 import {disc, line, loop, Pen, polar, union} from '../geometry';
-import {inOrder} from '../motifs/order';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
