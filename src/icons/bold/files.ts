@@ -113,4 +113,73 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './social-media-diingo.svg': () => (require('./social-media-diingo') as DrawingModule).default,
   './social-media-facebook-1.svg': () =>
     (require('./social-media-facebook-1') as DrawingModule).default,
+  './social-media-facebook.svg': () =>
+    (require('./social-media-facebook') as DrawingModule).default,
+  './social-media-food-spotting-1.svg': () =>
+    (require('./social-media-food-spotting-1') as DrawingModule).default,
+  './social-media-food-spotting.svg': () =>
+    (require('./social-media-food-spotting') as DrawingModule).default,
+  './social-media-formspring.svg': () =>
+    (require('./social-media-formspring') as DrawingModule).default,
+  './social-media-foursquare-1.svg': () =>
+    (require('./social-media-foursquare-1') as DrawingModule).default,
+  './social-media-foursquare.svg': () =>
+    (require('./social-media-foursquare') as DrawingModule).default,
+  './social-media-friends-feed.svg': () =>
+    (require('./social-media-friends-feed') as DrawingModule).default,
+  './social-media-google-plus-1.svg': () =>
+    (require('./social-media-google-plus-1') as DrawingModule).default,
+  './social-media-google-plus-2.svg': () =>
+    (require('./social-media-google-plus-2') as DrawingModule).default,
+  './social-media-google-plus.svg': () =>
+    (require('./social-media-google-plus') as DrawingModule).default,
+  './social-media-google.svg': () => (require('./social-media-google') as DrawingModule).default,
+  './social-media-gowalla-1.svg': () =>
+    (require('./social-media-gowalla-1') as DrawingModule).default,
+  './social-media-gowalla-2.svg': () =>
+    (require('./social-media-gowalla-2') as DrawingModule).default,
+  './social-media-gowalla.svg': () => (require('./social-media-gowalla') as DrawingModule).default,
+  './social-media-hi-five.svg': () => (require('./social-media-hi-five') as DrawingModule).default,
+  './social-media-hyves.svg': () => (require('./social-media-hyves') as DrawingModule).default,
+  './social-media-identica.svg': () =>
+    (require('./social-media-identica') as DrawingModule).default,
+  './social-media-irc-galleria.svg': () =>
+    (require('./social-media-irc-galleria') as DrawingModule).default,
+  './social-media-iwiw-1.svg': () => (require('./social-media-iwiw-1') as DrawingModule).default,
+  './social-media-iwiw.svg': () => (require('./social-media-iwiw') as DrawingModule).default,
+  './social-media-memori.svg': () => (require('./social-media-memori') as DrawingModule).default,
+  './social-media-mixx.svg': () => (require('./social-media-mixx') as DrawingModule).default,
+  './social-media-mr-wong.svg': () => (require('./social-media-mr-wong') as DrawingModule).default,
+  './social-media-my-space.svg': () =>
+    (require('./social-media-my-space') as DrawingModule).default,
+  './social-media-nexopia.svg': () => (require('./social-media-nexopia') as DrawingModule).default,
+  './social-media-odnoklassniki.svg': () =>
+    (require('./social-media-odnoklassniki') as DrawingModule).default,
+  './social-media-orkut.svg': () => (require('./social-media-orkut') as DrawingModule).default,
+  './social-media-plurk-1.svg': () => (require('./social-media-plurk-1') as DrawingModule).default,
+  './social-media-plurk.svg': () => (require('./social-media-plurk') as DrawingModule).default,
+  './social-media-reddit.svg': () => (require('./social-media-reddit') as DrawingModule).default,
+  './social-media-renren-1.svg': () =>
+    (require('./social-media-renren-1') as DrawingModule).default,
+  './social-media-renren.svg': () => (require('./social-media-renren') as DrawingModule).default,
+  './social-media-retweet.svg': () => (require('./social-media-retweet') as DrawingModule).default,
+  './social-media-slide-share.svg': () =>
+    (require('./social-media-slide-share') as DrawingModule).default,
+  './social-media-snapchat.svg': () =>
+    (require('./social-media-snapchat') as DrawingModule).default,
+  './social-media-students-circle-network.svg': () =>
+    (require('./social-media-students-circle-network') as DrawingModule).default,
+  './social-media-tuenti.svg': () => (require('./social-media-tuenti') as DrawingModule).default,
+  './social-media-twitter-1.svg': () =>
+    (require('./social-media-twitter-1') as DrawingModule).default,
+  './social-media-twitter.svg': () => (require('./social-media-twitter') as DrawingModule).default,
+  './social-media-vk.svg': () => (require('./social-media-vk') as DrawingModule).default,
+  './social-media-xing.svg': () => (require('./social-media-xing') as DrawingModule).default,
+  './social-media-yammer.svg': () => (require('./social-media-yammer') as DrawingModule).default,
+  './social-media-yelp.svg': () => (require('./social-media-yelp') as DrawingModule).default,
+  './social-medium.svg': () => (require('./social-medium') as DrawingModule).default,
+  './social-profile-smartphone-add.svg': () =>
+    (require('./social-profile-smartphone-add') as DrawingModule).default,
+  './social-stack-overflow.svg': () =>
+    (require('./social-stack-overflow') as DrawingModule).default,
 };
