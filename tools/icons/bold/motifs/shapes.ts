@@ -169,14 +169,27 @@ export function bowl(
     const round = Math.min(rimHalf, depth);
     return roundOff(
       union(
-        solid([cx - rimHalf, top], [cx + rimHalf, top], [cx + rimHalf, bottom - round], [cx - rimHalf, bottom - round]),
-        cut(disc([cx, bottom - round], round), solid([0, 0], [24, 0], [24, bottom - round], [0, bottom - round])),
+        solid(
+          [cx - rimHalf, top],
+          [cx + rimHalf, top],
+          [cx + rimHalf, bottom - round],
+          [cx - rimHalf, bottom - round],
+        ),
+        cut(
+          disc([cx, bottom - round], round),
+          solid([0, 0], [24, 0], [24, bottom - round], [0, bottom - round]),
+        ),
       ),
       r,
     );
   }
   return roundOff(
-    solid([cx - rimHalf, top], [cx + rimHalf, top], [cx + footHalf, bottom], [cx - footHalf, bottom]),
+    solid(
+      [cx - rimHalf, top],
+      [cx + rimHalf, top],
+      [cx + footHalf, bottom],
+      [cx - footHalf, bottom],
+    ),
     r,
   );
 }
@@ -194,10 +207,21 @@ export function handles(cx: number, reach: number, y: number, r: number, width =
  * A solid upright closed book from (left, top) to (right, bottom): the cover, with a slot along
  * the top where the pages show, rounded at the spine (left).
  */
-export function closedBook(left: number, top: number, right: number, bottom: number, slot = 1): Item {
+export function closedBook(
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  slot = 1,
+): Item {
   const cover = roundOff(solid([left, top], [right, top], [right, bottom], [left, bottom]), 1.5);
   const pages = roundOff(
-    solid([left + 3, top + 2], [right + 1, top + 2], [right + 1, top + 2 + slot], [left + 3, top + 2 + slot]),
+    solid(
+      [left + 3, top + 2],
+      [right + 1, top + 2],
+      [right + 1, top + 2 + slot],
+      [left + 3, top + 2 + slot],
+    ),
     slot / 2.01,
   );
   return cut(cover, pages);
@@ -205,4 +229,10 @@ export function closedBook(left: number, top: number, right: number, bottom: num
 
 /** A notched bookmark ribbon: `width` wide from `top` to `bottom`, a V `notch` deep at its end. */
 export const bookmark = (cx: number, top: number, bottom: number, width = 4, notch = 1.75): Item =>
-  solid([cx - width / 2, top], [cx + width / 2, top], [cx + width / 2, bottom], [cx, bottom - notch], [cx - width / 2, bottom]);
+  solid(
+    [cx - width / 2, top],
+    [cx + width / 2, top],
+    [cx + width / 2, bottom],
+    [cx, bottom - notch],
+    [cx - width / 2, bottom],
+  );
