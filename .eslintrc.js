@@ -23,6 +23,7 @@ const NATIVE_SDK_PATHS = [
   '@notifee/react-native',
   '@react-native-voice/voice',
   'react-native-sse',
+  'react-native-drag-sort',
 ];
 const NATIVE_SDK_PATTERNS = ['@react-native-firebase/*'];
 const RN_NATIVE_SERVICES = [

@@ -50,6 +50,7 @@ jest.mock('react-native-image-crop-picker', () =>
 jest.mock('react-native-in-app-review', () => require('./mocks/react-native-in-app-review'));
 jest.mock('react-native-sse', () => require('./mocks/react-native-sse'));
 jest.mock('react-native-pager-view', () => require('./mocks/react-native-pager-view'));
+jest.mock('react-native-drag-sort', () => require('./mocks/react-native-drag-sort'));
 jest.mock('react-native-voicekit', () => require('./mocks/react-native-voicekit'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // The back button's own mock records listeners, so a test can press it (systemBack).

@@ -1,13 +1,37 @@
+import type {RouteProp} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {View} from 'react-native';
 
-import {Text} from '../../components/Text';
+import {appColors} from '../../components/appColors';
+import {SectionNavigationHeader} from '../../components/editorChrome/SectionNavigationHeader';
+import {ScreenWrapper} from '../../components/ScreenWrapper';
+import type {FillInStackParamList} from '../../lib/editorRoutes';
+import {KeywordSection, type KeywordSectionNode} from './KeywordSection';
+import {useEditedSection} from './SectionScreenFrame';
 
-/** Stands for the "Keyword" screen until it is built. */
-export default function KeywordScreen() {
+type Props = {route: RouteProp<FillInStackParamList, 'Keyword'>};
+
+/** The editor of a keyword section: its strengths as chips. */
+const KeywordScreen = observer(function KeywordScreen({route}: Props) {
+  const section = useEditedSection<KeywordSectionNode>(route.params.sectionId, ['keyword']);
+  if (!section) {
+    return null;
+  }
   return (
-    <View>
-      <Text>Keyword</Text>
-    </View>
+    <ScreenWrapper
+      barBackground={appColors.white}
+      shouldHaveWhiteBackground
+      Header={
+        <SectionNavigationHeader
+          title={section.name}
+          icon={section.icon}
+          sectionId={section.uuid}
+        />
+      }>
+      {/* The chip grid scrolls by itself, and holds still while a chip is dragged. */}
+      <KeywordSection section={section} />
+    </ScreenWrapper>
   );
-}
+});
+
+export default KeywordScreen;

@@ -11,8 +11,6 @@ import {ChevronMark} from '../../components/editorChrome/editorMarks';
 import {SectionItem} from '../../components/SectionItem';
 import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
 import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
-import {useHandleGenerateAiSkillsKeywords} from '../../components/ai/useHandleGenerateAiSkillsKeywords';
-import {usePreventInterruptAi} from '../../components/ai/usePreventInterruptAi';
 import type {FillInStackParamList} from '../../lib/editorRoutes';
 import {formatSkillSummary} from '../../model/formatters';
 import type {mxSkillSection} from '../../model/sectionModels';
@@ -23,7 +21,7 @@ import {
   ReorderHint,
   type EntryRowArgs,
 } from './EntryList';
-import {checkAiJobTitle, useAiJobTitlePrompt} from './useAiJobTitlePrompt';
+import {useAiSkillsKeywordsWriter} from './useAiJobTitlePrompt';
 
 export type SkillSectionNode = Instance<typeof mxSkillSection>;
 
@@ -79,10 +77,7 @@ export const SkillCategoriesList = observer(function SkillCategoriesList({
   section,
   navigation,
 }: SkillCategoriesListProps) {
-  const {t} = useTranslation();
-  const promptJobTitle = useAiJobTitlePrompt();
-  const {handleGenerateSkillsKeywords, isGenerating} = useHandleGenerateAiSkillsKeywords(section);
-  usePreventInterruptAi(isGenerating);
+  const {ask: handleAiPress, isGenerating} = useAiSkillsKeywordsWriter(section);
   const sectionId = section.uuid;
 
   const openCategory = useCallback(
@@ -96,14 +91,6 @@ export const SkillCategoriesList = observer(function SkillCategoriesList({
       openCategory(section.onNewCategory());
     }
   };
-
-  const handleAiPress = () =>
-    promptJobTitle({
-      title: t('screen.section.shared.aiButton.prompt.skill.title', {context: 'add'}),
-      message: t('screen.section.shared.aiButton.prompt.skill.description', {context: 'add'}),
-      onSubmit: jobTitle =>
-        checkAiJobTitle(jobTitle, 'skill') && handleGenerateSkillsKeywords({job_title: jobTitle}),
-    });
 
   const renderRow = useCallback(
     ({uuid, isDragging, drag}: EntryRowArgs) => (

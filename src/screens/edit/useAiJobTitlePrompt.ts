@@ -1,5 +1,10 @@
 import {useCallback} from 'react';
 
+import {
+  useHandleGenerateAiSkillsKeywords,
+  type AiSkillsKeywordsSection,
+} from '../../components/ai/useHandleGenerateAiSkillsKeywords';
+import {usePreventInterruptAi} from '../../components/ai/usePreventInterruptAi';
 import {InputModal, type InputModalProps} from '../../components/InputModal';
 import i18n from '../../lib/i18n';
 import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../../lib/limits';
@@ -41,4 +46,28 @@ export function useAiJobTitlePrompt() {
       }),
     [showModal],
   );
+}
+
+/**
+ * AI skills or strengths for a job title that the user is asked for; while they stream, leaving
+ * the screen asks first. `ask` opens the prompt.
+ */
+export function useAiSkillsKeywordsWriter(section: AiSkillsKeywordsSection) {
+  const promptJobTitle = useAiJobTitlePrompt();
+  const {handleGenerateSkillsKeywords, isGenerating} = useHandleGenerateAiSkillsKeywords(section);
+  usePreventInterruptAi(isGenerating);
+  const kind = section.type === 'skill' ? 'skill' : 'keyword';
+  const ask = useCallback(
+    () =>
+      promptJobTitle({
+        title: i18n.t(`screen.section.shared.aiButton.prompt.${kind}.title`, {context: 'add'}),
+        message: i18n.t(`screen.section.shared.aiButton.prompt.${kind}.description`, {
+          context: 'add',
+        }),
+        onSubmit: jobTitle =>
+          checkAiJobTitle(jobTitle, kind) && handleGenerateSkillsKeywords({job_title: jobTitle}),
+      }),
+    [handleGenerateSkillsKeywords, kind, promptJobTitle],
+  );
+  return {ask, isGenerating};
 }
