@@ -1,5 +1,6 @@
 // Keywords: typed letters bring up the server's matching suggestions, a typed keyword is added
-// as a chip, a chip's close mark removes it at once, and the save carries the keywords in order.
+// as a chip, a chip's close mark removes it at once, a dragged chip moves, AI strengths stream
+// in as chips, and each save carries the keywords in order.
 const assert = require('node:assert/strict');
 
 const {isSeen, visibleText} = require('../support/screens');
@@ -68,6 +69,25 @@ async function run(session) {
     dropped.data.entries.map((/** @type {{name: string}} */ entry) => entry.name),
     [' Calm ', 'Leadership'],
   );
+
+  // Strengths for a job title stream in as chips, after the ones there are.
+  session.clearRequests();
+  await visibleText(page, 'AI Writer').click();
+  await visibleText(page, 'What is your job title?').waitFor();
+  const jobTitle = page.locator('input:focus');
+  await jobTitle.waitFor();
+  await jobTitle.fill('Welder');
+  await page.getByRole('button', {name: 'Generate', exact: true}).locator('visible=true').click();
+  await visibleText(page, 'Patience').waitFor();
+  const [request] = await session.waitForRequests('POST', '/api/ai-strengths-stream/');
+  assert.deepEqual(request.body, {job_title: 'Welder'});
+  const written = await theLastSave(session, 101);
+  const streamed = written.sections.find((/** @type {{type: string}} */ s) => s.type === 'keyword');
+  assert.deepEqual(
+    streamed.data.entries.map((/** @type {{name: string}} */ entry) => entry.name),
+    [' Calm ', 'Leadership', 'Reliability', 'Curiosity', 'Patience'],
+  );
+  await page.screenshot({path: 'build/e2e/keywords-ai.png'});
 }
 
 module.exports = {name: 'keywords', run};
