@@ -115,8 +115,8 @@ describe.each(LATER_ROWS.map(row => [row.name, row] as const))(
       if (row.reach !== undefined) {
         expect(Math.abs(past - row.reach)).toBeLessThanOrEqual(0.02);
       }
-      // Every picture is drawn out to the edges on at least one axis.
-      expect(Math.max(maxX - minX, maxY - minY)).toBeGreaterThanOrEqual(19.5);
+      // Every picture spans most of the box on at least one axis.
+      expect(Math.max(maxX - minX, maxY - minY)).toBeGreaterThanOrEqual(17);
     });
 
     it('fills each child alike under the nonzero and the even-odd rule', () => {

@@ -506,6 +506,152 @@ export const LATER_ROWS: readonly LaterRow[] = [
       [16, 8.25],
     ],
   },
+  {
+    name: 'social-instagram-1',
+    kinds: 'pp',
+    outlines: [4, 4],
+    painted: [
+      [5.61, 4.79],
+      [10.93, 4.79],
+    ],
+    open: [
+      [12, 12.99],
+      [18.5, 5.5],
+    ],
+  },
+  {
+    name: 'social-media-about-me',
+    kinds: 'p',
+    outlines: [3],
+    painted: [
+      [1, 7],
+      [1, 17],
+      [6.25, 17],
+      [11.5, 17],
+      [22.6, 14.3],
+    ],
+    open: [[3.625, 12]],
+  },
+  {
+    name: 'social-media-bebo',
+    kinds: 'p',
+    outlines: [1],
+    painted: [
+      [5.5, 4],
+      [9, 10],
+      [18.5, 15],
+    ],
+    open: [[13.5, 15]],
+  },
+  {
+    name: 'social-media-bnter',
+    kinds: 'cpcp',
+    outlines: [2, 1],
+    circles: [
+      [19.77, 12.04, 1.25],
+      [4.32, 12.04, 1.25],
+    ],
+    painted: [[12.5, 15]],
+    open: [[12, 8]],
+  },
+  {
+    name: 'social-media-brightkite',
+    kinds: 'ppp',
+    outlines: [2, 1, 2],
+    painted: [[13.765, 11.2]],
+    reach: 0.007,
+  },
+  {
+    name: 'social-media-diingo',
+    kinds: 'p',
+    outlines: [5],
+    painted: [
+      [7, 22.88],
+      [17, 22.88],
+      [11.92, 8.6],
+    ],
+    open: [
+      [8, 2.63],
+      [16, 2.63],
+    ],
+  },
+  {
+    name: 'social-media-facebook-1',
+    kinds: 'p',
+    outlines: [2],
+    open: [
+      [14.15, 23.25],
+      [14.15, 18],
+    ],
+  },
+  {name: 'social-media-facebook', kinds: 'p', outlines: [2], open: [[11.37, 18]]},
+  {
+    name: 'social-media-food-spotting-1',
+    kinds: 'pp',
+    outlines: [2, 2],
+    painted: [
+      [12, 0.5],
+      [12, 18.5],
+    ],
+    open: [[12, 12]],
+  },
+  {
+    name: 'social-media-food-spotting',
+    kinds: 'ppcp',
+    outlines: [2, 2, 9],
+    circles: [[15, 8.5, 1]],
+    painted: [
+      [3.4, 19.5],
+      [15, 5.5],
+    ],
+    open: [[4, 8.5]],
+  },
+  {
+    name: 'social-media-formspring',
+    kinds: 'pp',
+    outlines: [3, 1],
+    painted: [
+      [5.71, 12.36],
+      [20.7, 17.1],
+    ],
+  },
+  {name: 'social-media-foursquare-1', kinds: 'p', outlines: [2], painted: [[12.61, 7.6]]},
+  {name: 'social-media-foursquare', kinds: 'p', outlines: [4]},
+  {
+    name: 'social-media-friends-feed',
+    kinds: 'p',
+    outlines: [2],
+    open: [
+      [6.75, 18],
+      [16.25, 18],
+    ],
+  },
+  {
+    name: 'social-media-google-plus-1',
+    kinds: 'p',
+    outlines: [3],
+    painted: [
+      [20.38, 11.05],
+      [17.1, 11.05],
+    ],
+
+    reach: 0.01,
+  },
+  {
+    name: 'social-media-google-plus-2',
+    kinds: 'pp',
+    outlines: [3, 1],
+    painted: [
+      [13.88, 1.7],
+      [19.09, 8.58],
+    ],
+    open: [
+      [7.605, 6.33],
+      [7.61, 18.3],
+    ],
+  },
+  {name: 'social-media-google-plus', kinds: 'pp', outlines: [2, 6], open: [[19.25, 10.67]]},
+  {name: 'social-media-google', kinds: 'p', outlines: [5], open: [[12, 12]]},
   {name: 'spider', kinds: 'ppp'},
   {name: 'sport-curling-1', kinds: 'pp'},
   {name: 'sport-curling', kinds: 'p'},

@@ -279,6 +279,37 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './skateboard-1.svg': () => (require('./skateboard-1') as DrawingModule).default,
   './skateboard-person.svg': () => (require('./skateboard-person') as DrawingModule).default,
   './skating-1.svg': () => (require('./skating-1') as DrawingModule).default,
+  './social-instagram-1.svg': () => (require('./social-instagram-1') as DrawingModule).default,
+  './social-media-about-me.svg': () =>
+    (require('./social-media-about-me') as DrawingModule).default,
+  './social-media-bebo.svg': () => (require('./social-media-bebo') as DrawingModule).default,
+  './social-media-bnter.svg': () => (require('./social-media-bnter') as DrawingModule).default,
+  './social-media-brightkite.svg': () =>
+    (require('./social-media-brightkite') as DrawingModule).default,
+  './social-media-diingo.svg': () => (require('./social-media-diingo') as DrawingModule).default,
+  './social-media-facebook-1.svg': () =>
+    (require('./social-media-facebook-1') as DrawingModule).default,
+  './social-media-facebook.svg': () =>
+    (require('./social-media-facebook') as DrawingModule).default,
+  './social-media-food-spotting-1.svg': () =>
+    (require('./social-media-food-spotting-1') as DrawingModule).default,
+  './social-media-food-spotting.svg': () =>
+    (require('./social-media-food-spotting') as DrawingModule).default,
+  './social-media-formspring.svg': () =>
+    (require('./social-media-formspring') as DrawingModule).default,
+  './social-media-foursquare-1.svg': () =>
+    (require('./social-media-foursquare-1') as DrawingModule).default,
+  './social-media-foursquare.svg': () =>
+    (require('./social-media-foursquare') as DrawingModule).default,
+  './social-media-friends-feed.svg': () =>
+    (require('./social-media-friends-feed') as DrawingModule).default,
+  './social-media-google-plus-1.svg': () =>
+    (require('./social-media-google-plus-1') as DrawingModule).default,
+  './social-media-google-plus-2.svg': () =>
+    (require('./social-media-google-plus-2') as DrawingModule).default,
+  './social-media-google-plus.svg': () =>
+    (require('./social-media-google-plus') as DrawingModule).default,
+  './social-media-google.svg': () => (require('./social-media-google') as DrawingModule).default,
   './spider.svg': () => (require('./spider') as DrawingModule).default,
   './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
   './sport-curling.svg': () => (require('./sport-curling') as DrawingModule).default,

@@ -7,3 +7,4 @@ export * from './water';
 export * from './games';
 export * from './rifles';
 export * from './persons';
+export * from './marks2';

@@ -4,10 +4,25 @@ import type {IconSource} from '../source';
 // An ice skater racing to the right bent low, arms held back, both feet in boots on blades.
 const draw: IconSource = () => {
   const limbs: k.P[][] = [
-    [[7, 8.25], [16, 8.25]],
-    [[16, 8.25], [12.5, 14]],
-    [[12.5, 14], [9.25, 16.5], [5, 16.5]],
-    [[12.5, 14], [15.25, 14.25], [16, 16.5], [16, 23]],
+    [
+      [7, 8.25],
+      [16, 8.25],
+    ],
+    [
+      [16, 8.25],
+      [12.5, 14],
+    ],
+    [
+      [12.5, 14],
+      [9.25, 16.5],
+      [5, 16.5],
+    ],
+    [
+      [12.5, 14],
+      [15.25, 14.25],
+      [16, 16.5],
+      [16, 23],
+    ],
   ];
   const band = k.cut(
     k.union(...limbs.map(limb => k.thickLine(4.5, ...limb))),
