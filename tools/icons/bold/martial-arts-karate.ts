@@ -1,5 +1,6 @@
 import {union} from '../geometry';
-import {bar, inBox} from './motifs/solids';
+import {bar} from './motifs/limbs';
+import {inBox} from './motifs/solids';
 import {HEAD_R} from './motifs/operators';
 import type {IconSource} from '../source';
 

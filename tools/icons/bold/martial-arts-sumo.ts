@@ -1,5 +1,6 @@
 import {cut, disc, thickLine, union} from '../geometry';
-import {apart, bar, blob, inBox} from './motifs/solids';
+import {bar} from './motifs/limbs';
+import {apart, blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
 
 // A sumo wrestler in a wide crouch: arms out, the belt with its front V, legs bowed apart.

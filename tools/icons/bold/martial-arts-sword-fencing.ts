@@ -1,5 +1,6 @@
 import {disc, intersect, rotate, solid, thickLine, union} from '../geometry';
-import {apart, bar, inBox} from './motifs/solids';
+import {bar} from './motifs/limbs';
+import {apart, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
 
 // A foil on the diagonal: the blade to the top right, the half-round bell guard, the grip.

@@ -1,5 +1,6 @@
 import {solid, thickLine, union} from '../geometry';
-import {apart, bar, inBox} from './motifs/solids';
+import {bar} from './motifs/limbs';
+import {apart, inBox} from './motifs/solids';
 import {HEAD_R} from './motifs/operators';
 import type {IconSource} from '../source';
 

@@ -1,5 +1,6 @@
 import {cut, solid, thickLine, union} from '../geometry';
-import {apart, bar, blob, inBox} from './motifs/solids';
+import {bar} from './motifs/limbs';
+import {apart, blob, inBox} from './motifs/solids';
 import {HEAD_R} from './motifs/operators';
 import {filled, spline} from '../motifs/lines';
 import type {IconSource} from '../source';

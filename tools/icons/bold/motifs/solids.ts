@@ -1,8 +1,8 @@
-// Solid pieces that many bold drawings are built from: bars with round ends, rounded polygons,
-// shoulders, and a piece cut back from several in front of it.
+// Solid pieces that many bold drawings are built from: rounded polygons, shoulders, a piece cut
+// back from several in front of it, and sources clipped to the box.
 import paper from 'paper';
 
-import {box, disc, type Item, type P, solid, strokePoints, thickLine, union} from '../../geometry';
+import {box, disc, type Item, type P, solid, strokePoints, union} from '../../geometry';
 import type {IconSource} from '../../source';
 import {cutBack, GAP} from './operators';
 
@@ -10,9 +10,6 @@ import {cutBack, GAP} from './operators';
 export function apart(behind: Item, front: readonly Item[], gap = GAP): Item {
   return front.reduce((kept, piece) => cutBack(kept, piece, gap), behind);
 }
-
-/** A solid bar along the points, `w` wide, with round ends and joins (a limb, a rod). */
-export const bar = (w: number, ...points: P[]): Item => thickLine(w, ...points);
 
 /** A solid polygon grown by r all round, so that its corners are round. */
 export function blob(points: readonly P[], r = 0.75): Item {
