@@ -230,6 +230,17 @@ describe('KeywordScreen', () => {
     expect(mxStore.history.canUndo).toBe(true);
   });
 
+  it('a drop right after the last move, before it is drawn, keeps that move', async () => {
+    await open(['A', 'B', 'C']);
+    fireEvent(grid().getByText('C'), 'longPress');
+    const moved = [{uuid: 'k2'}, {uuid: 'k0'}, {uuid: 'k1'}];
+    act(() => {
+      fireEvent(screen.getByTestId('chip-grid'), 'dataChange', moved, jest.fn());
+      fireEvent(screen.getByTestId('chip-grid'), 'dragEnd');
+    });
+    expect(keywords()).toEqual(['C', 'A', 'B']);
+  });
+
   it('a chip lifted and let go without a move changes nothing', async () => {
     await open(['A', 'B']);
     fireEvent(grid().getByText('A'), 'longPress');

@@ -120,6 +120,8 @@ function useShownOrder(data: KeywordData) {
   }, [shown, entriesItems]);
   const handleOrderChange = useCallback((order: Row[], done: () => void) => {
     pendingDone.current = done;
+    // Kept at once: the finger may lift before the new order is drawn.
+    shownRef.current = order;
     setShown(order);
   }, []);
   return {shown, shownRef, handleOrderChange};
