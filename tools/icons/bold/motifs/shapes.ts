@@ -3,6 +3,7 @@
 // brackets of a frame and rays about a centre.
 import {cut, disc, Pen, solid, union, type Item, type P} from '../../geometry';
 import {polar} from '../../pen';
+import {grow} from '../../motifs/lines';
 import {GAP, roundOff} from './operators';
 
 /** Inner radius over outer radius that reads best at icon sizes, by number of points. */
@@ -236,3 +237,70 @@ export const bookmark = (cx: number, top: number, bottom: number, width = 4, not
     [cx, bottom - notch],
     [cx - width / 2, bottom],
   );
+
+/**
+ * A bowling pin standing on `foot` with its centre line at cx, `height` tall, its body `half`
+ * wide either side at the widest; the head is parted from the body by a gap at the neck.
+ */
+export function bowlingPin(
+  cx: number,
+  foot: number,
+  height: number,
+  half: number,
+  gap = 0.9,
+): Item {
+  const s = height / 20;
+  const at = (x: number, y: number): P => [cx + x * half, foot - y * s];
+  const profile: P[] = [
+    at(0.55, 0),
+    at(0.85, 3),
+    at(1, 7),
+    at(0.8, 10.5),
+    at(0.42, 13),
+    at(0.5, 15.5),
+    at(0.6, 17.5),
+    at(0.45, 19.4),
+    at(0, 20),
+    at(-0.45, 19.4),
+    at(-0.6, 17.5),
+    at(-0.5, 15.5),
+    at(-0.42, 13),
+    at(-0.8, 10.5),
+    at(-1, 7),
+    at(-0.85, 3),
+    at(-0.55, 0),
+  ];
+  const pin = roundOff(solid(...profile), Math.min(0.6, half * 0.25));
+  const neck = foot - 13.3 * s;
+  return cut(
+    pin,
+    solid(
+      [cx - 2 * half, neck - gap / 2],
+      [cx + 2 * half, neck - gap / 2],
+      [cx + 2 * half, neck + gap / 2],
+      [cx - 2 * half, neck + gap / 2],
+    ),
+  );
+}
+
+/**
+ * A calendar: a solid header with two ring tabs rising above it, over a hollow page outlined
+ * `width` thick; the rings are parted from the header by gaps.
+ */
+export function calendar(top = 3, bottom = 23.5, width = 2): Item {
+  const sheet = roundOff(solid([0.5, top], [23.5, top], [23.5, bottom], [0.5, bottom]), 2.5);
+  const page = roundOff(
+    solid(
+      [0.5 + width, top + 6],
+      [23.5 - width, top + 6],
+      [23.5 - width, bottom - width],
+      [0.5 + width, bottom - width],
+    ),
+    1,
+  );
+  const rings = union(
+    roundOff(solid([5.75, 0.5], [8.25, 0.5], [8.25, top + 3.5], [5.75, top + 3.5]), 1.24),
+    roundOff(solid([15.75, 0.5], [18.25, 0.5], [18.25, top + 3.5], [15.75, top + 3.5]), 1.24),
+  );
+  return union(cut(sheet, page, grow(rings, 1)), rings);
+}
