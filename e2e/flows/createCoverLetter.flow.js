@@ -12,7 +12,7 @@ async function run(session) {
   await visibleText(page, 'Letter to Acme').waitFor();
   session.clearRequests();
 
-  await page.getByRole('button', {name: 'create'}).locator('visible=true').click();
+  await page.getByTestId('create').locator('visible=true').click();
 
   const [created] = await session.waitForRequests('POST', '/api/cover-letters/');
   assert.equal(created.status, 201);

@@ -44,7 +44,7 @@ async function checkTabs(page, labels) {
     labels,
   );
   const bar = await page.getByRole('tablist').boundingBox();
-  const toggle = await shown(page.getByRole('button', {name: /^view-/})).boundingBox();
+  const toggle = await shown(page.getByTestId(/^view-/)).boundingBox();
   assert.ok(bar && toggle, 'the bar and the toggle are drawn');
   assert.ok(toggle.x >= bar.x + bar.width - 0.5, 'the toggle sits beside the tabs');
   for (const label of labels) {
@@ -92,7 +92,7 @@ async function swipe(page, direction) {
  * @param {{name: string}} to
  */
 async function switchLanguage(page, from, to) {
-  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByTestId('avatar').locator('visible=true').click();
   await visibleText(page, from.settingsRow).click();
   await visibleText(page, to.name).click();
   await shown(page.getByRole('button', {name: 'Back', exact: true})).click();
@@ -123,9 +123,9 @@ async function run(session) {
   assert.equal(await selectedTab(page), resume);
 
   // The toggle is still there to tap: the résumés become a table and back.
-  await shown(page.getByRole('button', {name: 'view-grid', exact: true})).click();
+  await shown(page.getByTestId('view-grid')).click();
   await shown(page.getByTestId('cv-list-table')).waitFor();
-  await shown(page.getByRole('button', {name: 'view-table', exact: true})).click();
+  await shown(page.getByTestId('view-table')).click();
   await shown(page.getByTestId('cv-list-grid')).waitFor();
 
   // Every language: whole labels, every tab reachable.

@@ -8,7 +8,7 @@ const {signInThroughScreens, visibleText} = require('../support/screens');
 async function run(session) {
   const {page} = session;
   await signInThroughScreens(session);
-  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByTestId('avatar').locator('visible=true').click();
   await page.getByRole('heading', {name: 'Settings', exact: true}).waitFor();
   session.clearRequests();
   await page.getByRole('button', {name: 'Career center', exact: true}).click();

@@ -11,7 +11,7 @@ const {signInThroughScreens, visibleText} = require('../support/screens');
 async function run(session) {
   const {page} = session;
   await signInThroughScreens(session);
-  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByTestId('avatar').locator('visible=true').click();
   await page.getByRole('button', {name: 'My Account', exact: true}).click();
   await page.getByRole('button', {name: 'Job preferences', exact: true}).click();
 

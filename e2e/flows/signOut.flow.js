@@ -22,7 +22,7 @@ async function run(session) {
   assert.ok(token, 'the sign-in gave a token');
   await page.waitForFunction(() => window.localStorage.getItem('userName') !== null);
 
-  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByTestId('avatar').locator('visible=true').click();
   await page.getByRole('heading', {name: 'Settings', exact: true}).waitFor();
   await page.getByRole('button', {name: 'My Account', exact: true}).click();
   await page.getByRole('heading', {name: 'My Account', exact: true}).waitFor();
@@ -90,7 +90,7 @@ async function run(session) {
   assert.equal(reloaded.headers.authorization, `Token ${fresh}`);
 
   // ...and after signing out, a reload starts signed out.
-  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByTestId('avatar').locator('visible=true').click();
   await page.getByRole('button', {name: 'My Account', exact: true}).click();
   page.once('dialog', question => question.accept());
   await page.getByRole('button', {name: 'Log out', exact: true}).locator('visible=true').click();

@@ -10,7 +10,7 @@ const {signInThroughScreens, visibleText} = require('../support/screens');
 async function run(session) {
   const {page} = session;
   await signInThroughScreens(session);
-  await page.getByRole('button', {name: 'avatar', exact: true}).click();
+  await page.getByTestId('avatar').locator('visible=true').click();
   await page.getByRole('button', {name: 'My Account', exact: true}).click();
   await page.getByRole('button', {name: 'Personal information', exact: true}).click();
 

@@ -29,7 +29,8 @@ export const CapitalizationSettings = observer(function CapitalizationSettings({
         {globalConfig.headlineCapitalization.list.map(({name}, index) => (
           <ChoiceButton
             key={name}
-            accessibilityLabel={name}
+            testID={`capitalization-${name}`}
+            accessibilityLabel={t(`screen.customization.settings.capitalization.${name}`)}
             isCurrent={name === current}
             idleBorderColor={appColors.lightGray}
             onPress={() => settings.setHeadlineCapitalization(name)}

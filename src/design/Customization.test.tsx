@@ -49,15 +49,20 @@ describe('each row writes its setting outside the undo history and is saved', ()
     ['colour', () => fireEvent.press(screen.getByTestId('color-pin')), s => s.color, 'pin'],
     [
       'capitalization',
-      () => fireEvent.press(screen.getByLabelText('uppercase')),
+      () => fireEvent.press(screen.getByTestId('capitalization-uppercase')),
       s => s.headlineCapitalization,
       'uppercase',
     ],
     ['font', () => fireEvent.press(screen.getByText('Lato')), s => s.fontFace, 'lato'],
-    ['icon style', () => fireEvent.press(screen.getByLabelText('bold')), s => s.iconType, 'bold'],
+    [
+      'icon style',
+      () => fireEvent.press(screen.getByTestId('icon-type-bold')),
+      s => s.iconType,
+      'bold',
+    ],
     [
       'page format',
-      () => fireEvent.press(screen.getByLabelText('letter')),
+      () => fireEvent.press(screen.getByTestId('page-format-letter')),
       s => s.pageFormat,
       'letter',
     ],
@@ -113,7 +118,7 @@ describe('each row writes its setting outside the undo history and is saved', ()
 it('picking the current font or page format changes nothing', async () => {
   await openPanel();
   fireEvent.press(screen.getAllByText('Roboto')[1]);
-  fireEvent.press(screen.getByLabelText('a4'));
+  fireEvent.press(screen.getByTestId('page-format-a4'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
@@ -208,21 +213,29 @@ describe('a row whose option list is empty', () => {
 });
 
 it.each([
-  ['capitalization', 'asTyped', 'uppercase', 'lightGray'],
-  ['icon style', 'regular', 'bold', 'paleGray'],
-  ['page format', 'a4', 'letter', 'lightGray'],
+  ['capitalization', 'capitalization-asTyped', 'capitalization-uppercase', 'lightGray'],
+  ['icon style', 'icon-type-regular', 'icon-type-bold', 'paleGray'],
+  ['page format', 'page-format-a4', 'page-format-letter', 'lightGray'],
 ] as const)(
   'the %s row frames the current choice in coral and the others in %s',
   async (_row, current, other, idle) => {
     await openPanel();
-    expect(screen.getByLabelText(current)).toHaveStyle({borderColor: appColors.primaryCoral});
-    expect(screen.getByLabelText(other)).toHaveStyle({borderColor: appColors[idle]});
+    expect(screen.getByTestId(current)).toHaveStyle({borderColor: appColors.primaryCoral});
+    expect(screen.getByTestId(other)).toHaveStyle({borderColor: appColors[idle]});
   },
 );
 
 it('draws the page formats as the kit chip buttons, 70 wide, A4 taller than Letter', async () => {
   await openPanel();
-  expect(screen.getByLabelText('a4')).toHaveStyle({width: 70, height: 100, borderWidth: 2});
-  expect(screen.getByLabelText('letter')).toHaveStyle({width: 70, height: 90, borderWidth: 2});
+  expect(screen.getByTestId('page-format-a4')).toHaveStyle({
+    width: 70,
+    height: 100,
+    borderWidth: 2,
+  });
+  expect(screen.getByTestId('page-format-letter')).toHaveStyle({
+    width: 70,
+    height: 90,
+    borderWidth: 2,
+  });
   expect(screen.getByText('A4')).toHaveStyle({fontWeight: '500'});
 });

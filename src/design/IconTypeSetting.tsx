@@ -39,7 +39,7 @@ export const IconTypeSetting = observer(function IconTypeSetting({
             <ChoiceButton
               key={name}
               testID={`icon-type-${name}`}
-              accessibilityLabel={name}
+              accessibilityLabel={t(`screen.customization.settings.iconType.types.${name}`)}
               isCurrent={name === current}
               onPress={() => {
                 if (name !== settings.iconType) {

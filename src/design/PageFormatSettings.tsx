@@ -34,7 +34,7 @@ export const PageFormatSettings = observer(function PageFormatSettings({
             key={value}
             variant="tertiary"
             size="chip"
-            accessibilityLabel={value}
+            testID={`page-format-${value}`}
             title={t(`screen.customization.settings.pageFormat.${value}`)}
             onPress={() => settings.onSettingsChangeAction('pageFormat', value)}
             style={[

@@ -87,7 +87,7 @@ describe('posting the document', () => {
     pageSays(JSON.stringify({type: 'livePreviewLoadEvent'}));
     expect(injected()).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('letter'));
+    fireEvent.press(screen.getByTestId('page-format-letter'));
     expect(injected()).toHaveLength(2);
 
     act(() => resume().general.onValueChange('city', 'Oslo'));

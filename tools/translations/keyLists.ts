@@ -58,6 +58,7 @@ export const ENGLISH_NODES: Readonly<Record<string, readonly string[]>> = {
   ],
   'common.cvType': ['resume', 'coverLetter', 'resignationLetter'],
   common: ['helpCenterUrl'],
+  'common.accessibility': ['settings', 'gridView', 'tableView', 'like', 'dislike', 'close'],
   'screen.getStarted': ['title', 'subtitle', 'signUpWith'],
   'screen.login': ['createAccount', 'title', 'forgotPassword'],
   'screen.forgotPassword': ['title', 'subtitle'],

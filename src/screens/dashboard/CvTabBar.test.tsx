@@ -85,8 +85,8 @@ describe('CvTabBar', () => {
       // A scroll view is no accessibility element of its own, so it is found by its role.
       const tabList = screen.root.find(node => node.props.role === 'tablist');
       expect(tabList.props).toMatchObject({horizontal: true, scrollEnabled: true});
-      expect(within(tabList).queryByLabelText('view-grid')).toBeNull();
-      expect(screen.getByLabelText('view-grid')).toBeOnTheScreen();
+      expect(within(tabList).queryByTestId('view-grid')).toBeNull();
+      expect(screen.getByTestId('view-grid')).toBeOnTheScreen();
 
       for (const [index, label] of [...labels.entries()].reverse()) {
         await act(async () => {
@@ -120,9 +120,9 @@ describe('CvTabBar', () => {
     await renderBar({index: 1});
     expect(selectedTabs()).toEqual(['Cover Letter']);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('view-grid'));
+      fireEvent.press(screen.getByTestId('view-grid'));
     });
-    expect(screen.getByLabelText('view-table')).toBeTruthy();
+    expect(screen.getByTestId('view-table')).toBeTruthy();
     const stored = platformFakes().keyValueStorage.entries;
     expect(stored.get(COVER_LETTER_VIEW_STORAGE_KEY)).toBe('table');
     expect(stored.has(RESUME_VIEW_STORAGE_KEY)).toBe(false);
@@ -130,6 +130,6 @@ describe('CvTabBar', () => {
 
   it('has no toggle without the view mode', async () => {
     await renderBar({enableViewMode: false});
-    expect(screen.queryByLabelText('view-grid')).toBeNull();
+    expect(screen.queryByTestId('view-grid')).toBeNull();
   });
 });

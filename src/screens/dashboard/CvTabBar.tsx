@@ -74,7 +74,10 @@ export function CvTabBar({enableViewMode, descriptors, ...bar}: CvTabBarProps) {
       {enableViewMode ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`view-${view}`}
+          accessibilityLabel={t(
+            view === 'grid' ? 'common.accessibility.gridView' : 'common.accessibility.tableView',
+          )}
+          testID={`view-${view}`}
           style={styles.toggle}
           onPress={() =>
             dispatch(setViewChoiceOf(currentKind)(view === 'grid' ? 'table' : 'grid'))

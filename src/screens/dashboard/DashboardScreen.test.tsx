@@ -16,6 +16,7 @@ import {
 import {ModalProvider} from '../../app/ModalProvider';
 import {ModalRoot} from '../../app/ModalRoot';
 import type {RootStackParamList} from '../../lib/navigationTypes';
+import i18n from '../../lib/i18n';
 import {appVersion} from '../../lib/utils';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
@@ -92,7 +93,7 @@ describe('DashboardScreen', () => {
     await renderDashboard();
     expect(screen.getByTestId('cv-list-grid')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('view-grid'));
+      fireEvent.press(screen.getByTestId('view-grid'));
     });
     expect(screen.getByTestId('cv-list-table')).toBeTruthy();
     const stored = platformFakes().keyValueStorage.entries;
@@ -108,7 +109,7 @@ describe('DashboardScreen', () => {
     await renderDashboard();
     if (asTable) {
       await act(async () => {
-        fireEvent.press(screen.getByLabelText('view-grid'));
+        fireEvent.press(screen.getByTestId('view-grid'));
       });
     }
     const item = screen.getByTestId(testID);
@@ -171,7 +172,7 @@ describe('DashboardScreen', () => {
     server.route('GET cvs/', {data: []});
     await renderDashboard();
     expect(screen.getByText('Create resume')).toBeTruthy();
-    expect(screen.queryByLabelText('create')).toBeNull();
+    expect(screen.queryByTestId('create')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Import from LinkedIn'));
     });
@@ -200,13 +201,36 @@ describe('DashboardScreen', () => {
     server.route('GET user/avatar/', reply);
     const {navigation} = renderWithRoutes(Home as never, {Settings: () => null});
     await act(async () => {});
-    expect(screen.getByLabelText('avatar')).toBeTruthy();
+    expect(screen.getByTestId('avatar')).toBeTruthy();
     expect(screen.queryByTestId('avatar-picture') !== null).toBe(picture);
 
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('avatar'));
+      fireEvent.press(screen.getByTestId('avatar'));
     });
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  // Screen readers announce the controls drawn without text in the user's language; tests
+  // find them by their ids.
+  it.each([
+    ['en', ['Settings', 'Create resume', 'Grid view']],
+    ['de', ['Einstellungen', 'Lebenslauf erstellen', 'Rasteransicht']],
+    ['pt', ['Configurações', 'Criar currículo', 'Visualização em grade']],
+    ['es', ['Ajustes', 'Crear CV', 'Vista de cuadrícula']],
+  ])('names its picture, create and view controls in %s', async (language, labels) => {
+    await i18n.changeLanguage(language);
+    try {
+      await renderDashboard();
+      expect(
+        ['avatar', 'create', 'view-grid'].map(
+          id => screen.getByTestId(id).props.accessibilityLabel,
+        ),
+      ).toEqual(labels);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('draws no avatar button before the avatar record has come', async () => {
@@ -214,10 +238,10 @@ describe('DashboardScreen', () => {
     server.route('GET user/avatar/', reply.route);
     await renderDashboard();
     expect(screen.getByText('Welder CV')).toBeTruthy();
-    expect(screen.queryByLabelText('avatar')).toBeNull();
+    expect(screen.queryByTestId('avatar')).toBeNull();
 
     await act(async () => reply.release());
-    expect(screen.getByLabelText('avatar')).toBeTruthy();
+    expect(screen.getByTestId('avatar')).toBeTruthy();
   });
 
   it('caches a changed account picture and then stores its address', async () => {
@@ -249,7 +273,7 @@ describe('DashboardScreen create control and back button', () => {
 
   it('opens a menu on the résumé tab with "Create resume" then "Import from LinkedIn"', async () => {
     await renderDashboard();
-    await press(screen.getByLabelText('create'));
+    await press(screen.getByTestId('create'));
     expect(
       screen.getAllByRole('menuitem').map(item => within(item).getByText(/./).props.children),
     ).toEqual(['Create resume', 'Import from LinkedIn']);
@@ -259,14 +283,14 @@ describe('DashboardScreen create control and back button', () => {
   it('"Create resume" in the menu makes a résumé', async () => {
     server.route('POST resumes/', {status: 201, data: resumeRecord({id: 9})});
     await renderDashboard();
-    await press(screen.getByLabelText('create'));
+    await press(screen.getByTestId('create'));
     await press(screen.getByRole('menuitem', {name: 'Create resume'}));
     expect(server.requestsTo('POST resumes/')).toHaveLength(1);
   });
 
   it('"Import from LinkedIn" in the menu shows the LinkedIn prompt', async () => {
     await renderDashboard();
-    await press(screen.getByLabelText('create'));
+    await press(screen.getByTestId('create'));
     await press(screen.getByRole('menuitem', {name: 'Import from LinkedIn'}));
     expect(screen.getByText('Import your profile')).toBeTruthy();
     expect(server.requests.filter(request => request.method === 'POST')).toEqual([]);
@@ -276,7 +300,7 @@ describe('DashboardScreen create control and back button', () => {
     server.route('POST cover-letters/', {status: 201, data: coverLetterRecord({id: 11})});
     const {navigation} = await renderDashboard();
     await press(screen.getByRole('tab', {name: 'Cover Letter'}));
-    await press(screen.getByLabelText('create'));
+    await press(screen.getByTestId('create'));
 
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(server.requestsTo('POST cover-letters/')).toHaveLength(1);

@@ -115,6 +115,7 @@ function DashboardHeader({
   avatar: AvatarRecord | null | undefined;
   onAvatarPress: () => void;
 }) {
+  const {t} = useTranslation();
   const url = avatar?.url;
   return (
     <NavigationHeader
@@ -127,7 +128,8 @@ function DashboardHeader({
         avatar === undefined ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="avatar"
+            accessibilityLabel={t('common.accessibility.settings')}
+            testID="avatar"
             style={styles.avatar}
             onPress={onAvatarPress}>
             {url ? (
@@ -166,7 +168,8 @@ function CreateControl({
       <RoundButton
         size="large"
         icon={plus}
-        accessibilityLabel="create"
+        accessibilityLabel={t('screen.cvListTab.create', {context: kind})}
+        testID="create"
         disabled={busy}
         onPress={onCreate}
       />
@@ -188,7 +191,14 @@ function CreateControl({
     <ContextMenu
       menuItems={menuItems}
       onMenuItemPressed={onMenuItemPressed}
-      Target={<RoundButton size="large" icon={plus} accessibilityLabel="create" />}
+      Target={
+        <RoundButton
+          size="large"
+          icon={plus}
+          accessibilityLabel={t('screen.cvListTab.create', {context: CV_TYPE.RESUME})}
+          testID="create"
+        />
+      }
     />
   );
 }

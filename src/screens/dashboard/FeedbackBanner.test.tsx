@@ -62,7 +62,7 @@ describe('FeedbackBanner', () => {
   it("stores the user's own dismissal", async () => {
     await showBanner(3);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByTestId('close'));
     });
     expect(screen.queryByText('Love this app?')).toBeNull();
     expect(platformFakes().keyValueStorage.entries.get(FEEDBACK_BANNER_HIDDEN_KEY)).toBe('true');
@@ -73,7 +73,7 @@ describe('FeedbackBanner', () => {
     platformFakes().links.failNext('openURL', failure);
     await showBanner(3);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('thumbs-up'));
+      fireEvent.press(screen.getByTestId('thumbs-up'));
     });
     expect(screen.queryByText('Love this app?')).toBeNull();
     expect(platformFakes().crashReporting.exceptions).toEqual([
@@ -104,7 +104,7 @@ describe('FeedbackBanner', () => {
 
     await act(async () => setSessionCount(4));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByTestId('close'));
     });
     await act(async () => {
       jest.advanceTimersByTime(REQUEST_REVIEW_TIMEOUT);

@@ -80,7 +80,8 @@ export function FeedbackBanner() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="thumbs-up"
+          accessibilityLabel={t('common.accessibility.like')}
+          testID="thumbs-up"
           style={styles.thumb}
           onPress={() => {
             rateUsLink()
@@ -91,14 +92,16 @@ export function FeedbackBanner() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="thumbs-down"
+          accessibilityLabel={t('common.accessibility.dislike')}
+          testID="thumbs-down"
           style={styles.thumb}
           onPress={() => navigation.navigate('ReviewModal', {page: 'nope'})}>
           <Text style={styles.emoji}>👎</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.accessibility.close')}
+          testID="close"
           style={styles.close}
           onPress={hide}>
           <Svg width={16} height={16} viewBox="0 0 24 24">

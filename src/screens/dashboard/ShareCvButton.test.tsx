@@ -32,9 +32,9 @@ function buttonInSession(sessionCount: number) {
   };
 }
 
-async function press(label: string) {
+async function press(testId: string) {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(testId));
   });
 }
 

@@ -1,5 +1,6 @@
 import {observer} from 'mobx-react-lite';
 import React, {useContext} from 'react';
+import {useTranslation} from 'react-i18next';
 
 import {CV_DOWNLOAD_COUNT_KEY} from '../../lib/storageKeys';
 import {REQUEST_REVIEW_MIN_DOWNLOADS, REQUEST_REVIEW_MIN_SESSIONS} from '../../lib/limits';
@@ -36,6 +37,7 @@ async function askForStoreReview(sessionCount: number): Promise<void> {
 /** The round button in the middle of the tab bar: share on iOS, download elsewhere. */
 export const ShareCvButton = observer(function ShareCvButton() {
   const cv = useMxStore().cv;
+  const {t} = useTranslation();
   const {shareCv, downloadCv, isProcessingPdf} = useCvOptions();
   const {sessionCount} = useContext(sessionStatsContext);
   const isIos = device.os === 'ios';
@@ -54,7 +56,10 @@ export const ShareCvButton = observer(function ShareCvButton() {
   const Drawing = isIos ? ShareDrawing : DownloadDrawing;
   return (
     <RoundButton
-      accessibilityLabel={isIos ? 'share' : 'download'}
+      accessibilityLabel={t(
+        isIos ? 'screen.cvListTab.options.share' : 'screen.cvListTab.options.download',
+      )}
+      testID={isIos ? 'share' : 'download'}
       loading={isProcessingPdf}
       disabled={isProcessingPdf}
       onPress={press}

@@ -101,9 +101,7 @@ describe('TwoStepReviewModal', () => {
   ])('%s goes back and sets no flag', async (_, page, target) => {
     const navigation = await openModal({page});
     await act(async () => {
-      fireEvent.press(
-        target === 'close' ? screen.getByLabelText('close') : screen.getByText(target),
-      );
+      fireEvent.press(target === 'close' ? screen.getByTestId('close') : screen.getByText(target));
     });
 
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
@@ -175,7 +173,7 @@ describe('TwoStepReviewModal', () => {
   it("the banner's thumbs-down opens the nope page, and leaving it keeps the banner", async () => {
     const navigation = await renderWithBanner();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('thumbs-down'));
+      fireEvent.press(screen.getByTestId('thumbs-down'));
     });
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ReviewModal',

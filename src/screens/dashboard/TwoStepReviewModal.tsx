@@ -95,7 +95,8 @@ export default function TwoStepReviewModal({navigation, route}: Props) {
       behavior={device.os === 'ios' ? 'padding' : undefined}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('common.accessibility.close')}
+        testID="close"
         style={styles.close}
         onPress={goBack}>
         <CrossMark fill={appColors.gray} />

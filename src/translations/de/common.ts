@@ -48,4 +48,13 @@ export const deCommon = {
     toc: 'Nutzungsbedingungen',
     tryAgain: 'Versuche es erneut',
   },
+  // Names that screen readers announce for controls drawn without text.
+  accessibility: {
+    settings: 'Einstellungen',
+    gridView: 'Rasteransicht',
+    tableView: 'Tabellenansicht',
+    like: 'Gefällt mir',
+    dislike: 'Eher nicht',
+    close: 'Schließen',
+  },
 } as const satisfies TranslationTree;

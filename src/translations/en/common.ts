@@ -55,4 +55,13 @@ export const enCommon = {
     resignationLetter: 'Resignation letter',
   },
   helpCenterUrl: 'en/help-center/',
+  // Names that screen readers announce for controls drawn without text.
+  accessibility: {
+    settings: 'Settings',
+    gridView: 'Grid view',
+    tableView: 'Table view',
+    like: 'I love it',
+    dislike: 'Not really',
+    close: 'Close',
+  },
 } as const satisfies TranslationTree;

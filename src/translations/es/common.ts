@@ -46,4 +46,13 @@ export const esCommon = {
     toc: 'Condiciones de uso',
     tryAgain: 'Inténtalo de nuevo',
   },
+  // Names that screen readers announce for controls drawn without text.
+  accessibility: {
+    settings: 'Ajustes',
+    gridView: 'Vista de cuadrícula',
+    tableView: 'Vista de tabla',
+    like: 'Me encanta',
+    dislike: 'No mucho',
+    close: 'Cerrar',
+  },
 } as const satisfies TranslationTree;

@@ -53,4 +53,13 @@ export const ptCommon = {
     toc: 'Termos de Uso',
     tryAgain: 'Tente novamente',
   },
+  // Names that screen readers announce for controls drawn without text.
+  accessibility: {
+    settings: 'Configurações',
+    gridView: 'Visualização em grade',
+    tableView: 'Visualização em tabela',
+    like: 'Adoro',
+    dislike: 'Nem por isso',
+    close: 'Fechar',
+  },
 } as const satisfies TranslationTree;
