@@ -193,3 +193,11 @@ describe('outlines shared between drawings', () => {
     expect(ours.filter(outline => theirs.includes(outline))).toHaveLength(count);
   });
 });
+
+describe('the circle frame of the marks', () => {
+  it('is the same first child in social-media-memori and social-media-orkut', () => {
+    expect(shapesOf('social-media-memori')[0].props.d).toBe(
+      shapesOf('social-media-orkut')[0].props.d,
+    );
+  });
+});

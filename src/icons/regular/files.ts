@@ -310,6 +310,42 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './social-media-google-plus.svg': () =>
     (require('./social-media-google-plus') as DrawingModule).default,
   './social-media-google.svg': () => (require('./social-media-google') as DrawingModule).default,
+  './social-media-gowalla-1.svg': () =>
+    (require('./social-media-gowalla-1') as DrawingModule).default,
+  './social-media-gowalla-2.svg': () =>
+    (require('./social-media-gowalla-2') as DrawingModule).default,
+  './social-media-gowalla.svg': () => (require('./social-media-gowalla') as DrawingModule).default,
+  './social-media-hi-five.svg': () => (require('./social-media-hi-five') as DrawingModule).default,
+  './social-media-hyves.svg': () => (require('./social-media-hyves') as DrawingModule).default,
+  './social-media-identica.svg': () =>
+    (require('./social-media-identica') as DrawingModule).default,
+  './social-media-irc-galleria.svg': () =>
+    (require('./social-media-irc-galleria') as DrawingModule).default,
+  './social-media-iwiw-1.svg': () => (require('./social-media-iwiw-1') as DrawingModule).default,
+  './social-media-iwiw.svg': () => (require('./social-media-iwiw') as DrawingModule).default,
+  './social-media-memori.svg': () => (require('./social-media-memori') as DrawingModule).default,
+  './social-media-mixx.svg': () => (require('./social-media-mixx') as DrawingModule).default,
+  './social-media-mr-wong.svg': () => (require('./social-media-mr-wong') as DrawingModule).default,
+  './social-media-my-space.svg': () =>
+    (require('./social-media-my-space') as DrawingModule).default,
+  './social-media-nexopia.svg': () => (require('./social-media-nexopia') as DrawingModule).default,
+  './social-media-odnoklassniki.svg': () =>
+    (require('./social-media-odnoklassniki') as DrawingModule).default,
+  './social-media-orkut.svg': () => (require('./social-media-orkut') as DrawingModule).default,
+  './social-media-plurk-1.svg': () => (require('./social-media-plurk-1') as DrawingModule).default,
+  './social-media-plurk.svg': () => (require('./social-media-plurk') as DrawingModule).default,
+  './social-media-reddit.svg': () => (require('./social-media-reddit') as DrawingModule).default,
+  './social-media-renren-1.svg': () =>
+    (require('./social-media-renren-1') as DrawingModule).default,
+  './social-media-renren.svg': () => (require('./social-media-renren') as DrawingModule).default,
+  './social-media-retweet.svg': () => (require('./social-media-retweet') as DrawingModule).default,
+  './social-media-slide-share.svg': () =>
+    (require('./social-media-slide-share') as DrawingModule).default,
+  './social-media-snapchat.svg': () =>
+    (require('./social-media-snapchat') as DrawingModule).default,
+  './social-media-students-circle-network.svg': () =>
+    (require('./social-media-students-circle-network') as DrawingModule).default,
+  './social-media-tuenti.svg': () => (require('./social-media-tuenti') as DrawingModule).default,
   './spider.svg': () => (require('./spider') as DrawingModule).default,
   './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
   './sport-curling.svg': () => (require('./sport-curling') as DrawingModule).default,
