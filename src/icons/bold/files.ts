@@ -124,6 +124,19 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
     (require('./certified-certificate') as DrawingModule).default,
   './flash.svg': () => (require('./flash') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
+  './lab-flask-experiment.svg': () => (require('./lab-flask-experiment') as DrawingModule).default,
+  './laptop-1.svg': () => (require('./laptop-1') as DrawingModule).default,
+  './layers.svg': () => (require('./layers') as DrawingModule).default,
+  './legal-certificate.svg': () => (require('./legal-certificate') as DrawingModule).default,
+  './library.svg': () => (require('./library') as DrawingModule).default,
+  './like-bubble.svg': () => (require('./like-bubble') as DrawingModule).default,
+  './like-chat.svg': () => (require('./like-chat') as DrawingModule).default,
+  './love-heart-hands-hold-1.svg': () =>
+    (require('./love-heart-hands-hold-1') as DrawingModule).default,
+  './love-heart-hands-hold-3.svg': () =>
+    (require('./love-heart-hands-hold-3') as DrawingModule).default,
+  './love-heart-hands-hold.svg': () =>
+    (require('./love-heart-hands-hold') as DrawingModule).default,
   './maps-pin-1.svg': () => (require('./maps-pin-1') as DrawingModule).default,
   './martial-arts-fencing-person.svg': () =>
     (require('./martial-arts-fencing-person') as DrawingModule).default,
