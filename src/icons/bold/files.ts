@@ -297,4 +297,62 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
     (require('./social-profile-smartphone-add') as DrawingModule).default,
   './social-stack-overflow.svg': () =>
     (require('./social-stack-overflow') as DrawingModule).default,
+  './social-youtube.svg': () => (require('./social-youtube') as DrawingModule).default,
+  './spider.svg': () => (require('./spider') as DrawingModule).default,
+  './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
+  './sport-curling.svg': () => (require('./sport-curling') as DrawingModule).default,
+  './sport-hockey.svg': () => (require('./sport-hockey') as DrawingModule).default,
+  './sport-horse-riding.svg': () => (require('./sport-horse-riding') as DrawingModule).default,
+  './sport-paragliding.svg': () => (require('./sport-paragliding') as DrawingModule).default,
+  './star.svg': () => (require('./star') as DrawingModule).default,
+  './strategy-chess.svg': () => (require('./strategy-chess') as DrawingModule).default,
+  './swimming-diving-board.svg': () =>
+    (require('./swimming-diving-board') as DrawingModule).default,
+  './swimming-diving.svg': () => (require('./swimming-diving') as DrawingModule).default,
+  './swimming-goggles.svg': () => (require('./swimming-goggles') as DrawingModule).default,
+  './swimming-jump.svg': () => (require('./swimming-jump') as DrawingModule).default,
+  './swimming-lifeguard.svg': () => (require('./swimming-lifeguard') as DrawingModule).default,
+  './swimming-waterpolo.svg': () => (require('./swimming-waterpolo') as DrawingModule).default,
+  './team-meeting-chat.svg': () => (require('./team-meeting-chat') as DrawingModule).default,
+  './tennis-backhand.svg': () => (require('./tennis-backhand') as DrawingModule).default,
+  './tennis-player.svg': () => (require('./tennis-player') as DrawingModule).default,
+  './tennis-racquet.svg': () => (require('./tennis-racquet') as DrawingModule).default,
+  './time-clock-fire.svg': () => (require('./time-clock-fire') as DrawingModule).default,
+  './tool-box.svg': () => (require('./tool-box') as DrawingModule).default,
+  './tools-wench.svg': () => (require('./tools-wench') as DrawingModule).default,
+  './travel-luggage-1.svg': () => (require('./travel-luggage-1') as DrawingModule).default,
+  './travel-luggage.svg': () => (require('./travel-luggage') as DrawingModule).default,
+  './vectors-pen-add-1.svg': () => (require('./vectors-pen-add-1') as DrawingModule).default,
+  './video-game-control-directions.svg': () =>
+    (require('./video-game-control-directions') as DrawingModule).default,
+  './video-game-control-gear.svg': () =>
+    (require('./video-game-control-gear') as DrawingModule).default,
+  './video-game-controller.svg': () =>
+    (require('./video-game-controller') as DrawingModule).default,
+  './video-game-logo-league-of-legends.svg': () =>
+    (require('./video-game-logo-league-of-legends') as DrawingModule).default,
+  './video-game-logo-overwatch.svg': () =>
+    (require('./video-game-logo-overwatch') as DrawingModule).default,
+  './video-game-logo-playstation.svg': () =>
+    (require('./video-game-logo-playstation') as DrawingModule).default,
+  './video-game-logo-starcraft.svg': () =>
+    (require('./video-game-logo-starcraft') as DrawingModule).default,
+  './video-game-logo-steam.svg': () =>
+    (require('./video-game-logo-steam') as DrawingModule).default,
+  './video-game-logo-twitch.svg': () =>
+    (require('./video-game-logo-twitch') as DrawingModule).default,
+  './video-game-logo-xbox-1.svg': () =>
+    (require('./video-game-logo-xbox-1') as DrawingModule).default,
+  './video-game-xbox-controller.svg': () =>
+    (require('./video-game-xbox-controller') as DrawingModule).default,
+  './vinyl-record-album.svg': () => (require('./vinyl-record-album') as DrawingModule).default,
+  './vinyl-record.svg': () => (require('./vinyl-record') as DrawingModule).default,
+  './voice-id-user.svg': () => (require('./voice-id-user') as DrawingModule).default,
+  './volleyball-ball.svg': () => (require('./volleyball-ball') as DrawingModule).default,
+  './volleyball-net.svg': () => (require('./volleyball-net') as DrawingModule).default,
+  './volleyball-smash.svg': () => (require('./volleyball-smash') as DrawingModule).default,
+  './wedding-celebration.svg': () => (require('./wedding-celebration') as DrawingModule).default,
+  './wedding-luggage.svg': () => (require('./wedding-luggage') as DrawingModule).default,
+  './wine-glass.svg': () => (require('./wine-glass') as DrawingModule).default,
+  './wolf-body-howl.svg': () => (require('./wolf-body-howl') as DrawingModule).default,
 };
