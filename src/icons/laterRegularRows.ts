@@ -790,6 +790,53 @@ export const LATER_ROWS: readonly LaterRow[] = [
       [7.28, 17.85],
     ],
   },
+  {name: 'social-media-yammer', kinds: 'p', outlines: [8]},
+  {name: 'social-media-yelp', kinds: 'p', outlines: [10], open: [[11.8, 13.9]]},
+  {
+    name: 'social-medium',
+    kinds: 'p',
+    outlines: [3],
+    unclosed: 3,
+    painted: [
+      [6.788, 12],
+      [17.576, 12],
+      [22.788, 12],
+    ],
+    open: [
+      [14, 12],
+      [21.3, 12],
+    ],
+  },
+  {
+    name: 'social-profile-smartphone-add',
+    kinds: 'pp',
+    outlines: [2, 3],
+    painted: [
+      [18, 9],
+      [19.5, 3.75],
+      [19.5, 13.5],
+    ],
+    open: [
+      [11.25, 10.125],
+      [19.5, 8],
+    ],
+  },
+  {
+    name: 'social-youtube',
+    kinds: 'pp',
+    outlines: [2, 2],
+    decimals: 1,
+    unclosed: 2,
+    painted: [
+      [0.75, 12],
+      [23.2, 12],
+      [10, 12],
+    ],
+    open: [
+      [12, 12],
+      [5, 12],
+    ],
+  },
   {name: 'spider', kinds: 'ppp'},
   {name: 'sport-curling-1', kinds: 'pp'},
   {name: 'sport-curling', kinds: 'p'},

@@ -346,6 +346,12 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './social-media-students-circle-network.svg': () =>
     (require('./social-media-students-circle-network') as DrawingModule).default,
   './social-media-tuenti.svg': () => (require('./social-media-tuenti') as DrawingModule).default,
+  './social-media-yammer.svg': () => (require('./social-media-yammer') as DrawingModule).default,
+  './social-media-yelp.svg': () => (require('./social-media-yelp') as DrawingModule).default,
+  './social-medium.svg': () => (require('./social-medium') as DrawingModule).default,
+  './social-profile-smartphone-add.svg': () =>
+    (require('./social-profile-smartphone-add') as DrawingModule).default,
+  './social-youtube.svg': () => (require('./social-youtube') as DrawingModule).default,
   './spider.svg': () => (require('./spider') as DrawingModule).default,
   './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
   './sport-curling.svg': () => (require('./sport-curling') as DrawingModule).default,
