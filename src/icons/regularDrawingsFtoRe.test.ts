@@ -191,9 +191,10 @@ const SHARED: ReadonlyArray<
   ['jellyfish-group', 2, 0, 'jellyfish-group', 1, 0, 1, shift([-9.75, -11.59])],
   ['like-bubble', 1, 0, 'like-chat', 0, 0, 2, shift([0, 2.25])],
   ['love-heart-hands-hold-3', 0, 2, 'love-heart-hands-hold', 0, 0, 2, halfTurn(12.065)],
+  ['analytics-bars-circle', 0, 0, 'multiple-neutral-circle', 0, 0, 2, shift([0, 0])],
 ];
 
-const drawnNames = new Set(F_TO_RE_ROWS.map(row => row.name));
+const drawnNames = new Set(Object.keys(regularSvgMap));
 
 it.each(SHARED.filter(([a, , , b]) => drawnNames.has(a) && drawnNames.has(b)))(
   '%s (child %i from outline %i) is drawn again in %s',

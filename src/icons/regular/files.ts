@@ -238,6 +238,28 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './love-heart-hands-hold.svg': () =>
     (require('./love-heart-hands-hold') as DrawingModule).default,
   './maps-pin-1.svg': () => (require('./maps-pin-1') as DrawingModule).default,
+  './martial-arts-fencing-person.svg': () =>
+    (require('./martial-arts-fencing-person') as DrawingModule).default,
+  './martial-arts-fencing.svg': () => (require('./martial-arts-fencing') as DrawingModule).default,
+  './martial-arts-karate.svg': () => (require('./martial-arts-karate') as DrawingModule).default,
+  './martial-arts-kimono.svg': () => (require('./martial-arts-kimono') as DrawingModule).default,
+  './martial-arts-sumo.svg': () => (require('./martial-arts-sumo') as DrawingModule).default,
+  './martial-arts-sword-fencing.svg': () =>
+    (require('./martial-arts-sword-fencing') as DrawingModule).default,
+  './messages-people-user-heart.svg': () =>
+    (require('./messages-people-user-heart') as DrawingModule).default,
+  './microphone-podcast-2.svg': () => (require('./microphone-podcast-2') as DrawingModule).default,
+  './monetization-user-laptop.svg': () =>
+    (require('./monetization-user-laptop') as DrawingModule).default,
+  './monetization-user-monitor-1.svg': () =>
+    (require('./monetization-user-monitor-1') as DrawingModule).default,
+  './monitor.svg': () => (require('./monitor') as DrawingModule).default,
+  './monkey.svg': () => (require('./monkey') as DrawingModule).default,
+  './movies-film.svg': () => (require('./movies-film') as DrawingModule).default,
+  './multiple-chat.svg': () => (require('./multiple-chat') as DrawingModule).default,
+  './multiple-neutral-1.svg': () => (require('./multiple-neutral-1') as DrawingModule).default,
+  './multiple-neutral-circle.svg': () =>
+    (require('./multiple-neutral-circle') as DrawingModule).default,
   './rollerblades-person.svg': () => (require('./rollerblades-person') as DrawingModule).default,
   './rollerblades.svg': () => (require('./rollerblades') as DrawingModule).default,
   './rooster.svg': () => (require('./rooster') as DrawingModule).default,
