@@ -192,6 +192,9 @@ const SHARED: ReadonlyArray<
   ['like-bubble', 1, 0, 'like-chat', 0, 0, 2, shift([0, 2.25])],
   ['love-heart-hands-hold-3', 0, 2, 'love-heart-hands-hold', 0, 0, 2, halfTurn(12.065)],
   ['analytics-bars-circle', 0, 0, 'multiple-neutral-circle', 0, 0, 2, shift([0, 0])],
+  ['music-clef', 0, 0, 'music-clef-sheet', 0, 8, 3, shift([2.1, 0])],
+  ['party-music-dance-woman', 0, 0, 'party-music-dance', 1, 2, 2, shift([17.25, 0])],
+  ['party-music-dance-woman', 0, 2, 'party-music-dance', 1, 4, 2, shift([16.5, 0])],
 ];
 
 const drawnNames = new Set(Object.keys(regularSvgMap));

@@ -260,6 +260,24 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './multiple-neutral-1.svg': () => (require('./multiple-neutral-1') as DrawingModule).default,
   './multiple-neutral-circle.svg': () =>
     (require('./multiple-neutral-circle') as DrawingModule).default,
+  './music-clef-sheet.svg': () => (require('./music-clef-sheet') as DrawingModule).default,
+  './music-clef.svg': () => (require('./music-clef') as DrawingModule).default,
+  './music-note-2.svg': () => (require('./music-note-2') as DrawingModule).default,
+  './music-sound.svg': () => (require('./music-sound') as DrawingModule).default,
+  './nautic-sports-surfing-water.svg': () =>
+    (require('./nautic-sports-surfing-water') as DrawingModule).default,
+  './nautic-sports-surfing.svg': () =>
+    (require('./nautic-sports-surfing') as DrawingModule).default,
+  './network-arrow.svg': () => (require('./network-arrow') as DrawingModule).default,
+  './network-heart.svg': () => (require('./network-heart') as DrawingModule).default,
+  './notes-book-text.svg': () => (require('./notes-book-text') as DrawingModule).default,
+  './octopus-1.svg': () => (require('./octopus-1') as DrawingModule).default,
+  './office-business-card.svg': () => (require('./office-business-card') as DrawingModule).default,
+  './outdoors-backpack.svg': () => (require('./outdoors-backpack') as DrawingModule).default,
+  './parrot-1.svg': () => (require('./parrot-1') as DrawingModule).default,
+  './party-music-dance-woman.svg': () =>
+    (require('./party-music-dance-woman') as DrawingModule).default,
+  './party-music-dance.svg': () => (require('./party-music-dance') as DrawingModule).default,
   './rollerblades-person.svg': () => (require('./rollerblades-person') as DrawingModule).default,
   './rollerblades.svg': () => (require('./rollerblades') as DrawingModule).default,
   './rooster.svg': () => (require('./rooster') as DrawingModule).default,

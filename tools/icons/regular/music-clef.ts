@@ -1,0 +1,6 @@
+import {trebleClef} from '../motifs/music';
+import type {IconSource} from '../source';
+
+const draw: IconSource = () => [trebleClef()];
+
+export default draw;
