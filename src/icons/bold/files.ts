@@ -122,6 +122,47 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './cat-sitting.svg': () => (require('./cat-sitting') as DrawingModule).default,
   './certified-certificate.svg': () =>
     (require('./certified-certificate') as DrawingModule).default,
+  './certified-diploma-1.svg': () => (require('./certified-diploma-1') as DrawingModule).default,
+  './certified-ribbon-1.svg': () => (require('./certified-ribbon-1') as DrawingModule).default,
+  './certified-ribbon-2.svg': () => (require('./certified-ribbon-2') as DrawingModule).default,
+  './certified-ribbon.svg': () => (require('./certified-ribbon') as DrawingModule).default,
+  './check-square.svg': () => (require('./check-square') as DrawingModule).default,
+  './chef-gear-hat.svg': () => (require('./chef-gear-hat') as DrawingModule).default,
+  './christmas-tree-top-star.svg': () =>
+    (require('./christmas-tree-top-star') as DrawingModule).default,
+  './climbing-head-light.svg': () => (require('./climbing-head-light') as DrawingModule).default,
+  './climbing-mountain.svg': () => (require('./climbing-mountain') as DrawingModule).default,
+  './climbing-sports.svg': () => (require('./climbing-sports') as DrawingModule).default,
+  './coffee-cup.svg': () => (require('./coffee-cup') as DrawingModule).default,
+  './color-drop-pick.svg': () => (require('./color-drop-pick') as DrawingModule).default,
+  './color-painting-palette.svg': () =>
+    (require('./color-painting-palette') as DrawingModule).default,
+  './common-file-award.svg': () => (require('./common-file-award') as DrawingModule).default,
+  './common-file-bookmark.svg': () => (require('./common-file-bookmark') as DrawingModule).default,
+  './common-file-horizontal-image.svg': () =>
+    (require('./common-file-horizontal-image') as DrawingModule).default,
+  './common-file-text-star.svg': () =>
+    (require('./common-file-text-star') as DrawingModule).default,
+  './content-notebook-pencil.svg': () =>
+    (require('./content-notebook-pencil') as DrawingModule).default,
+  './conversation-chat-text.svg': () =>
+    (require('./conversation-chat-text') as DrawingModule).default,
+  './cricket-bat-ball.svg': () => (require('./cricket-bat-ball') as DrawingModule).default,
+  './dancing-ballet-dress.svg': () => (require('./dancing-ballet-dress') as DrawingModule).default,
+  './dancing-ballet.svg': () => (require('./dancing-ballet') as DrawingModule).default,
+  './design-draw.svg': () => (require('./design-draw') as DrawingModule).default,
+  './design-drawing-board-education.svg': () =>
+    (require('./design-drawing-board-education') as DrawingModule).default,
+  './design-tool-pens.svg': () => (require('./design-tool-pens') as DrawingModule).default,
+  './developer-community-github-1.svg': () =>
+    (require('./developer-community-github-1') as DrawingModule).default,
+  './developer-community-github.svg': () =>
+    (require('./developer-community-github') as DrawingModule).default,
+  './duck-water.svg': () => (require('./duck-water') as DrawingModule).default,
+  './e-commerce-buy.svg': () => (require('./e-commerce-buy') as DrawingModule).default,
+  './earth-1.svg': () => (require('./earth-1') as DrawingModule).default,
+  './earth-3.svg': () => (require('./earth-3') as DrawingModule).default,
+  './envelope.svg': () => (require('./envelope') as DrawingModule).default,
   './flash.svg': () => (require('./flash') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
   './lab-flask-experiment.svg': () => (require('./lab-flask-experiment') as DrawingModule).default,
