@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
+import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {appColors} from './appColors';
@@ -11,12 +12,14 @@ export type BackButtonProps = {
 };
 
 export function BackButton({onPress, style}: BackButtonProps) {
+  const {t} = useTranslation();
   const navigation = useNavigation();
   return (
     <View style={style}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.accessibility.back')}
+        testID="back"
         onPress={onPress ?? (() => navigation.goBack())}
         style={styles.touchable}>
         <BackArrowDrawing fill={appColors.primaryCharcoal} width={24} height={24} />

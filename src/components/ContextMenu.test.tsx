@@ -80,7 +80,7 @@ describe('ContextMenu in the browser', () => {
   it('closes without a choice on a tap beside the list', () => {
     const chosen = renderMenu(BrowserContextMenu);
     tapTarget();
-    fireEvent.press(screen.getByLabelText('Close menu'));
+    fireEvent.press(screen.getByTestId('menu-backdrop'));
 
     expect(screen.queryByText('Rename section')).toBeNull();
     expect(chosen).toEqual([]);

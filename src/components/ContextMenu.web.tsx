@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import type {ContextMenuProps} from './ContextMenu.types';
@@ -11,6 +12,7 @@ export {toMenuAction} from './menuAction';
 // tap on the target would do nothing; here the tap opens a plain list of the
 // actions over the screen, and a choice is reported as the native menu reports it.
 export function ContextMenu({menuItems, Target, style, onMenuItemPressed}: ContextMenuProps) {
+  const {t} = useTranslation();
   const [open, setOpen] = useState(false);
   const onPressAction = onMenuItemPressed('event');
   const close = () => setOpen(false);
@@ -29,7 +31,11 @@ export function ContextMenu({menuItems, Target, style, onMenuItemPressed}: Conte
         {Target}
       </div>
       <Modal visible={open} transparent onRequestClose={close}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={close}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel={t('common.accessibility.close')}
+          testID="menu-backdrop"
+          onPress={close}>
           <View accessibilityRole="menu" style={styles.menu}>
             {shown.map((action, index) => {
               const disabled = action.attributes?.disabled === true;

@@ -48,7 +48,8 @@ export function ErrorView({error, mutations = []}: ErrorViewProps) {
         navigation.canGoBack() ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common.accessibility.back')}
+            testID="back"
             style={styles.headerButton}
             onPress={() => navigation.dispatch({type: 'POP_TO_TOP'})}>
             <BackArrowDrawing fill={appColors.primaryCharcoal} width={24} height={24} />

@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -25,6 +26,7 @@ export function SwipeableSectionItem({
   const {openedItemKey, setOpenedItemKey, isFocusedScreen} = useSwipe();
   const swipeable = useRef<SwipeableMethods>(null);
   // Screen readers reach the delete action only while the row shows it.
+  const {t} = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
 
   useEffect(() => {
@@ -40,7 +42,7 @@ export function SwipeableSectionItem({
   const renderDeleteAction = () => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={t('common.button.delete')}
       accessibilityElementsHidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       style={styles.deleteAction}

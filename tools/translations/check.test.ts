@@ -16,13 +16,13 @@ describe('the four tables', () => {
 
   it('English holds every listed key once', () => {
     const keys = englishKeys();
-    expect(keys).toHaveLength(722);
-    expect(new Set(keys).size).toBe(722);
+    expect(keys).toHaveLength(727);
+    expect(new Set(keys).size).toBe(727);
     expect([...keysOf('en')].sort()).toEqual([...keys].sort());
   });
 
   it.each<[string, number]>([
-    ['common', 49],
+    ['common', 54],
     ['component', 98],
     ['screen', 575],
     ['screen.section', 233],
@@ -32,15 +32,15 @@ describe('the four tables', () => {
 });
 
 describe('what each table holds', () => {
-  // Held and lacked keys among the 722 English ones, per first-level subtree.
+  // Held and lacked keys among the 727 English ones, per first-level subtree.
   it.each<[CheckedLanguage, string, number, number]>([
-    ['de', 'common', 42, 7],
+    ['de', 'common', 47, 7],
     ['de', 'component', 80, 18],
     ['de', 'screen', 451, 124],
-    ['pt', 'common', 46, 3],
+    ['pt', 'common', 51, 3],
     ['pt', 'component', 96, 2],
     ['pt', 'screen', 525, 50],
-    ['es', 'common', 40, 9],
+    ['es', 'common', 45, 9],
     ['es', 'component', 75, 23],
     ['es', 'screen', 399, 176],
   ])('%s holds %s: %i keys, lacks %i', (code, subtree, held, lacked) => {
@@ -51,9 +51,9 @@ describe('what each table holds', () => {
   });
 
   it.each<[CheckedLanguage, number, number, number]>([
-    ['de', 573, 149, 575],
-    ['pt', 667, 55, 668],
-    ['es', 514, 208, 520],
+    ['de', 578, 149, 580],
+    ['pt', 672, 55, 673],
+    ['es', 519, 208, 525],
   ])('%s holds %i English keys, lacks %i and holds %i in all', (code, held, lacked, all) => {
     const english = new Set(englishKeys());
     expect(keysOf(code).filter(key => english.has(key))).toHaveLength(held);

@@ -1,4 +1,5 @@
 import React, {useCallback, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import {useTranslation} from 'react-i18next';
 import {Modal, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import Svg, {Path} from 'react-native-svg';
@@ -30,6 +31,7 @@ type Flow = {state: string; url: string};
  * without being loaded; only LinkedIn's own pages may load on the way there.
  */
 export function LinkedInSignIn({clientId, redirectUri, onSuccess, ref}: LinkedInSignInProps) {
+  const {t} = useTranslation();
   const [flow, setFlow] = useState<Flow | null>(null);
   // The flow in force, read by the navigation handler between draws.
   const current = useRef<Flow | null>(null);
@@ -78,7 +80,7 @@ export function LinkedInSignIn({clientId, redirectUri, onSuccess, ref}: LinkedIn
         <View style={styles.bar}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.accessibility.close')}
             testID="linkedin-close"
             onPress={close}
             style={styles.close}>

@@ -111,7 +111,8 @@ export const EditResumeHeader = observer(function EditResumeHeader({
       LeftComponent={
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.accessibility.back')}
+          testID="back"
           onPress={onLeftPress}
           style={styles.left}>
           <BackArrowDrawing fill={appColors.primaryCharcoal} width={24} height={24} />

@@ -37,7 +37,11 @@ export const SavingIndicator = observer(function SavingIndicator({style}: Saving
     saved.current = onServer;
     if (onServer && before === false) {
       opacity.setValue(1);
-      Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER}).start();
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     } else if (!onServer) {
       opacity.stopAnimation();
       opacity.setValue(0);

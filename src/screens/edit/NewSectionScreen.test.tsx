@@ -172,7 +172,7 @@ describe('dictation', () => {
     // The sheet's stand-in in Jest draws what it was presented with on the next draw.
     const sheet = screen.UNSAFE_getByType(BottomSheetModal);
     await act(async () => (sheet.instance as {forceUpdate(): void}).forceUpdate());
-    const microphone = () => screen.getByLabelText('Microphone');
+    const microphone = () => screen.getByTestId('voice-microphone');
     await act(async () => {
       fireEvent(microphone(), 'longPress');
     });

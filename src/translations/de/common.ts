@@ -56,5 +56,10 @@ export const deCommon = {
     like: 'Gefällt mir',
     dislike: 'Eher nicht',
     close: 'Schließen',
+    back: 'Zurück',
+    more: 'Mehr',
+    reset: 'Zurücksetzen',
+    microphone: 'Mikrofon',
+    send: 'Senden',
   },
 } as const satisfies TranslationTree;

@@ -63,5 +63,10 @@ export const enCommon = {
     like: 'I love it',
     dislike: 'Not really',
     close: 'Close',
+    back: 'Back',
+    more: 'More',
+    reset: 'Reset',
+    microphone: 'Microphone',
+    send: 'Send',
   },
 } as const satisfies TranslationTree;

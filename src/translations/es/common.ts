@@ -54,5 +54,10 @@ export const esCommon = {
     like: 'Me encanta',
     dislike: 'No mucho',
     close: 'Cerrar',
+    back: 'Atrás',
+    more: 'Más',
+    reset: 'Restablecer',
+    microphone: 'Micrófono',
+    send: 'Enviar',
   },
 } as const satisfies TranslationTree;

@@ -61,5 +61,10 @@ export const ptCommon = {
     like: 'Adoro',
     dislike: 'Nem por isso',
     close: 'Fechar',
+    back: 'Voltar',
+    more: 'Mais',
+    reset: 'Redefinir',
+    microphone: 'Microfone',
+    send: 'Enviar',
   },
 } as const satisfies TranslationTree;

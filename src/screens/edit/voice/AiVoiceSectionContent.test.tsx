@@ -24,12 +24,12 @@ async function openContent(routes: FakeRoutes) {
 
 async function dictateAndSend() {
   await act(async () => {
-    fireEvent(screen.getByLabelText('Microphone'), 'longPress');
+    fireEvent(screen.getByTestId('voice-microphone'), 'longPress');
   });
   await act(async () =>
     platformFakes().speechRecognition.emit({type: 'result', text: TRANSCRIPT.slice(0, -2)}),
   );
-  fireEvent(screen.getByLabelText('Microphone'), 'pressOut');
+  fireEvent(screen.getByTestId('voice-microphone'), 'pressOut');
   await act(async () => {
     jest.advanceTimersByTime(300);
   });

@@ -32,7 +32,7 @@ async function advance(ms: number) {
   });
 }
 
-const microphone = () => screen.getByLabelText('Microphone');
+const microphone = () => screen.getByTestId('voice-microphone');
 const send = () => screen.getByTestId('voice-send');
 /** The status line once its fade has run. */
 async function status() {
@@ -110,6 +110,20 @@ describe.each<Os>(['android', 'ios'])('the recorder on %s', os => {
 });
 
 describe('the recorder', () => {
+  it.each([
+    ['en', ['Reset', 'Microphone', 'Send']],
+    ['de', ['Zurücksetzen', 'Mikrofon', 'Senden']],
+    ['es', ['Restablecer', 'Micrófono', 'Enviar']],
+  ])('names its buttons in %s', async (language, labels) => {
+    await i18n.changeLanguage(language);
+    await openFooter('android');
+    expect(
+      ['voice-reset', 'voice-microphone', 'voice-send'].map(
+        id => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+    ).toEqual(labels);
+  });
+
   it('recognises in the interface language', async () => {
     await i18n.changeLanguage('de');
     await openFooter('android');
@@ -134,12 +148,12 @@ describe('the recorder', () => {
   it('reset asks first: Cancel keeps the transcript, Continue clears it for 1500 ms', async () => {
     await openFooter('android');
     await take('android', 'w'.repeat(40));
-    fireEvent.press(screen.getByLabelText('Reset'));
+    fireEvent.press(screen.getByTestId('voice-reset'));
     expect(alerts().last()?.title).toBe('Start over?');
     act(() => alerts().press('Cancel'));
     expect(send()).toBeEnabled();
 
-    fireEvent.press(screen.getByLabelText('Reset'));
+    fireEvent.press(screen.getByTestId('voice-reset'));
     act(() => alerts().press('Continue'));
     expect(send()).toBeDisabled();
     expect(await status()).toBe('Voice message cleared');
@@ -262,7 +276,7 @@ describe('the recorder', () => {
       return;
     }
     expect(microphone()).toBeDisabled();
-    expect(screen.getByLabelText('Reset')).toBeDisabled();
+    expect(screen.getByTestId('voice-reset')).toBeDisabled();
     expect(send()).toBeDisabled();
     fireEvent.press(screen.getByText(notice));
     expect(permissions().state.settingsOpened).toBe(1);

@@ -216,7 +216,8 @@ export function AiVoiceSectionFooter({onSubmit}: AiVoiceSectionFooterProps) {
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reset"
+          accessibilityLabel={t('common.accessibility.reset')}
+          testID="voice-reset"
           accessibilityState={{disabled}}
           disabled={disabled}
           onPress={handleReset}
@@ -231,7 +232,8 @@ export function AiVoiceSectionFooter({onSubmit}: AiVoiceSectionFooterProps) {
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Microphone"
+            accessibilityLabel={t('common.accessibility.microphone')}
+            testID="voice-microphone"
             accessibilityState={{disabled}}
             disabled={disabled}
             hitSlop={TOUCH_REACH}
@@ -244,7 +246,7 @@ export function AiVoiceSectionFooter({onSubmit}: AiVoiceSectionFooterProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('common.accessibility.send')}
           accessibilityState={{disabled: disabled || !enough, busy: processing}}
           disabled={disabled || !enough}
           onPress={handleSend}
