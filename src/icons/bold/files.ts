@@ -198,6 +198,17 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './head-idea.svg': () => (require('./head-idea') as DrawingModule).default,
   './headphones-2.svg': () => (require('./headphones-2') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
+  './instrument-guitar.svg': () => (require('./instrument-guitar') as DrawingModule).default,
+  './instrument-piano-keys.svg': () =>
+    (require('./instrument-piano-keys') as DrawingModule).default,
+  './instrument-piano.svg': () => (require('./instrument-piano') as DrawingModule).default,
+  './instrument-saxophone-play.svg': () =>
+    (require('./instrument-saxophone-play') as DrawingModule).default,
+  './instrument-trumpet.svg': () => (require('./instrument-trumpet') as DrawingModule).default,
+  './ipod.svg': () => (require('./ipod') as DrawingModule).default,
+  './jellyfish-group.svg': () => (require('./jellyfish-group') as DrawingModule).default,
+  './job-seach-man.svg': () => (require('./job-seach-man') as DrawingModule).default,
+  './koala-bamboo.svg': () => (require('./koala-bamboo') as DrawingModule).default,
   './lab-flask-experiment.svg': () => (require('./lab-flask-experiment') as DrawingModule).default,
   './laptop-1.svg': () => (require('./laptop-1') as DrawingModule).default,
   './layers.svg': () => (require('./layers') as DrawingModule).default,
