@@ -1,28 +1,29 @@
-import type {IconSource} from '../source';
-import {disc, oval, solid, union} from '../geometry';
-import {cutBack, roundOff} from './motifs/operators';
+import {fromPathData, oval, solid, union} from '../geometry';
 import {bar} from './motifs/limbs';
+import {cutBack} from './motifs/operators';
+import type {IconSource} from '../source';
 
-// Gowalla's kangaroo in profile facing left, solid, in five pieces parted by gaps: the head
-// with its ears, the foreleg, the body with the haunch, the long foot and the tail.
+// Gowalla's kangaroo in profile facing left, crouched on its long hind foot, solid, in five
+// pieces parted by gaps: the head with its two tall ears, the short foreleg, the arched body,
+// the long foot along the bottom and the tapering tail out to the right edge.
 const draw: IconSource = () => {
   const headPiece = union(
-    oval([5.4, 9.4], 4.4, 2.8),
-    bar(2, [5.6, 7.4], [5.2, 1.6]),
-    bar(2, [8.2, 7.4], [8.6, 1.6]),
+    fromPathData(
+      'M0.4 11 C1.6 8.6 4.4 7.4 7.4 7.6 C9.2 7.8 10 9.2 9.6 10.8 C9 12.4 6.4 12.8 0.4 11 z',
+    ),
+    bar(2.2, [5.4, 8.4], [4.4, 1.5]),
+    bar(2.2, [8, 8.4], [8.6, 1.5]),
   );
-  const body = union(oval([14, 13.6], 5.4, 5.6), disc([15.6, 17.2], 3.4));
-  const foot = roundOff(solid([4.2, 21.2], [16.4, 20.8], [17, 23.2], [4, 23.2]), 1);
-  const tail = solid([16.6, 12.8], [24, 15.4], [17.4, 20.4]);
-  const foreleg = bar(2, [5.6, 14.4], [6.2, 17.6]);
-  const bodyApart = cutBack(body, union(headPiece, foot));
-  return [
+  const body = cutBack(
+    fromPathData(
+      'M9.6 13 C10.6 9.6 14 8.6 16.6 10.4 C19 12 19.6 15.6 18.4 18.4 C17 21 13 21.2 11.6 19 C10.6 17.4 9 16 9.6 13 z',
+    ),
     headPiece,
-    cutBack(foreleg, union(headPiece, bodyApart)),
-    bodyApart,
-    cutBack(foot, union(bodyApart, foreleg)),
-    cutBack(tail, union(bodyApart, foot)),
-  ];
+  );
+  const foreleg = cutBack(bar(2, [7.4, 14.2], [6.2, 17.4]), union(headPiece, body));
+  const foot = cutBack(oval([8.6, 22.2], 7.6, 1.5), union(body, foreleg));
+  const tail = cutBack(solid([17.4, 13.6], [23.9, 15.4], [17.8, 19.4]), union(body, foot));
+  return [headPiece, foreleg, body, foot, tail];
 };
 
 export default draw;

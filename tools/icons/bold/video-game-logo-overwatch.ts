@@ -8,8 +8,8 @@ const draw: IconSource = () => {
   const wedge = (a: number, b: number) => solid(c, polar(c, 16, a), polar(c, 16, b));
   const annulus = cut(disc(c, 11), disc(c, 7.8));
   const prongs = union(
-    fromPathData('M6.6 9 L10.6 12.6 L10.6 19.6 L6.2 15.6 z'),
-    fromPathData('M17.4 9 L13.4 12.6 L13.4 19.6 L17.8 15.6 z'),
+    fromPathData('M6.4 8.6 L9 8.6 L11.4 17.8 L10.4 19.2 z'),
+    fromPathData('M17.6 8.6 L15 8.6 L12.6 17.8 L13.6 19.2 z'),
   );
   return [union(cut(annulus, wedge(-126, -54)), prongs), intersect(annulus, wedge(-119, -61))];
 };

@@ -1,13 +1,13 @@
-import type {IconSource} from '../source';
 import {fromPathData, union} from '../geometry';
+import type {IconSource} from '../source';
 
-/** One blade: notched at the top, slanting to a pointed foot; mirrored for the right one. */
+/** One blade: a V notch in its top, its foot slanting to a point; mirrored for the right one. */
 const blade = (s: 1 | -1) => {
   const x = (v: number) => 12 + s * v;
   return fromPathData(
-    `M${x(1)} 0.8 L${x(3.6)} 0.8 L${x(4.6)} 2.8 L${x(6.4)} 0.8 L${x(8.6)} 0.8 L${x(6.8)} 16 L${x(
-      10.6,
-    )} 23.4 L${x(3.6)} 18.6 z`,
+    `M${x(9)} 1 L${x(6.7)} 1 L${x(6)} 3.4 L${x(5.3)} 1 L${x(3)} 1 L${x(3)} 15.4 L${x(
+      0.9,
+    )} 22.8 L${x(5.2)} 19 L${x(9)} 17.6 z`,
   );
 };
 

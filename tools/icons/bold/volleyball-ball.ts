@@ -1,17 +1,16 @@
 import paper from 'paper';
 
+import {arc, cut, disc, type Item, Pen, polar, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cut, disc, type Item, Pen, union} from '../geometry';
 
-// A volleyball whose panels are parted by curved seams cut as gaps: four solid pieces.
+// A volleyball: three seams swirl out from the middle to the rim and one more runs round inside
+// one panel, cut as gaps, which leaves four solid pieces.
 const draw: IconSource = () => {
-  const seams = union(
-    new Pen([12, 12]).arcTo([6.6, 6], [5.4, 0.2]).stroke(1.2),
-    new Pen([12, 12]).arcTo([19.6, 12.6], [23.8, 16.6]).stroke(1.2),
-    new Pen([12, 12]).arcTo([7.8, 19.4], [2.2, 19.8]).stroke(1.2),
-    new Pen([11, -0.2]).arcTo([17.6, 6.4], [24.2, 13.2]).stroke(1.2),
-  );
-  const pieces = cut(disc([12, 12], 11.8), seams);
+  const c = [12, 12] as const;
+  const swirl = (a: number) =>
+    new Pen(c).arcTo(polar(c, 7, a + 28), polar(c, 12.4, a + 70)).stroke(1.2);
+  const seams = union(swirl(-120), swirl(0), swirl(120), arc(c, 8.5, -83.6, 36.4, 1.2));
+  const pieces = cut(disc(c, 11.8), seams);
   return pieces instanceof paper.CompoundPath ? (pieces.children as Item[]) : [pieces];
 };
 
