@@ -1023,6 +1023,19 @@ export const LATER_ROWS: readonly LaterRow[] = [
     ],
   },
   {
+    name: 'social-stack-overflow',
+    kinds: 'pp',
+    outlines: [1, 5],
+    painted: [
+      [2.97, 20],
+      [20.2, 20],
+      [11.5, 22.88],
+      [11.515, 18.64],
+    ],
+    open: [[11.5, 16.5]],
+    reach: 0.06,
+  },
+  {
     name: 'social-youtube',
     kinds: 'pp',
     outlines: [2, 2],

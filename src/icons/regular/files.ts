@@ -407,6 +407,8 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './social-medium.svg': () => (require('./social-medium') as DrawingModule).default,
   './social-profile-smartphone-add.svg': () =>
     (require('./social-profile-smartphone-add') as DrawingModule).default,
+  './social-stack-overflow.svg': () =>
+    (require('./social-stack-overflow') as DrawingModule).default,
   './social-youtube.svg': () => (require('./social-youtube') as DrawingModule).default,
   './spider.svg': () => (require('./spider') as DrawingModule).default,
   './sport-curling-1.svg': () => (require('./sport-curling-1') as DrawingModule).default,
