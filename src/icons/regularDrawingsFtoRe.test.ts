@@ -195,6 +195,10 @@ const SHARED: ReadonlyArray<
   ['music-clef', 0, 0, 'music-clef-sheet', 0, 8, 3, shift([2.1, 0])],
   ['party-music-dance-woman', 0, 0, 'party-music-dance', 1, 2, 2, shift([17.25, 0])],
   ['party-music-dance-woman', 0, 2, 'party-music-dance', 1, 4, 2, shift([16.5, 0])],
+  ['pencil-write-3', 1, 0, 'pencil-write', 1, 0, 2, shift([-1.128, 1.817])],
+  ['certified-ribbon-2', 0, 0, 'rating-star-ribbon', 0, 0, 2, shift([0, 0])],
+  ['analytics-bars-circle', 0, 0, 'read-email-at-1', 0, 0, 2, shift([0, 0])],
+  ['read-glasses-1', 1, 0, 'read-glasses', 0, 2, 3, shift([0, -1.5])],
 ];
 
 const drawnNames = new Set(Object.keys(regularSvgMap));
