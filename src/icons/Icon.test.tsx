@@ -18,16 +18,6 @@ const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 // The bold names still without a drawing; each batch of bold drawings takes its names off.
 const BOLD_STILL_MISSING: readonly string[] = [
-  'hockey-puck-stick',
-  'house-3',
-  'human-resources-businessman-clock',
-  'human-resources-workflow',
-  'hyperlink',
-  'idea-strategy',
-  'instrument-accordian',
-  'instrument-classical-piano',
-  'instrument-contrabass',
-  'instrument-french-horn',
   'settings-human',
   'settings-user',
   'shape-cube',

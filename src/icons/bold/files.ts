@@ -198,6 +198,21 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './head-idea.svg': () => (require('./head-idea') as DrawingModule).default,
   './headphones-2.svg': () => (require('./headphones-2') as DrawingModule).default,
   './heart.svg': () => (require('./heart') as DrawingModule).default,
+  './hockey-puck-stick.svg': () => (require('./hockey-puck-stick') as DrawingModule).default,
+  './house-3.svg': () => (require('./house-3') as DrawingModule).default,
+  './human-resources-businessman-clock.svg': () =>
+    (require('./human-resources-businessman-clock') as DrawingModule).default,
+  './human-resources-workflow.svg': () =>
+    (require('./human-resources-workflow') as DrawingModule).default,
+  './hyperlink.svg': () => (require('./hyperlink') as DrawingModule).default,
+  './idea-strategy.svg': () => (require('./idea-strategy') as DrawingModule).default,
+  './instrument-accordian.svg': () => (require('./instrument-accordian') as DrawingModule).default,
+  './instrument-classical-piano.svg': () =>
+    (require('./instrument-classical-piano') as DrawingModule).default,
+  './instrument-contrabass.svg': () =>
+    (require('./instrument-contrabass') as DrawingModule).default,
+  './instrument-french-horn.svg': () =>
+    (require('./instrument-french-horn') as DrawingModule).default,
   './instrument-guitar.svg': () => (require('./instrument-guitar') as DrawingModule).default,
   './instrument-piano-keys.svg': () =>
     (require('./instrument-piano-keys') as DrawingModule).default,

@@ -7,10 +7,7 @@ import {groove, roundOff} from './motifs/operators';
 const TIP = [1.5, 22.5] as const;
 
 const draw: IconSource = () => {
-  const sector = roundOff(
-    intersect(disc(TIP, 22), solid(TIP, [5.5, -4], [28, 19])),
-    0.75,
-  );
+  const sector = roundOff(intersect(disc(TIP, 22), solid(TIP, [5.5, -4], [28, 19])), 0.75);
   const cheese = intersect(sector, disc(TIP, 16.5));
   const crust = cut(
     cut(sector, disc(TIP, 17.75)),
