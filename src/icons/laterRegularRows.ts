@@ -991,6 +991,10 @@ export const LATER_ROWS: readonly LaterRow[] = [
       [7.28, 17.85],
     ],
   },
+  {name: 'social-media-twitter-1', kinds: 'p', outlines: [2], open: [[6.73, 12]]},
+  {name: 'social-media-twitter', kinds: 'p', outlines: [2], open: [[12, 14]]},
+  {name: 'social-media-vk', kinds: 'p', outlines: [2], reach: 0.03},
+  {name: 'social-media-xing', kinds: 'p', outlines: [4]},
   {name: 'social-media-yammer', kinds: 'p', outlines: [8]},
   {name: 'social-media-yelp', kinds: 'p', outlines: [10], open: [[11.8, 13.9]]},
   {

@@ -449,6 +449,11 @@ export const regularFiles: Readonly<Record<string, () => Drawing>> = {
   './social-media-students-circle-network.svg': () =>
     (require('./social-media-students-circle-network') as DrawingModule).default,
   './social-media-tuenti.svg': () => (require('./social-media-tuenti') as DrawingModule).default,
+  './social-media-twitter-1.svg': () =>
+    (require('./social-media-twitter-1') as DrawingModule).default,
+  './social-media-twitter.svg': () => (require('./social-media-twitter') as DrawingModule).default,
+  './social-media-vk.svg': () => (require('./social-media-vk') as DrawingModule).default,
+  './social-media-xing.svg': () => (require('./social-media-xing') as DrawingModule).default,
   './social-media-yammer.svg': () => (require('./social-media-yammer') as DrawingModule).default,
   './social-media-yelp.svg': () => (require('./social-media-yelp') as DrawingModule).default,
   './social-medium.svg': () => (require('./social-medium') as DrawingModule).default,
