@@ -18,32 +18,6 @@ const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 // The bold names still without a drawing; each batch of bold drawings takes its names off.
 const BOLD_STILL_MISSING: readonly string[] = [
-  'settings-human',
-  'settings-user',
-  'shape-cube',
-  'shape-triangle-circle',
-  'shark-fish',
-  'shark',
-  'shooting-rifle-aim',
-  'shooting-rifle-person-aim',
-  'shooting-rifle-target',
-  'shooting-rifle',
-  'shopping-bag-smiley',
-  'shopping-cart-1',
-  'single-man-actions',
-  'single-man',
-  'single-neutral-actions-graduate',
-  'single-neutral-actions-information',
-  'single-neutral-actions',
-  'single-neutral-briefcase',
-  'single-neutral-folder-box',
-  'single-woman-actions',
-  'single-woman-briefcase',
-  'skateboard-1',
-  'skateboard-person',
-  'skating-1',
-  'skating',
-  'ski-jumping',
 ];
 
 function svgRoot(tree: ReturnType<typeof render>) {

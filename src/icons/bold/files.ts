@@ -333,6 +333,41 @@ export const boldFiles: Readonly<Record<string, () => Drawing>> = {
   './school-new.svg': () => (require('./school-new') as DrawingModule).default,
   './seahorse.svg': () => (require('./seahorse') as DrawingModule).default,
   './seo-label.svg': () => (require('./seo-label') as DrawingModule).default,
+  './settings-human.svg': () => (require('./settings-human') as DrawingModule).default,
+  './settings-user.svg': () => (require('./settings-user') as DrawingModule).default,
+  './shape-cube.svg': () => (require('./shape-cube') as DrawingModule).default,
+  './shape-triangle-circle.svg': () =>
+    (require('./shape-triangle-circle') as DrawingModule).default,
+  './shark-fish.svg': () => (require('./shark-fish') as DrawingModule).default,
+  './shark.svg': () => (require('./shark') as DrawingModule).default,
+  './shooting-rifle-aim.svg': () => (require('./shooting-rifle-aim') as DrawingModule).default,
+  './shooting-rifle-person-aim.svg': () =>
+    (require('./shooting-rifle-person-aim') as DrawingModule).default,
+  './shooting-rifle-target.svg': () =>
+    (require('./shooting-rifle-target') as DrawingModule).default,
+  './shooting-rifle.svg': () => (require('./shooting-rifle') as DrawingModule).default,
+  './shopping-bag-smiley.svg': () => (require('./shopping-bag-smiley') as DrawingModule).default,
+  './shopping-cart-1.svg': () => (require('./shopping-cart-1') as DrawingModule).default,
+  './single-man-actions.svg': () => (require('./single-man-actions') as DrawingModule).default,
+  './single-man.svg': () => (require('./single-man') as DrawingModule).default,
+  './single-neutral-actions-graduate.svg': () =>
+    (require('./single-neutral-actions-graduate') as DrawingModule).default,
+  './single-neutral-actions-information.svg': () =>
+    (require('./single-neutral-actions-information') as DrawingModule).default,
+  './single-neutral-actions.svg': () =>
+    (require('./single-neutral-actions') as DrawingModule).default,
+  './single-neutral-briefcase.svg': () =>
+    (require('./single-neutral-briefcase') as DrawingModule).default,
+  './single-neutral-folder-box.svg': () =>
+    (require('./single-neutral-folder-box') as DrawingModule).default,
+  './single-woman-actions.svg': () => (require('./single-woman-actions') as DrawingModule).default,
+  './single-woman-briefcase.svg': () =>
+    (require('./single-woman-briefcase') as DrawingModule).default,
+  './skateboard-1.svg': () => (require('./skateboard-1') as DrawingModule).default,
+  './skateboard-person.svg': () => (require('./skateboard-person') as DrawingModule).default,
+  './skating-1.svg': () => (require('./skating-1') as DrawingModule).default,
+  './skating.svg': () => (require('./skating') as DrawingModule).default,
+  './ski-jumping.svg': () => (require('./ski-jumping') as DrawingModule).default,
   './skiing-board-slide.svg': () => (require('./skiing-board-slide') as DrawingModule).default,
   './skiing-cable-car-1.svg': () => (require('./skiing-cable-car-1') as DrawingModule).default,
   './skiing-cable-car.svg': () => (require('./skiing-cable-car') as DrawingModule).default,
