@@ -112,7 +112,7 @@ describe('AI text generation into the editor page', () => {
     return {page, hook};
   }
 
-  it('locks the page, writes one token per 50 ms and unlocks after the last', () => {
+  it('locks the page, writes one token per 50 ms and unlocks after the last', async () => {
     const {page, hook} = start();
     expect(hook.result.current.isGenerating).toBe(true);
     act(() => {
@@ -123,7 +123,10 @@ describe('AI text generation into the editor page', () => {
     expect(page.messages).toEqual([{type: 'start'}]);
     act(() => jest.advanceTimersByTime(50));
     expect(page.messages).toEqual([{type: 'start'}, {type: 'token', token: 'One'}]);
-    act(() => jest.advanceTimersByTime(100));
+    // The run settles after the last token: its end comes in a later turn of the queue.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(page.messages).toEqual([
       {type: 'start'},
       {type: 'token', token: 'One'},
@@ -131,6 +134,7 @@ describe('AI text generation into the editor page', () => {
       {type: 'token', token: ' three'},
       {type: 'end', lastToken: ' three'},
     ]);
+    expect(hook.result.current.isGenerating).toBe(false);
     expect(platformFakes().alerts.shown).toEqual([]);
   });
 
