@@ -74,6 +74,8 @@ describe('CvOptionsList', () => {
 
   it('opens the document at its section list', async () => {
     const {navigation} = renderWithRoutes(Sheet);
+    // The sheet's list read lands inside the test.
+    await screen.findByText('41:Other:,42:Mine:hoth');
     fireEvent.press(screen.getByText(i18n.t('screen.cvListTab.options.edit')));
     expect(navigation.getCurrentRoute()).toEqual(
       expect.objectContaining({

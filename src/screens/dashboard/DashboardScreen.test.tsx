@@ -66,6 +66,17 @@ function rootRouteName(navigation: ReturnType<typeof renderWithRoutes>['navigati
   return state?.routes[state.index]?.name;
 }
 
+/**
+ * Switches the list from grid to table and lets the new list render its first batch of
+ * cells, which it puts off for its batching period (50 ms), inside the test.
+ */
+async function toggleView() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('view-grid'));
+  });
+  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+}
+
 async function renderDashboard(params?: object) {
   const result = renderWithRoutes(Home as never, {}, params);
   await act(async () => {});
@@ -92,9 +103,7 @@ describe('DashboardScreen', () => {
   it('keeps the view choice per kind and stores it', async () => {
     await renderDashboard();
     expect(screen.getByTestId('cv-list-grid')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('view-grid'));
-    });
+    await toggleView();
     expect(screen.getByTestId('cv-list-table')).toBeTruthy();
     const stored = platformFakes().keyValueStorage.entries;
     expect(stored.get(RESUME_VIEW_STORAGE_KEY)).toBe('table');
@@ -108,9 +117,7 @@ describe('DashboardScreen', () => {
   ])('fades the name of a %s out', async (_form, testID, asTable, share, ground) => {
     await renderDashboard();
     if (asTable) {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('view-grid'));
-      });
+      await toggleView();
     }
     const item = screen.getByTestId(testID);
     const name = within(item).getByText('Welder CV');
