@@ -300,6 +300,9 @@ describe('below the open gate', () => {
     platformFakes().links.state.initialURL = `${apiUrl()}edit/42`;
     renderShell();
     await waitFor(() => expect(shownRoutes()).toEqual(['Dashboard', 'Edit']));
+    // The editor reads the document (unknown here) and settles on its error view.
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(server.requestsTo('GET cvs/42/')).toHaveLength(1);
   });
 
   it('shows the offline banner while the network is unreachable, not while undetermined', async () => {
