@@ -54,8 +54,18 @@ async function openEditor(params: object) {
   return rendered;
 }
 
-/** The editor shows the section list of the résumé it has loaded. */
-const sectionListShown = () => screen.findByText(i18n.t('screen.sectionsList.addSection'));
+// Taken before any test fakes the timers, so the wait below is real time either way.
+const realSetTimeout = setTimeout;
+
+/** The tab bar lets go of the tab it switched from 32 ms after a switch: inside the test. */
+const tabBarSettled = () => act(() => new Promise<void>(resolve => realSetTimeout(resolve, 50)));
+
+/** The editor shows the section list of the résumé it has loaded, its tab bar settled. */
+async function sectionListShown() {
+  const shown = await screen.findByText(i18n.t('screen.sectionsList.addSection'));
+  await tabBarSettled();
+  return shown;
+}
 
 const resume = () => mxStore.cv as MxResumeCv;
 const shown = (text: string) => screen.getByText(text, {includeHiddenElements: true});
@@ -369,6 +379,7 @@ describe('while open', () => {
     fireEvent.press(screen.getByText(i18n.t('component.editCvTabs.proofread')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Proofread'));
     expect(fillIn()).toHaveStyle({color: appColors.primaryCharcoal});
+    await tabBarSettled();
   });
 
   it('raises the share slot 8 above the other slots of the tab bar', async () => {
@@ -388,5 +399,6 @@ describe('while open', () => {
     expect(screen.getByText(i18n.t('component.editCvTabs.aiToolbox'))).toHaveStyle({
       color: appColors.accentPurple,
     });
+    await tabBarSettled();
   });
 });
