@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import {type ReactElement} from 'react';
 
 import {boldSvgMap} from './svgMaps';
@@ -65,5 +67,65 @@ describe('bold rows', () => {
     expect(new Set(heights).size).toBe(3);
     const lefts = bars.map(bar => bar.x);
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['face-id-2', 1, 2],
+    ['face-id-3', 1, 2],
+  ])('draws the right eye of %s before the left one', (name, right, left) => {
+    if (has(name)) {
+      const shapes = propsOf(name);
+      expect(shapes[right].cx as number).toBeGreaterThan(shapes[left].cx as number);
+      expect(shapes[right].r).toBe(shapes[left].r);
+    }
+  });
+
+  it('gives developer-community-github two upright oval eyes, the right one first', () => {
+    if (has('developer-community-github')) {
+      const [, right, left] = propsOf('developer-community-github');
+      expect(right.cx as number).toBeGreaterThan(left.cx as number);
+      expect(
+        [right.ry as number, left.ry as number].every(
+          (ry, i) => ry > ([right, left][i].rx as number),
+        ),
+      ).toBe(true);
+    }
+  });
+
+  it('puts the larger film reel of camera-studio at the left', () => {
+    if (has('camera-studio')) {
+      const [, , first, second] = propsOf('camera-studio');
+      expect(first.cx as number).toBeLessThan(second.cx as number);
+      expect(first.r as number).toBeGreaterThan(second.r as number);
+    }
+  });
+
+  it('rings the central figure of the workflow with four equal small heads, the large head last', () => {
+    if (has('human-resources-workflow')) {
+      const shapes = propsOf('human-resources-workflow');
+      const heads = shapes.filter((_, i) => i % 2 === 0).map(head => head.r as number);
+      expect(heads).toHaveLength(5);
+      expect(new Set(heads.slice(0, 4)).size).toBe(1);
+      expect(heads[4]).toBeGreaterThan(heads[0]);
+    }
+  });
+
+  it('sets the two cuffs of love-heart-hands-hold-1 of one size against opposite edges', () => {
+    if (has('love-heart-hands-hold-1')) {
+      const [upper, , lower] = propsOf('love-heart-hands-hold-1');
+      expect([lower.width, lower.height]).toEqual([upper.width, upper.height]);
+      // The file gives no x; the vector library reads that as 0, the left edge.
+      expect(lower.x ?? 0).toBe(0);
+      const file = fs.readFileSync(
+        path.join(__dirname, 'bold', 'love-heart-hands-hold-1.svg'),
+        'utf8',
+      );
+      expect(file.match(/<rect [^>]*>/g)?.map(rect => rect.includes(' x="'))).toEqual([
+        true,
+        false,
+      ]);
+      expect((upper.x as number) + (upper.width as number)).toBeCloseTo(24, 1);
+      expect(upper.y as number).toBeLessThan(lower.y as number);
+    }
   });
 });
