@@ -11,8 +11,6 @@ import {
   regularNativeSvgMap,
   regularSvgMap,
 } from './index';
-import {LATER_ROW_NAMES} from './laterRegularRows';
-import {F_TO_RE_ROWS} from './regularRowsFtoRe';
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
@@ -83,15 +81,11 @@ describe('the name tables', () => {
     expect(boldNativeSvgMap).toBe(boldSvgMap);
   });
 
-  it('lists the regular drawings still to be made: the names from face-id-1 on not yet drawn', () => {
-    const firstLater = ICON_NAMES.indexOf('face-id-1');
-    const drawn = new Set(F_TO_RE_ROWS.map(row => row.name));
+  it('draws every icon name in the regular set: no regular drawing is missing', () => {
     const missing = ICON_NAMES.filter(name => !hasOwn(regularSvgMap, name));
-    expect(missing).toEqual(
-      ICON_NAMES.slice(firstLater).filter(
-        name => !LATER_ROW_NAMES.includes(name) && !drawn.has(name),
-      ),
-    );
+    expect(missing).toEqual([]);
+    expect(Object.keys(regularSvgMap)).toHaveLength(ICON_NAMES.length);
+    expect(ICON_NAMES).toHaveLength(402);
   });
 
   it('the bold missing-names list', () => {

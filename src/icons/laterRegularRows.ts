@@ -1101,6 +1101,3 @@ export const LATER_ROWS: readonly LaterRow[] = [
   {name: 'wine-glass', kinds: 'p'},
   {name: 'wolf-body-howl', kinds: 'ppp'},
 ];
-
-/** The names these rows draw. */
-export const LATER_ROW_NAMES: readonly string[] = LATER_ROWS.map(row => row.name);
