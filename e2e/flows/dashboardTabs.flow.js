@@ -95,7 +95,7 @@ async function switchLanguage(page, from, to) {
   await page.getByTestId('avatar').locator('visible=true').click();
   await visibleText(page, from.settingsRow).click();
   await visibleText(page, to.name).click();
-  await shown(page.getByRole('button', {name: 'Back', exact: true})).click();
+  await shown(page.getByTestId('back')).click();
   await page.getByRole('tab').first().waitFor();
 }
 

@@ -25,8 +25,7 @@ async function run(session) {
   const {page} = session;
   await signInThroughScreens(session);
   const resumes = shown(page.getByTestId(/^cv-list-(grid|table)$/));
-  const toggle = (/** @type {string} */ view) =>
-    shown(page.getByRole('button', {name: `view-${view}`, exact: true}));
+  const toggle = (/** @type {string} */ view) => shown(page.getByTestId(`view-${view}`));
 
   // A first start shows résumés as a grid: two cards side by side.
   await visibleText(page, 'Short résumé').waitFor();
