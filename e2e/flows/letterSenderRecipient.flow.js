@@ -37,7 +37,7 @@ async function run(session) {
     body,
   ]);
 
-  await page.getByRole('button', {name: 'Back'}).locator('visible=true').click();
+  await page.getByTestId('back').locator('visible=true').click();
   await visibleText(page, 'Recipient').click();
   await visibleText(page, 'Department').waitFor();
   assert.equal(await visibleText(page, 'Email address').count(), 0);

@@ -125,8 +125,8 @@ async function run(session) {
   await assertPromptField(page);
   await shot('ai-prompt');
   await page.getByRole('dialog').getByRole('button', {name: 'Cancel', exact: true}).click();
-  await page.getByRole('button', {name: 'Back'}).locator('visible=true').first().click();
-  await page.getByRole('button', {name: 'Back'}).locator('visible=true').first().click();
+  await page.getByTestId('back').locator('visible=true').first().click();
+  await page.getByTestId('back').locator('visible=true').first().click();
 
   // The design panel, scrolled down to the icon choice (the seeded template has none).
   await page.getByRole('tab', {name: 'Design', exact: true}).click();

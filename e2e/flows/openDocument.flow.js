@@ -24,7 +24,7 @@ async function run(session) {
     await page.getByRole('tab', {name: tab, exact: true}).waitFor();
   }
   await page.waitForURL(/\/edit\/101\//);
-  await page.getByRole('button', {name: 'Back'}).waitFor();
+  await page.getByTestId('back').locator('visible=true').first().waitFor();
 
   // The design panel, showing the document's own settings.
   await page.getByRole('button', {name: 'Hoth', exact: true}).waitFor();

@@ -10,7 +10,7 @@ async function run(session) {
   const {page} = session;
   const before = seeded(session, 101);
   await openSection(session, {id: 101, row: 'Personal information'});
-  await page.getByRole('button', {name: 'More'}).locator('visible=true').click();
+  await page.getByTestId('more').locator('visible=true').click();
   await visibleText(page, 'Section labels').click();
   await visibleText(page, 'Label settings').waitFor();
   await visibleText(page, 'Section name').waitFor();
@@ -26,7 +26,7 @@ async function run(session) {
   assert.equal(await fields.last().inputValue(), 'Profile');
 
   await page.screenshot({path: 'build/e2e/personal-information-labels-screen.png'});
-  await page.getByRole('button', {name: 'Back'}).locator('visible=true').click();
+  await page.getByTestId('back').locator('visible=true').click();
   await visibleText(page, 'Home').waitFor();
 }
 

@@ -10,7 +10,7 @@ async function run(session) {
   const {page} = session;
   await signInThroughScreens(session);
   const open = () => page.getByTestId('cv-open-101').locator('visible=true').click();
-  const back = () => page.getByRole('button', {name: 'Back'}).locator('visible=true').first();
+  const back = () => page.getByTestId('back').locator('visible=true').first();
   const sectionList = () => visibleText(page, 'Work experience');
 
   await open();

@@ -36,7 +36,7 @@ async function run(session) {
 
   // The form's end is the second skill's row and the add row under it.
   await scrollToLastAndBack(name, visibleText(page, 'Add New'));
-  await page.getByRole('button', {name: 'Back'}).locator('visible=true').click();
+  await page.getByTestId('back').locator('visible=true').click();
   await visibleText(page, 'Spanish, French').waitFor();
 }
 

@@ -24,7 +24,7 @@ async function run(session) {
   assert.ok(JSON.stringify(changed.body).includes('Application as welder'));
 
   // The editor header's menu: undo is offered once there is something to undo.
-  await page.getByRole('button', {name: 'More', exact: true}).locator('visible=true').click();
+  await page.getByTestId('more').locator('visible=true').click();
   await page.getByRole('menuitem', {name: 'Undo changes', exact: true}).click();
   await page.getByRole('menu').waitFor({state: 'hidden'});
 
@@ -44,7 +44,7 @@ async function run(session) {
   assert.equal(session.requests('PUT', '/api/cvs/201/').length, 2, 'one save per change');
   assert.equal(await subject.inputValue(), before);
   // The menu now offers the change again.
-  await page.getByRole('button', {name: 'More', exact: true}).locator('visible=true').click();
+  await page.getByTestId('more').locator('visible=true').click();
   const redo = page.getByRole('menuitem', {name: 'Redo changes', exact: true});
   assert.equal(await redo.isDisabled(), false);
 }

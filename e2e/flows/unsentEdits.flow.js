@@ -105,7 +105,7 @@ async function run(session) {
   const inputIndex = {};
 
   const resumeTab = () => page.getByRole('tab', {name: 'Resume', exact: true});
-  const backButton = () => page.getByRole('button', {name: 'Back'}).locator('visible=true');
+  const backButton = () => page.getByTestId('back').locator('visible=true');
 
   /** Back until the dashboard shows; a press while a save is out is ignored by design. */
   async function leaveEditor() {

@@ -22,7 +22,7 @@ async function run(session) {
   await field('City').fill('Paris');
   await page.screenshot({path: 'build/e2e/user-profile-form.png'});
   session.clearRequests();
-  await page.getByRole('button', {name: 'Back', exact: true}).locator('visible=true').click();
+  await page.getByTestId('back').locator('visible=true').click();
 
   await page.getByRole('heading', {name: 'My Account', exact: true}).waitFor();
   const [put] = await session.waitForRequests('PUT', '/api/user/profile/');
@@ -55,7 +55,7 @@ async function run(session) {
   await field('Last name').fill('');
   await visibleText(page, ' Last name is required field.').waitFor();
   session.clearRequests();
-  await page.getByRole('button', {name: 'Back', exact: true}).locator('visible=true').click();
+  await page.getByTestId('back').locator('visible=true').click();
   await page.getByRole('heading', {name: 'My Account', exact: true}).waitFor();
   await session.delay(500);
   assert.deepEqual(session.requests('PUT', '/api/user/profile/'), []);
