@@ -14,10 +14,6 @@ import {
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
-// The bold names still without a drawing; each batch of bold drawings takes its names off.
-const BOLD_STILL_MISSING: readonly string[] = [
-];
-
 function svgRoot(tree: ReturnType<typeof render>) {
   const json = tree.toJSON();
   if (!json || Array.isArray(json)) {
@@ -88,9 +84,10 @@ describe('the name tables', () => {
     expect(ICON_NAMES).toHaveLength(402);
   });
 
-  it('the bold missing-names list', () => {
+  it('draws every icon name in the bold set: no bold drawing is missing', () => {
     const missing = ICON_NAMES.filter(name => !hasOwn(boldSvgMap, name));
-    expect(missing).toEqual(BOLD_STILL_MISSING);
+    expect(missing).toEqual([]);
+    expect(Object.keys(boldSvgMap)).toHaveLength(ICON_NAMES.length);
   });
 
   it('gives every section key a default that is an icon name', () => {
