@@ -35,6 +35,22 @@ async function box(locator) {
 }
 
 /**
+ * A focused field draws no browser focus ring: the app marks focus itself.
+ * @param {import('playwright-core').Locator} field
+ */
+async function assertNoFocusRing(field) {
+  await field.focus();
+  const style = await computed(field);
+  // Chromium draws its focus ring for the style "auto" whatever the width.
+  assert.ok(
+    style.outlineStyle === 'none' ||
+      (style.outlineStyle !== 'auto' && style.outlineWidth === '0px'),
+    `no focus ring: ${style.outlineStyle} ${style.outlineWidth}`,
+  );
+  return style;
+}
+
+/**
  * The prompt's field is in the kit's text face, without a focus ring.
  * @param {import('playwright-core').Page} page
  */
@@ -42,16 +58,8 @@ async function assertPromptField(page) {
   const dialog = await box(page.getByRole('dialog').locator('input').locator('../..'));
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(dialog.x >= 16 && dialog.x + dialog.width <= width - 16, 'the box keeps off the edges');
-  const field = page.getByRole('dialog').locator('input');
-  await field.focus();
-  const style = await computed(field);
+  const style = await assertNoFocusRing(page.getByRole('dialog').locator('input'));
   assert.match(style.fontFamily, TEXT_FACE);
-  // Chromium draws its focus ring for the style "auto" whatever the width.
-  assert.ok(
-    style.outlineStyle === 'none' ||
-      (style.outlineStyle !== 'auto' && style.outlineWidth === '0px'),
-    `no focus ring: ${style.outlineStyle} ${style.outlineWidth}`,
-  );
 }
 
 /** @param {import('../support/session').Session} session */
@@ -92,6 +100,8 @@ async function run(session) {
   assert.ok(text.x - frame.x >= 8, 'room before the plus and text');
   assert.ok(frame.x + frame.width - (text.x + text.width) >= 8, 'room after the text');
   await shot('work-section');
+  // The kit's form fields draw no browser focus ring either.
+  await assertNoFocusRing(page.locator('input:visible').first());
   await visibleText(page, 'Started').click();
   const month = page.getByTestId('month-picker');
   await month.waitFor();

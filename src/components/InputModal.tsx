@@ -116,13 +116,10 @@ const styles = StyleSheet.create({
   title: {fontWeight: 'bold', fontSize: 20, lineHeight: 26, marginBottom: 12},
   message: {fontSize: 16, lineHeight: 22, textAlign: 'left', marginBottom: 12},
   input: {
-    // The kit's text face, and no browser focus ring: the underline marks the field.
+    // The kit's text face; the underline marks the field.
     fontFamily: resolveFontFamily('graphik', 'normal', 'normal'),
     fontSize: 16,
     color: appColors.primaryCharcoal,
-    // A browser draws its own ring for the style "auto"; a solid one of no width is none.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: TEAL,
     paddingVertical: 8,
