@@ -13,6 +13,9 @@ const WEB_ONLY_STAND_IN = path.resolve(__dirname, 'tools/metro/webOnlySentry.js'
 // The phone SDK's own feedback widget (about 46 kB), which the app never shows.
 const SENTRY_FEEDBACK = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
 const SENTRY_FEEDBACK_STAND_IN = path.resolve(__dirname, 'tools/metro/unusedSentryFeedback.js');
+// The phones read the icon drawings from files shipped with the app, not from a module each.
+const DRAWING_MODULES = path.resolve(__dirname, 'src/icons/svgMaps.ts');
+const DRAWING_APP_FILES = path.resolve(__dirname, 'src/icons/svgMaps.appFiles.ts');
 
 /** @type {import('metro-resolver').CustomResolver} */
 function resolveRequest(context, moduleName, platform) {
@@ -23,12 +26,13 @@ function resolveRequest(context, moduleName, platform) {
     return context.resolveRequest({...context, isESMImport: true}, moduleName, platform);
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform !== 'web' &&
-    resolution.type === 'sourceFile' &&
-    SENTRY_FEEDBACK.test(resolution.filePath)
-  ) {
-    return {type: 'sourceFile', filePath: SENTRY_FEEDBACK_STAND_IN};
+  if (platform !== 'web' && resolution.type === 'sourceFile') {
+    if (SENTRY_FEEDBACK.test(resolution.filePath)) {
+      return {type: 'sourceFile', filePath: SENTRY_FEEDBACK_STAND_IN};
+    }
+    if (resolution.filePath === DRAWING_MODULES) {
+      return {type: 'sourceFile', filePath: DRAWING_APP_FILES};
+    }
   }
   return resolution;
 }

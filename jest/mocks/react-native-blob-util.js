@@ -3,6 +3,8 @@
 const DocumentDir = '/app/Documents';
 const CacheDir = '/app/Library/Caches';
 const files = new Set();
+// Text contents of files that tests put in place, by path.
+const contents = new Map();
 
 function children(path) {
   const prefix = `${path.replace(/\/$/, '')}/`;
@@ -46,6 +48,13 @@ const fs = {
     files.add(path);
   }),
   mv: jest.fn(async () => true),
+  asset: jest.fn(path => `bundle-assets://${path}`),
+  readFile: jest.fn(async path => {
+    if (!contents.has(path)) {
+      throw new Error(`No file ${path}`);
+    }
+    return contents.get(path);
+  }),
   cp: jest.fn(async () => true),
 };
 
@@ -53,4 +62,5 @@ module.exports = {
   __esModule: true,
   default: {fs, config: jest.fn(() => ({fetch: jest.fn()})), fetch: jest.fn()},
   __files: files,
+  __contents: contents,
 };

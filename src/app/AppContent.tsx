@@ -25,6 +25,7 @@ import {BelowInternetErrorBanner} from './InternetErrorBanner';
 import {ModalProvider} from './ModalProvider';
 import {ModalRoot} from './ModalRoot';
 import type {RootStackParamList} from '../lib/navigationTypes';
+import {useDrawingTables} from './useDrawingTables';
 import {useMessaging} from './useMessaging';
 import {UserSplash} from './UserSplash';
 import {useTracking} from './useTracking';
@@ -125,7 +126,8 @@ export function AppContent() {
   useOfflineFlag();
   useUnsentSaves();
   const welcome = useWelcomeBack();
-  const gateOpen = useStartupGate();
+  const drawingsReady = useDrawingTables();
+  const gateOpen = useStartupGate() && drawingsReady;
 
   // The welcome-back screen belongs to the launch; later closings show the plain background.
   const [openedOnce, setOpenedOnce] = useState(false);

@@ -8,7 +8,14 @@ export {
   type IconCategoryEntry,
 } from './iconCategories';
 export {ICON_SETTINGS} from './iconSettings';
-export {boldNativeSvgMap, boldSvgMap, regularNativeSvgMap, regularSvgMap} from './svgMaps';
+export {
+  boldNativeSvgMap,
+  boldSvgMap,
+  drawingTablesLoaded,
+  loadDrawingTables,
+  regularNativeSvgMap,
+  regularSvgMap,
+} from './svgMaps';
 export type {Drawing, DrawingProps} from './makeDrawing';
 export type {SvgMap} from './buildSvgMap';
 

@@ -3,6 +3,9 @@ import * as svg from 'react-native-svg';
 
 import {measure, report} from '../../tools/benchmark';
 import {buildLazySvgMap, buildSvgMap} from './buildSvgMap';
+import {createDrawingTable} from './drawingTable';
+import {ICON_NAMES} from './iconNames';
+import {shippedTableText} from './testing/appFileTables';
 import {makeDrawing, type Drawing} from './makeDrawing';
 
 type SvgMaps = typeof import('./svgMaps');
@@ -56,5 +59,27 @@ it('loads both name tables with every drawing made so far', () => {
     () => buildSvgMap(Object.fromEntries(Object.entries(grown).map(([p, load]) => [p, load()]))),
     options,
   );
-  report(`Icon tables (${size} drawings)`, [lazy, firstLookUp, eager, grownLazy, grownEager]);
+  // The phones' tables, from the text of the files the app ships (reading them is native work).
+  const shipped = [shippedTableText('regular'), shippedTableText('bold')];
+  const fillTables = () =>
+    shipped.map(text => {
+      const table = createDrawingTable(ICON_NAMES);
+      table.fill(text);
+      return table.map;
+    });
+  const phones = measure('phones: both tables from the app files', fillTables, options);
+  const phoneLookUp = measure(
+    '  and the first look-up of one drawing',
+    () => fillTables()[0].envelope,
+    options,
+  );
+  report(`Icon tables (${size} drawings)`, [
+    lazy,
+    firstLookUp,
+    eager,
+    grownLazy,
+    grownEager,
+    phones,
+    phoneLookUp,
+  ]);
 });

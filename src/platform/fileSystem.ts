@@ -22,6 +22,19 @@ function temporaryDirectory(): string {
   return withoutTrailingSlash(dirs.CacheDir);
 }
 
+// A path among the app's own files: plain names, no way out of that folder.
+const APP_FILE_PATH = /^(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*$/;
+
+function appFileLocation(path: string): string {
+  if (!APP_FILE_PATH.test(path)) {
+    throw new Error(`Not a path among the app's files: ${path}`);
+  }
+  // Android reads its assets through the asset manager; iOS keeps them in the app bundle.
+  return Platform.OS === 'android'
+    ? ReactNativeBlobUtil.fs.asset(path)
+    : `${withoutTrailingSlash(dirs.MainBundleDir)}/${path}`;
+}
+
 export const nativeFileSystem: FileSystem = {
   temporaryDirectory: temporaryDirectory(),
   cachesDirectory: withoutTrailingSlash(dirs.CacheDir),
@@ -52,6 +65,13 @@ export const nativeFileSystem: FileSystem = {
   async readFileBase64(path) {
     const content: unknown = await ReactNativeBlobUtil.fs.readFile(path, 'base64');
     return typeof content === 'string' ? content : '';
+  },
+  async readAppFile(path) {
+    const content: unknown = await ReactNativeBlobUtil.fs.readFile(appFileLocation(path), 'utf8');
+    if (typeof content !== 'string') {
+      throw new Error(`The app file ${path} could not be read`);
+    }
+    return content;
   },
   async move(from, to) {
     // The native move refuses to overwrite.

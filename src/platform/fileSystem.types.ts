@@ -12,6 +12,11 @@ export type FileSystem = {
   /** Deletes a file, or a folder with everything in it; a missing path is no error. */
   removePath(path: string): Promise<void>;
   readFileBase64(path: string): Promise<string>;
+  /**
+   * A text file shipped inside the app (an Android asset, an iOS bundle resource), by its
+   * path among the app's files, such as "icons/regular.txt".
+   */
+  readAppFile(path: string): Promise<string>;
   /** Moves a file to `to`, replacing a file already there. */
   move(from: string, to: string): Promise<void>;
   /**

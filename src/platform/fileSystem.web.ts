@@ -32,6 +32,10 @@ export function makeWebFileSystem(files: BrowserFiles): FileSystem {
     async readFileBase64(path) {
       return base64Of(existing(path));
     },
+    // The browser build carries everything in its scripts and ships no app files.
+    async readAppFile(path) {
+      throw new Error(`The browser build has no app file ${path}`);
+    },
     async move(from, to) {
       const content = existing(from);
       files.remove(to);

@@ -13,6 +13,7 @@ import {
   format,
   HEADER,
   ICONS,
+  ROOT,
   setNames,
   store,
   svgDocument,
@@ -22,6 +23,39 @@ import {
 import {noIconSource} from './noIconSource';
 
 const SET_NAMES = ['regular', 'bold'];
+
+// The phone apps read each set's drawings from a table shipped as an app file (an Android
+// asset, an iOS bundle resource) rather than from the JavaScript bundle.
+const APP_FILE_FOLDERS = ['android/app/src/main/assets/icons', 'ios/Zoventa/icons'];
+
+function appFilePaths(setName: string): string[] {
+  return APP_FILE_FOLDERS.map(folder => `${folder}/${setName}.txt`);
+}
+
+/** A set's table: built lines, and for drawings not rebuilt now (--only) their current line. */
+function appFileTable(setName: string, names: string[], results: Result[]): string {
+  const lines = new Map<string, string>();
+  const current = path.join(ROOT, appFilePaths(setName)[0]);
+  if (fs.existsSync(current)) {
+    for (const line of fs.readFileSync(current, 'utf8').split('\n')) {
+      lines.set(line.slice(0, line.indexOf('\t')), line);
+    }
+  }
+  for (const result of results) {
+    if (result.setName === setName) {
+      lines.set(result.name, result.tableLine);
+    }
+  }
+  return names
+    .map(name => {
+      const line = lines.get(name);
+      if (line === undefined) {
+        throw new Error(`${setName}/${name} has no table line: run the whole build`);
+      }
+      return `${line}\n`;
+    })
+    .join('');
+}
 
 type Message = {ok: true; result: Result} | {ok: false; job: Job; message: string};
 
@@ -150,12 +184,21 @@ async function main(): Promise<void> {
       format(drawingModule(noIcon, {}, './makeDrawing'), path.join(ICONS, 'noIcon.ts')),
     );
   }
-  const differences: string[] = [];
+  // Every output by its path from the repository's root.
+  const outputs = new Map<string, string>();
   for (const [file, text] of output) {
-    const target = path.join(ICONS, file);
+    outputs.set(`src/icons/${file}`, text);
+  }
+  for (const setName of SET_NAMES) {
+    const table = appFileTable(setName, setNames(setName), results);
+    appFilePaths(setName).forEach(file => outputs.set(file, table));
+  }
+  const differences: string[] = [];
+  for (const [file, text] of outputs) {
+    const target = path.join(ROOT, file);
     const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
     if (current !== text) {
-      differences.push(`${current === null ? 'missing' : 'differs'}: src/icons/${file}`);
+      differences.push(`${current === null ? 'missing' : 'differs'}: ${file}`);
       if (!check) {
         fs.mkdirSync(path.dirname(target), {recursive: true});
         fs.writeFileSync(target, text);
@@ -187,9 +230,9 @@ async function main(): Promise<void> {
       );
       process.exit(1);
     }
-    console.log(`Icon drawings are up to date (${output.size} files).`);
+    console.log(`Icon drawings are up to date (${outputs.size} files).`);
   } else {
-    console.log(`Icon drawings built: ${differences.length} of ${output.size} files changed.`);
+    console.log(`Icon drawings built: ${differences.length} of ${outputs.size} files changed.`);
   }
 }
 

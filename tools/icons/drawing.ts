@@ -22,6 +22,8 @@ export type Job = {setName: string; name: string};
 
 export type Result = Job & {
   files: Array<readonly [string, string]>;
+  /** The drawing's line in its set's table of app files (see appFileTable). */
+  tableLine: string;
   segments: number;
   bytes: number;
   ms: number;
@@ -150,6 +152,18 @@ export function drawingModule(
   )}${extra});\n`;
 }
 
+/**
+ * One line of a set's table: the name, a tab, then the shapes and root attributes as JSON
+ * (a rect's absent x or y becomes null). The phones read the table instead of the modules.
+ */
+export function tableLine(
+  name: string,
+  shapes: StoredShape[],
+  attributes: Readonly<Record<string, string>>,
+): string {
+  return `${name}\t${JSON.stringify([shapes, attributes])}`;
+}
+
 export function format(text: string, file: string): string {
   const options = prettier.resolveConfig.sync(file) ?? {};
   return prettier.format(text, {...options, filepath: file});
@@ -181,6 +195,7 @@ export function buildDrawing(job: Job): Result {
       [`${base}.svg`, svg],
       [`${base}.ts`, module],
     ],
+    tableLine: tableLine(job.name, built.shapes, attributes),
     segments: built.segments,
     bytes: svg.length,
     ms: performance.now() - started,

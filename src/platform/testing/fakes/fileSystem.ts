@@ -45,6 +45,15 @@ export function createFakeFileSystem() {
         }
         return this.contents.get(path) ?? '';
       },
+      /** Files shipped with the app, by their path among the app's files. */
+      appFiles: new Map<string, string>(),
+      async readAppFile(path: string) {
+        const content = this.appFiles.get(path);
+        if (content === undefined) {
+          throw new Error(`No app file ${path}`);
+        }
+        return content;
+      },
       async move(from: string, to: string) {
         if (!files.has(from)) {
           throw new Error(`No file ${from}`);
