@@ -28,6 +28,8 @@ function Stand({route}: {route: {name: string}}) {
 }
 
 async function open(stored: object = {data: STORED}) {
+  // A finished first run would otherwise ask for a store review 15 s later, after the test.
+  platformFakes().keyValueStorage.seed({twoStepReviewCompleted: 'true'});
   renderScreen({
     routes: {Home: RecruiterFeedbackScreen, Dashboard: Stand},
     document: resumeRecord(),
