@@ -4,6 +4,7 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
+  setupFiles: [...base.setupFiles, './jest/benchSetup.js'],
   testMatch: ['**/*.bench.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/build/'],
 };

@@ -77,23 +77,19 @@ it('measures typing into the real editor screens', async () => {
   });
   typeInto('skills, skill name (the row title)', 'Skill 0-0');
 
-  // The personal information screen is not built yet: its fields write the same way, and the
-  // section list's personal information row shows the name.
-  const general = (mxStore.cv as MxResumeCv).general;
-  let n = 0;
-  figures.push(
-    measure('personal information, first name (model write, list open)', () =>
-      act(() => general.onValueChange('firstNameValue', `Ada ${n++}`)),
-    ),
-  );
-  const count = startRenderCount();
-  act(() => general.onValueChange('firstNameValue', `Ada ${n++}`));
-  const rendered = count.stop().map(component => component.name);
-  counts.push(
-    `  personal information, first name: ${rendered.length} components redrawn (${rendered.join(
-      ', ',
-    )})`,
-  );
+  // The personal information screen, opened from the section list, which shows the name.
+  act(() => navigationBack());
+  act(() => navigationBack());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  (mxStore.cv as MxResumeCv).general.onValueChange('firstNameValue', 'Ada');
+  closeTypingGroup();
+  fireEvent.press(screen.getByText('Personal information'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  typeInto('personal information, first name (shown in the list)', 'Ada');
 
   report('typing, 30 sections, 300 entries (real editor, section list below)', figures);
   process.stdout.write(`${counts.join('\n')}\n`);
