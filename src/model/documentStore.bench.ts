@@ -5,6 +5,7 @@ import {measure, report} from '../../tools/benchmark';
 import {saveBodyOf} from './documentSaver';
 import {createMxStore} from './documentStore';
 import {mxCv, type MxResumeCv} from './mxCv';
+import {typecheckRecord} from './recordFits';
 import {largeResume} from './testing/largeResume';
 import {installRecordingAdapter} from './testing/recordingAdapter';
 import {closeTypingGroup, openTypingGroup} from './typingGroup';
@@ -17,6 +18,9 @@ it('measures the document model on a large résumé', () => {
   const record = largeResume();
   const resume = () => store.cv as MxResumeCv;
   const check = measure('  of which the type check', () => {
+    typecheckRecord(mxCv, record);
+  });
+  const libraryCheck = measure("    old path: the library's own type check", () => {
     typecheck(mxCv, record);
   });
   const loadRecord = () => {
@@ -76,6 +80,7 @@ it('measures the document model on a large résumé', () => {
     load,
     loadChecked,
     check,
+    libraryCheck,
     again,
     rebuilt,
     keystroke,

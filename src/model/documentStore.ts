@@ -5,7 +5,6 @@
 import {
   destroy,
   getSnapshot,
-  typecheck,
   types,
   type Instance,
   type SnapshotIn,
@@ -13,6 +12,7 @@ import {
 
 import {reportQuietly} from '../lib/reportFailure';
 import {mxCv} from './mxCv';
+import {typecheckRecord} from './recordFits';
 import {recordMatchesSnapshot} from './sameRecord';
 import {dropTypingGroupOf} from './typingGroup';
 import {DocumentHistory} from './undoHistory';
@@ -97,7 +97,7 @@ export const mxStoreModel = types
           return;
         }
         try {
-          typecheck(mxCv, record as SnapshotIn<typeof mxCv>);
+          typecheckRecord(mxCv, record);
         } catch (error) {
           reportQuietly(error, {operation: 'setCv', cvId: recordId(record)});
           self.corrupted = true;
