@@ -11,9 +11,10 @@ module.exports = {
   ],
   overrides: [
     {
-      // The state-tree library's prebuilt node classes: plain field assignments (see the plugin).
+      // The state-tree library's prebuilt node classes: plain field assignments, and the paths
+      // of destroyed nodes taken from their dying parents (see the plugins).
       test: /node_modules[\\/]mobx-state-tree[\\/]/,
-      plugins: ['./tools/babel/plainFieldAssignments.js'],
+      plugins: ['./tools/babel/plainFieldAssignments.js', './tools/babel/pathsUponDeath.js'],
     },
   ],
 };
