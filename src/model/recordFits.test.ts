@@ -117,6 +117,8 @@ describe('recordFits', () => {
     ],
     ['a frozen value', types.frozen(), {any: ['thing']}, true],
     ['a function as a frozen value', types.frozen(), () => 1, false],
+    ['a node as a frozen value', types.frozen(), Named.create({name: 'x'}), false],
+    ['a frozen value of a model type', types.frozen(Named), {name: 1}, false],
     ['a date', types.Date, 5, true],
     ['an integer', types.integer, 1.5, false],
     [

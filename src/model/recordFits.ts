@@ -190,14 +190,17 @@ function compile(type: IAnyType): Fits {
       };
     }
     case KIND.frozen: {
-      if (parts.subType === undefined) {
-        return value => typeof value !== 'function';
-      }
-      if (!isType(parts.subType)) {
+      const inner = parts.subType;
+      if (inner !== undefined && !isType(inner)) {
         return askLibrary;
       }
-      const inner = fitsOf(parts.subType);
-      return value => typeof value !== 'function' && inner(value);
+      const innerFits = inner === undefined ? undefined : fitsOf(inner);
+      return value => {
+        if (typeof value === 'object' && value !== null && isStateTreeNode(value)) {
+          return type.is(value);
+        }
+        return typeof value !== 'function' && (innerFits === undefined || innerFits(value));
+      };
     }
     case KIND.union: {
       const members = parts._types;
