@@ -51,7 +51,8 @@ it('measures typing into the real editor screens', async () => {
     fireEvent.changeText(input, `${value} ${n++}`);
     const rendered = count.stop().map(component => component.name);
     counts.push(`  ${label}: ${rendered.length} components redrawn (${rendered.join(', ')})`);
-    closeTypingGroup();
+    // Closing the group redraws the header's undo button.
+    act(() => closeTypingGroup());
   }
 
   // The experience screen of the first section, its first entry open.
@@ -83,8 +84,10 @@ it('measures typing into the real editor screens', async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  (mxStore.cv as MxResumeCv).general.onValueChange('firstNameValue', 'Ada');
-  closeTypingGroup();
+  act(() => {
+    (mxStore.cv as MxResumeCv).general.onValueChange('firstNameValue', 'Ada');
+    closeTypingGroup();
+  });
   fireEvent.press(screen.getByText('Personal information'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -93,7 +96,7 @@ it('measures typing into the real editor screens', async () => {
 
   report('typing, 30 sections, 300 entries (real editor, section list below)', figures);
   process.stdout.write(`${counts.join('\n')}\n`);
-  mxStore.forgetResume();
+  act(() => mxStore.forgetResume());
   server.restore();
   jest.useRealTimers();
 });
