@@ -92,6 +92,8 @@ describe('the browser downloads', () => {
   it.each([
     [200, 'application/pdf; charset=binary', 'application/pdf'],
     [404, undefined, 'application/octet-stream'],
+    [200, 'application/pdf,AAAA', 'application/octet-stream'],
+    [200, 'text/html x', 'application/octet-stream'],
   ])(
     'writes the body of a %i reply to the target path with its type',
     async (status, header, type) => {

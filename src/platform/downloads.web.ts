@@ -6,6 +6,15 @@ export type {DownloadedFile, DownloadTarget, Downloads} from './downloads.types'
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
+// A media type as a data address may hold it: a comma or a semicolon from the server would
+// move where the file's bytes begin.
+const MEDIA_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
+
+function mediaTypeOf(response: Response): string {
+  const type = response.headers.get('Content-Type')?.split(';')[0]?.trim() ?? '';
+  return MEDIA_TYPE.test(type) ? type : 'application/octet-stream';
+}
+
 /**
  * The browser's downloads: a plain GET (no app headers, no cookies) whose body, whatever
  * the status, becomes the page's file at the target's path, as on the phone.
@@ -16,11 +25,7 @@ export function makeWebDownloads(files: BrowserFiles, fetchFile: Fetch): Downloa
     async fetchFile(url, target) {
       const response = await fetchFile(url, {credentials: 'omit'});
       const bytes = new Uint8Array(await response.arrayBuffer());
-      const type = response.headers.get('Content-Type')?.split(';')[0]?.trim();
-      files.write(
-        target.path,
-        `data:${type || 'application/octet-stream'};base64,${bytesToBase64(bytes)}`,
-      );
+      files.write(target.path, `data:${mediaTypeOf(response)};base64,${bytesToBase64(bytes)}`);
       return {path: target.path, status: response.status};
     },
   };
