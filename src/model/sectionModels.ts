@@ -9,7 +9,9 @@ import {
   isAlive,
   types,
   type IAnyStateTreeNode,
+  type IModelType,
   type Instance,
+  type ModelProperties,
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {
@@ -172,6 +174,21 @@ const sortKeepingActiveEntry = (list: {
   };
 };
 
+/** An entry list with an open entry: chosen lazily, kept by sorting. */
+function withActiveEntry<
+  P extends ModelProperties,
+  O extends {
+    readonly firstEntryUuid: string;
+    onEntriesSort(order: readonly {uuid: string}[]): void;
+  },
+>(list: IModelType<P, O>) {
+  return list
+    .volatile(activeEntryVolatile)
+    .views(activeEntryViews)
+    .actions(activeEntryActions)
+    .actions(sortKeepingActiveEntry);
+}
+
 // Section bases.
 
 export const mxSectionBase = mxModelSectionBase.actions(self => ({
@@ -260,77 +277,60 @@ export const mxKeywordSectionData = createMxKeywordSectionData(mxKeywordSectionD
   }),
 );
 
-export const mxGraphSectionData = createMxGraphSectionData(mxGraphSectionDataEntry)
-  .volatile(activeEntryVolatile)
-  .views(activeEntryViews)
-  .actions(activeEntryActions)
-  .actions(sortKeepingActiveEntry)
-  .actions(self => ({
-    onNewEntry(): string {
-      return appendActiveEntry(self, getNewGraphItem());
-    },
-    remove(entry: Instance<typeof mxGraphSectionDataEntry>) {
-      removeEntry(self, entry, () => appendActiveEntry(self, getNewGraphItem()));
-    },
-  }));
+export const mxGraphSectionData = withActiveEntry(
+  createMxGraphSectionData(mxGraphSectionDataEntry),
+).actions(self => ({
+  onNewEntry(): string {
+    return appendActiveEntry(self, getNewGraphItem());
+  },
+  remove(entry: Instance<typeof mxGraphSectionDataEntry>) {
+    removeEntry(self, entry, () => appendActiveEntry(self, getNewGraphItem()));
+  },
+}));
 
-export const mxHobbySectionData = createMxHobbySectionData(mxHobbySectionDataEntry)
-  .volatile(activeEntryVolatile)
-  .views(activeEntryViews)
-  .actions(activeEntryActions)
-  .actions(sortKeepingActiveEntry)
-  .actions(self => ({
-    onNewEntry(entry: SnapshotIn<typeof mxHobbySectionDataEntry>): string {
-      return appendActiveEntry(self, entry);
-    },
-    remove(entry: Instance<typeof mxHobbySectionDataEntry>) {
-      removeEntry(self, entry, () => appendActiveEntry(self, getNewHobbySectionItem(NO_ICON)));
-    },
-  }));
+export const mxHobbySectionData = withActiveEntry(
+  createMxHobbySectionData(mxHobbySectionDataEntry),
+).actions(self => ({
+  onNewEntry(entry: SnapshotIn<typeof mxHobbySectionDataEntry>): string {
+    return appendActiveEntry(self, entry);
+  },
+  remove(entry: Instance<typeof mxHobbySectionDataEntry>) {
+    removeEntry(self, entry, () => appendActiveEntry(self, getNewHobbySectionItem(NO_ICON)));
+  },
+}));
 
-export const mxSocialSectionData = createMxSocialSectionData(mxSocialSectionDataEntry)
-  .volatile(activeEntryVolatile)
-  .views(activeEntryViews)
-  .actions(activeEntryActions)
-  .actions(sortKeepingActiveEntry)
-  .actions(self => ({
-    onNewEntry(entry: SnapshotIn<typeof mxSocialSectionDataEntry>): string {
-      return appendActiveEntry(self, entry);
-    },
-    remove(entry: Instance<typeof mxSocialSectionDataEntry>) {
-      removeEntry(self, entry, () => appendActiveEntry(self, getNewSocialSectionItem(NO_ICON)));
-    },
-  }));
+export const mxSocialSectionData = withActiveEntry(
+  createMxSocialSectionData(mxSocialSectionDataEntry),
+).actions(self => ({
+  onNewEntry(entry: SnapshotIn<typeof mxSocialSectionDataEntry>): string {
+    return appendActiveEntry(self, entry);
+  },
+  remove(entry: Instance<typeof mxSocialSectionDataEntry>) {
+    removeEntry(self, entry, () => appendActiveEntry(self, getNewSocialSectionItem(NO_ICON)));
+  },
+}));
 
-export const mxExperienceSectionData = createMxExperienceSectionData(mxExperienceSectionDataEntry)
-  .volatile(activeEntryVolatile)
-  .views(activeEntryViews)
-  .actions(activeEntryActions)
-  .actions(sortKeepingActiveEntry)
-  .actions(self => ({
-    onNewEntry(entry?: SnapshotIn<typeof mxExperienceSectionDataEntry>): string {
-      return appendActiveEntry(self, entry ?? getNewExperienceSectionItem());
-    },
-    remove(entry: Instance<typeof mxExperienceSectionDataEntry>) {
-      removeEntry(self, entry, () => appendActiveEntry(self, getNewExperienceSectionItem()));
-    },
-  }));
+export const mxExperienceSectionData = withActiveEntry(
+  createMxExperienceSectionData(mxExperienceSectionDataEntry),
+).actions(self => ({
+  onNewEntry(entry?: SnapshotIn<typeof mxExperienceSectionDataEntry>): string {
+    return appendActiveEntry(self, entry ?? getNewExperienceSectionItem());
+  },
+  remove(entry: Instance<typeof mxExperienceSectionDataEntry>) {
+    removeEntry(self, entry, () => appendActiveEntry(self, getNewExperienceSectionItem()));
+  },
+}));
 
-export const mxPublicationSectionData = createMxPublicationSectionData(
-  mxPublicationSectionDataEntry,
-)
-  .volatile(activeEntryVolatile)
-  .views(activeEntryViews)
-  .actions(activeEntryActions)
-  .actions(sortKeepingActiveEntry)
-  .actions(self => ({
-    onNewEntry(): string {
-      return appendActiveEntry(self, getNewPublicationSectionItem());
-    },
-    remove(entry: Instance<typeof mxPublicationSectionDataEntry>) {
-      removeEntry(self, entry, () => appendActiveEntry(self, getNewPublicationSectionItem()));
-    },
-  }));
+export const mxPublicationSectionData = withActiveEntry(
+  createMxPublicationSectionData(mxPublicationSectionDataEntry),
+).actions(self => ({
+  onNewEntry(): string {
+    return appendActiveEntry(self, getNewPublicationSectionItem());
+  },
+  remove(entry: Instance<typeof mxPublicationSectionDataEntry>) {
+    removeEntry(self, entry, () => appendActiveEntry(self, getNewPublicationSectionItem()));
+  },
+}));
 
 // Section settings.
 
@@ -370,11 +370,9 @@ export const mxSkillSectionCategoryEntry = mxModelSkillSectionCategoryEntry.acti
   },
 }));
 
-export const mxSkillSectionCategory = createMxSkillSectionCategory(mxSkillSectionCategoryEntry)
-  .volatile(activeEntryVolatile)
-  .views(activeEntryViews)
-  .actions(activeEntryActions)
-  .actions(sortKeepingActiveEntry)
+export const mxSkillSectionCategory = withActiveEntry(
+  createMxSkillSectionCategory(mxSkillSectionCategoryEntry),
+)
   .actions(self => ({
     onValueChange<K extends 'name' | 'note'>(field: K, value: string) {
       self[field] = value;
