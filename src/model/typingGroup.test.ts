@@ -57,6 +57,18 @@ describe('typing group', () => {
     expect([general().firstNameValue, general().lastNameValue]).toEqual(['Grace', 'H']);
   });
 
+  it('folds a burst typed after an undo, which drops the steps it could redo', () => {
+    general().onValueChange('firstNameValue', 'Ada');
+    general().onValueChange('lastNameValue', 'L');
+    store.history.undo();
+    type('Grace');
+    closeTypingGroup();
+
+    expect(store.history.history.map(step => step.patches.length)).toEqual([1, 1]);
+    store.history.undo();
+    expect(general().firstNameValue).toBe('Ada');
+  });
+
   it('closing with no open group does nothing', () => {
     closeTypingGroup();
     closeTypingGroup();

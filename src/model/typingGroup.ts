@@ -61,8 +61,6 @@ export function closeTypingGroup(): void {
     return;
   }
   manager.stopGroup();
-  // The store's own history writes each value of the burst once when it is undone.
-  (manager as {compactLastStep?: () => void}).compactLastStep?.();
   // Closed late, after its document was left: the history now belongs to another document,
   // and a step that patches the old one must not stay in it.
   if ([...documents].some(document => !isAlive(document))) {

@@ -50,20 +50,28 @@ export function compactReplacements(step: Step): Step | null {
   return {patches: [...forward.values()], inversePatches: paths.map(path => back.get(path)!)};
 }
 
-/** The document store's history: the library's, able to fold a burst of typing into one replacement. */
-export const DocumentHistory = UndoManager.named('DocumentHistory').actions(self => ({
-  /** Compacts the step just recorded, so that undoing or redoing it writes each value once. */
-  compactLastStep() {
-    const last = self.history.length - 1;
-    if (last < 0 || self.undoIdx !== self.history.length) {
-      return;
-    }
-    const compact = compactReplacements(self.history[last]);
-    if (compact) {
-      self.history[last] = compact;
-    }
-  },
-}));
+/**
+ * The document store's history: the library's, except that a group (a burst of typing) is
+ * recorded folded, so undoing or redoing it writes each value once.
+ */
+export const DocumentHistory = UndoManager.named('DocumentHistory').actions(self => {
+  const stopGroup = self.stopGroup;
+  return {
+    stopGroup() {
+      const previous = self.history[self.history.length - 1];
+      stopGroup();
+      // A group that changed nothing records no step, and the last one is left as it is.
+      const last = self.history.length - 1;
+      if (last < 0 || self.history[last] === previous) {
+        return;
+      }
+      const compact = compactReplacements(self.history[last]);
+      if (compact) {
+        self.history[last] = compact;
+      }
+    },
+  };
+});
 
 function isHistory(node: unknown): node is UndoManagerInstance {
   // `is` also accepts a snapshot; only a live node is the history.
