@@ -177,6 +177,18 @@ describe('GraphScreen', () => {
     expect(list().getAllByText('50% | Graph')).toHaveLength(2);
   });
 
+  it('drops "Add New" when the document is reloaded while the open card folds', async () => {
+    await open();
+    const warn = jest.spyOn(console, 'warn');
+    fireEvent.press(list().getByText('Add New'));
+    act(() => mxStore.setCv({...record(TWO), lastEditDate: 'later'}));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(uuids()).toHaveLength(2);
+    expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('names the bar by what is typed', async () => {
     await open();
     fireEvent.changeText(list().getByLabelText('Name'), 'Saw');

@@ -4,6 +4,7 @@ import type {ComponentType} from 'react';
 import {FlatList, TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {IconPickerSheet} from '../../components/editorChrome/IconPickerSheet';
 import {ICON_CATEGORIES, SOCIAL_ICON_CATEGORIES} from '../../icons';
 import i18n from '../../lib/i18n';
 import {mxStore} from '../../model/documentStore';
@@ -16,7 +17,7 @@ import type {HobbySocialSectionNode} from './HobbySocialSection';
 import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 
-setUpEditorTests();
+const editor = setUpEditorTests();
 
 type Kind = 'hobby' | 'social';
 type EntrySpec = {uuid: string; icon?: string; name?: string; url?: string; description?: string};
@@ -190,6 +191,38 @@ describe('HobbySocialScreen', () => {
     );
     await act(async () => jest.advanceTimersByTime(400));
     expect(entries().map(entry => entry.uuid)).toEqual(['a', 'c']);
+  });
+
+  it.each([
+    ['the add sheet', 'after the document was replaced', footer],
+    ["an entry's own sheet", 'after the document was replaced', form],
+    ["an entry's own sheet", 'after the entry was deleted', form],
+  ] as const)('an icon picked late in %s, %s, changes nothing', async (_, when, sheetIn) => {
+    const specs = [
+      {uuid: 'a', name: 'Chess'},
+      {uuid: 'b', name: 'Golf'},
+    ];
+    await open('hobby', specs);
+    const warn = jest.spyOn(console, 'warn');
+    // The sheet's handler as it was when the sheet opened.
+    const {onSelect} = sheetIn().UNSAFE_getByType(IconPickerSheet).props;
+    if (when === 'after the entry was deleted') {
+      fireEvent.press(form().getByLabelText('Delete'));
+      act(() => platformFakes().alerts.press('Delete'));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(entries().map(entry => entry.uuid)).toEqual(['b']);
+      await act(async () => jest.advanceTimersByTime(2000));
+    } else {
+      act(() => mxStore.setCv({...record('hobby', specs), lastEditDate: 'later'}));
+    }
+    const before = editor.server.requestsTo('PUT cvs/42/').length;
+    const shown = entries().map(entry => [entry.uuid, entry.icon]);
+    act(() => onSelect('camera'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(entries().map(entry => [entry.uuid, entry.icon])).toEqual(shown);
+    expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(before);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each(['bike', '__proto__', 'constructor'])(

@@ -213,6 +213,20 @@ describe('KeywordScreen', () => {
     expect(keywords()).toEqual([name]);
   });
 
+  it('a rename confirmed after the document was replaced changes nothing', async () => {
+    await open(['Calm']);
+    const warn = jest.spyOn(console, 'warn');
+    fireEvent.press(grid().getByText('Calm'));
+    act(() => mxStore.setCv({...record(['Calm']), lastEditDate: 'later'}));
+    fireEvent.changeText(screen.getByDisplayValue('Calm'), 'Calmer');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(keywords()).toEqual(['Calm']);
+    expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('a drag shows each new order at once and gives it to the section when it ends', async () => {
     await open(['A', 'B', 'C']);
     fireEvent(grid().getByText('B'), 'longPress');

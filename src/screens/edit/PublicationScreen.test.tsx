@@ -13,7 +13,7 @@ import type {PublicationSectionNode} from './PublicationSection';
 import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 
-setUpEditorTests();
+const editor = setUpEditorTests();
 
 type EntrySpec = {uuid: string; name?: string; date?: [string, string]};
 
@@ -213,6 +213,18 @@ describe('PublicationScreen', () => {
     expect(section().data.activeEntry).toBe(uuids()[2]);
     expect(list().getByText('Publication')).toBeTruthy();
     expect(list().getByText('You can drag sections to reorder them.')).toBeTruthy();
+  });
+
+  it('drops "Add New" when the document is reloaded while the open card folds', async () => {
+    await open('publication');
+    const warn = jest.spyOn(console, 'warn');
+    fireEvent.press(list().getByText('Add New'));
+    act(() => mxStore.setCv({...record('publication', TWO), id: 42, lastEditDate: 'later'}));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(uuids()).toEqual(['a', 'b']);
+    expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('lets only closed cards swipe, and none while a card is dragged', async () => {
