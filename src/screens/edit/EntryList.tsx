@@ -163,12 +163,20 @@ export type CollapsingEntries<E> = {
   remove(entry: E): void;
 };
 
-/** Appends a new open entry once the open card has folded. */
-export async function addEntryAfterCollapse(list: Pick<CollapsingEntries<never>, 'onNewEntry'>) {
+type NewEntryList = Pick<CollapsingEntries<never>, 'onNewEntry'>;
+
+/**
+ * Adds a new entry once the open card has folded: `add` is handed the list, and by default
+ * appends a new open entry to it.
+ */
+export async function addEntryAfterCollapse<L extends object = NewEntryList>(
+  list: L,
+  add: (list: L) => unknown = alive => (alive as unknown as NewEntryList).onNewEntry(),
+) {
   await waitForCollapsibleAnimation();
   // The document may have been left meanwhile.
   if (isAlive(list)) {
-    list.onNewEntry();
+    add(list);
   }
 }
 

@@ -10,11 +10,11 @@ import {appColors} from '../../components/appColors';
 import {ChevronMark} from '../../components/editorChrome/editorMarks';
 import {SectionItem} from '../../components/SectionItem';
 import {SwipeableSectionItem} from '../../components/SwipeableSectionItem';
-import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import type {FillInStackParamList} from '../../lib/editorRoutes';
 import {formatSkillSummary} from '../../model/formatters';
 import type {mxSkillSection} from '../../model/sectionModels';
 import {
+  addEntryAfterCollapse,
   AddNewItem,
   confirmEntryDelete,
   EntryList,
@@ -85,12 +85,8 @@ export const SkillCategoriesList = observer(function SkillCategoriesList({
     [navigation, sectionId],
   );
 
-  const handleAdd = async () => {
-    await waitForCollapsibleAnimation();
-    if (isAlive(section)) {
-      openCategory(section.onNewCategory());
-    }
-  };
+  const handleAdd = () =>
+    addEntryAfterCollapse(section, alive => openCategory(alive.onNewCategory()));
 
   const renderRow = useCallback(
     ({uuid, isDragging, drag}: EntryRowArgs) => (

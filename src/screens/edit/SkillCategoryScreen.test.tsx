@@ -17,7 +17,7 @@ import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
 import {skillResume, type CategorySpec} from './testing/skillRecords';
 
-setUpEditorTests();
+const editor = setUpEditorTests();
 
 const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
 const category = (index = 0) => section().data[index];
@@ -186,6 +186,19 @@ describe('SkillCategoryScreen', () => {
     fireEvent.changeText(screen.getByDisplayValue('German'), 'French');
     expect(skill().name).toBe('French');
     expect(within(skillsList()).getAllByText('French').length).toBe(1);
+  });
+
+  it('drops "Add New" when the document is reloaded while the open card folds', async () => {
+    const specs = [{name: 'Langs', skills: ['German']}];
+    await open(specs);
+    const warn = jest.spyOn(console, 'warn');
+    fireEvent.press(screen.getByText('Add New'));
+    act(() => mxStore.setCv({...skillResume(specs), lastEditDate: 'later'}));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(category().skills).toHaveLength(1);
+    expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('adds a skill 400 ms after "Add New", open, copying the last one\'s form', async () => {

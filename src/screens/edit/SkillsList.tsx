@@ -3,9 +3,9 @@ import {observer} from 'mobx-react-lite';
 import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
 
-import {waitForCollapsibleAnimation} from '../../components/waitForCollapsibleAnimation';
 import type {MxSkillSectionCategory} from '../../model/sectionModels';
 import {
+  addEntryAfterCollapse,
   confirmEntryDelete,
   EntryList,
   EntryListFooter,
@@ -63,12 +63,7 @@ export const SkillsList = observer(function SkillsList({
 }: {
   skillCategory: MxSkillSectionCategory;
 }) {
-  const handleAdd = async () => {
-    await waitForCollapsibleAnimation();
-    if (isAlive(skillCategory)) {
-      skillCategory.onNewSkill();
-    }
-  };
+  const handleAdd = () => addEntryAfterCollapse(skillCategory, category => category.onNewSkill());
   const renderRow = useCallback(
     (row: EntryRowArgs) => <SkillRow category={skillCategory} {...row} />,
     [skillCategory],
