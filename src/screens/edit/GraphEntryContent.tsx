@@ -16,9 +16,10 @@ export type GraphEntry = Instance<typeof mxGraphSectionDataEntry>;
 
 export type GraphEntryContentProps = {
   entry: GraphEntry;
-  /** The score shown while the slider moves; the entry's own until it is released. */
+  /** The score shown: the slider's while its thumb is held, the entry's own otherwise. */
   score: number;
-  onScoreChange: (value: number) => void;
+  /** The score under the held thumb; null once it is released and the entry holds the score. */
+  onScoreChange: (value: number | null) => void;
   onRemove: (entry: GraphEntry) => void;
 };
 
@@ -46,10 +47,10 @@ export const GraphEntryContent = observer(function GraphEntryContent({
         // Moving touches only what is shown; the document takes the score once, on release.
         onValueChange={value => onScoreChange(toScore(value))}
         onSlidingComplete={value => {
-          onScoreChange(toScore(value));
           if (isAlive(entry)) {
             entry.onValueChange('score', toScore(value));
           }
+          onScoreChange(null);
         }}
       />
       <Divider />

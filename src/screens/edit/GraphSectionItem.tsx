@@ -18,7 +18,7 @@ export type GraphSectionItemProps = Omit<
 
 /**
  * One bar: a small ring, "score% | name", and the form when open. The shown score follows the
- * slider while it moves and goes back to the entry's score whenever that changes.
+ * slider while its thumb is held and is the entry's own otherwise.
  */
 export const GraphSectionItem = observer(function GraphSectionItem({
   entry,
@@ -26,14 +26,8 @@ export const GraphSectionItem = observer(function GraphSectionItem({
   onRemove,
   ...row
 }: GraphSectionItemProps) {
-  const modelScore = entry.score;
-  const [shown, setShown] = useState({score: modelScore, of: modelScore});
-  // A new score in the document (a release, an undo, a reload) replaces the shown one.
-  if (shown.of !== modelScore) {
-    setShown({score: modelScore, of: modelScore});
-  }
-  const score = shown.of === modelScore ? shown.score : modelScore;
-  const setScore = useCallback((value: number) => setShown(was => ({...was, score: value})), []);
+  const [sliding, setSliding] = useState<number | null>(null);
+  const score = sliding ?? entry.score;
   // Read in the title's own observer, so typing the name redraws the title and not the row.
   const title = useCallback(
     () => `${score}% | ${entry.name || itemWord}`,
@@ -45,7 +39,12 @@ export const GraphSectionItem = observer(function GraphSectionItem({
       primaryText={title}
       leftComponent={<DonutChart variant="small" animatedValue={score} style={styles.ring} />}
       onDelete={() => onRemove(entry)}>
-      <GraphEntryContent entry={entry} score={score} onScoreChange={setScore} onRemove={onRemove} />
+      <GraphEntryContent
+        entry={entry}
+        score={score}
+        onScoreChange={setSliding}
+        onRemove={onRemove}
+      />
     </OpenableEntryRow>
   );
 });
