@@ -7,8 +7,9 @@ import {useTranslation} from 'react-i18next';
 import {useAuth} from '../api/useAuth';
 import {alerts} from '../platform/alerts';
 import {appColors} from './appColors';
+import {BackButton} from './BackButton';
 import {Button} from './Button';
-import {BackArrowDrawing, ErrorIllustration} from './drawings';
+import {ErrorIllustration} from './drawings';
 import {NavigationHeader} from './NavigationHeader';
 import {ScreenWrapper} from './ScreenWrapper';
 import {Text} from './Text';
@@ -46,14 +47,7 @@ export function ErrorView({error, mutations = []}: ErrorViewProps) {
     <NavigationHeader
       LeftComponent={
         navigation.canGoBack() ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('common.accessibility.back')}
-            testID="back"
-            style={styles.headerButton}
-            onPress={() => navigation.dispatch({type: 'POP_TO_TOP'})}>
-            <BackArrowDrawing fill={appColors.primaryCharcoal} width={24} height={24} />
-          </TouchableOpacity>
+          <BackButton onPress={() => navigation.dispatch({type: 'POP_TO_TOP'})} />
         ) : null
       }
       RightComponent={

@@ -4,7 +4,7 @@ import {isAlive} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSWRConfig} from 'swr';
 
 import {endpoints} from '../../api/endpoints';
@@ -13,8 +13,8 @@ import {useApiSubmit} from '../../api/useApiSubmit';
 import {reportFailure} from '../../lib/reportFailure';
 import {getCvType} from '../../lib/utils';
 import {appColors} from '../appColors';
+import {BackButton} from '../BackButton';
 import type {ContextMenuItem} from '../ContextMenu';
-import {BackArrowDrawing} from '../drawings';
 import {NavigationHeader} from '../NavigationHeader';
 import {useMxStore} from '../../model/MxStoreProvider';
 import {getUndoRedoContextMenuButtons, useUndoRedo} from '../../model/undoRedo';
@@ -108,16 +108,7 @@ export const EditResumeHeader = observer(function EditResumeHeader({
   return (
     <NavigationHeader
       style={styles.header}
-      LeftComponent={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('common.accessibility.back')}
-          testID="back"
-          onPress={onLeftPress}
-          style={styles.left}>
-          <BackArrowDrawing fill={appColors.primaryCharcoal} width={24} height={24} />
-        </TouchableOpacity>
-      }
+      LeftComponent={<BackButton onPress={onLeftPress} style={styles.left} />}
       title={cv.settings.name}
       onTitlePress={handleRename}
       RightComponent={
@@ -132,6 +123,6 @@ export const EditResumeHeader = observer(function EditResumeHeader({
 
 const styles = StyleSheet.create({
   header: {backgroundColor: appColors.grayBackground, borderBottomWidth: 0},
-  left: {padding: 12, alignSelf: 'flex-start'},
+  left: {alignSelf: 'flex-start'},
   right: {flexDirection: 'row', alignItems: 'center', paddingRight: 4},
 });
