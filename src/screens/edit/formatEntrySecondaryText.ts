@@ -2,6 +2,18 @@ import {getMonthNames} from '../../components/dateLists';
 import {readEntryMonth} from '../../components/entryDate';
 import i18n from '../../lib/i18n';
 
+// Built once per language: the line is formatted again on each keystroke in the entry's name.
+const monthNamesByLanguage = new Map<string, readonly string[]>();
+
+function monthNames(language: string): readonly string[] {
+  let names = monthNamesByLanguage.get(language);
+  if (names === undefined) {
+    names = getMonthNames(language);
+    monthNamesByLanguage.set(language, names);
+  }
+  return names;
+}
+
 export type DatedEntry = {readonly name: string; readonly date: readonly string[]};
 
 /**
@@ -15,5 +27,5 @@ export function formatEntrySecondaryText(entry: DatedEntry): string {
   if (entry.name === '' || year === '' || monthNumber === null) {
     return '';
   }
-  return `${getMonthNames(i18n.language)[monthNumber - 1]} ${year}`;
+  return `${monthNames(i18n.language)[monthNumber - 1]} ${year}`;
 }
