@@ -21,6 +21,6 @@ export function matchKeywordSuggestions(input: string, list: unknown): KeywordSu
   }
   return list.filter(
     (item): item is KeywordSuggestion =>
-      isSuggestion(item) && item.text.toLowerCase().includes(query),
+      isSuggestion(item) && item.text.toLocaleLowerCase().includes(query),
   );
 }
