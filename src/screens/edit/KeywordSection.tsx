@@ -2,13 +2,10 @@ import {isAlive, type Instance} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
-import useSWR from 'swr';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {endpoints} from '../../api/endpoints';
 import {AIButton} from '../../components/AIButton';
 import {appColors} from '../../components/appColors';
-import {Button} from '../../components/Button';
 import {Divider} from '../../components/Divider';
 import {CrossMark} from '../../components/drawings';
 import {InputModal, type InputModalProps} from '../../components/InputModal';
@@ -16,8 +13,7 @@ import {Text} from '../../components/Text';
 import {useModal} from '../../lib/useModal';
 import type {mxKeywordSection, mxKeywordSectionDataEntry} from '../../model/sectionModels';
 import {ChipGrid, type ChipGridHandle} from '../../platform/ChipGrid';
-import {matchKeywordSuggestions} from './keywordSuggestions';
-import {KeywordSuggestionsSheet} from './KeywordSuggestionsSheet';
+import {KeywordInput} from './KeywordInput';
 import {useAiSkillsKeywordsWriter} from './useAiJobTitlePrompt';
 
 export type KeywordSectionNode = Instance<typeof mxKeywordSection>;
@@ -138,20 +134,9 @@ export const KeywordSection = observer(function KeywordSection({
 }: KeywordSectionProps) {
   const {t} = useTranslation();
   const data = section.data;
-  const [input, setInput] = useState('');
   const grid = useRef<ChipGridHandle<Row>>(null);
   const {shown, shownRef, handleOrderChange} = useShownOrder(data);
   const {ask, isGenerating} = useAiSkillsKeywordsWriter(section);
-  const {data: suggestions} = useSWR<unknown>(endpoints.keywords);
-  const matches = matchKeywordSuggestions(input, suggestions);
-
-  const handleAddNew = (text: string) => {
-    if (text.trim() === '' || !isAlive(data)) {
-      return;
-    }
-    data.onNewKeyword(text);
-    setInput('');
-  };
 
   const handleDragEnd = () => {
     onDragEnd?.();
@@ -163,63 +148,40 @@ export const KeywordSection = observer(function KeywordSection({
 
   return (
     <View style={styles.fill}>
-      <View style={styles.inputRow}>
-        <TextInput
-          style={styles.input}
-          value={input}
-          onChangeText={setInput}
-          placeholder={t('screen.section.keyword.labels.placeholder')}
-          placeholderTextColor={appColors.gray}
-          returnKeyType="done"
-          onSubmitEditing={() => handleAddNew(input)}
-        />
-        <Button
-          title={t('screen.section.keyword.labels.add')}
-          variant="primary-ghost"
-          disabled={input.trim() === ''}
-          onPress={() => handleAddNew(input)}
-        />
-        <AIButton loading={isGenerating} onPress={ask} style={styles.aiButton} />
-      </View>
-      <Divider />
-      {data.entries.length > 0 ? (
-        <View style={styles.grid}>
-          <ChipGrid<Row>
-            ref={grid}
-            items={shown}
-            keyOf={row => row.uuid}
-            renderChip={(item, index, isMoved) => (
-              <KeywordChip
-                data={data}
-                item={item}
-                index={index}
-                isMoved={isMoved}
-                grid={grid}
-                onDragStart={onDragStart}
-              />
-            )}
-            onOrderChange={handleOrderChange}
-            onDragEnd={handleDragEnd}
-          />
-        </View>
-      ) : (
-        <Text style={styles.empty}>{t('screen.section.keyword.labels.emptyMessage')}</Text>
-      )}
-      <KeywordSuggestionsSheet matches={matches} onPick={handleAddNew} />
+      <KeywordInput
+        data={data}
+        aiButton={<AIButton loading={isGenerating} onPress={ask} style={styles.aiButton} />}>
+        <Divider />
+        {data.entries.length > 0 ? (
+          <View style={styles.grid}>
+            <ChipGrid<Row>
+              ref={grid}
+              items={shown}
+              keyOf={row => row.uuid}
+              renderChip={(item, index, isMoved) => (
+                <KeywordChip
+                  data={data}
+                  item={item}
+                  index={index}
+                  isMoved={isMoved}
+                  grid={grid}
+                  onDragStart={onDragStart}
+                />
+              )}
+              onOrderChange={handleOrderChange}
+              onDragEnd={handleDragEnd}
+            />
+          </View>
+        ) : (
+          <Text style={styles.empty}>{t('screen.section.keyword.labels.emptyMessage')}</Text>
+        )}
+      </KeywordInput>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: appColors.white},
-  inputRow: {
-    height: 74,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-  },
-  input: {flex: 1, height: 44, color: appColors.primaryCharcoal},
   aiButton: {height: 40, paddingHorizontal: 12},
   grid: {flex: 1, padding: 12},
   empty: {color: appColors.gray, textAlign: 'center', marginTop: 32},
