@@ -119,12 +119,12 @@ export const EntryList = observer(function EntryList({
   );
 });
 
-/** The dashed "Add New" row at the end of an entry list. */
-export function AddNewItem({onPress}: {onPress: () => void}) {
+/** The dashed add row at the end of an entry list; "Add New" unless `text` is given. */
+export function AddNewItem({onPress, text}: {onPress: () => void; text?: string}) {
   const {t} = useTranslation();
   return (
     <DashedItem
-      text={t('screen.section.shared.addNew')}
+      text={text ?? t('screen.section.shared.addNew')}
       color={appColors.primaryCoral}
       onPress={onPress}
     />
@@ -137,12 +137,22 @@ export function ReorderHint() {
   return <Text style={sharedStyles.reorderDescription}>{t('common.label.reorderInfo')}</Text>;
 }
 
+export type EntryListFooterProps = {
+  onAdd: () => void;
+  /** The add row's text, "Add New" by default. */
+  addLabel?: string;
+  testID?: string;
+  /** Drawn after the hint. */
+  children?: React.ReactNode;
+};
+
 /** The add row and the reorder hint, under a list whose rows open forms. */
-export function EntryListFooter({onAdd}: {onAdd: () => void}) {
+export function EntryListFooter({onAdd, addLabel, testID, children}: EntryListFooterProps) {
   return (
-    <View style={styles.footer}>
-      <AddNewItem onPress={onAdd} />
+    <View style={styles.footer} testID={testID}>
+      <AddNewItem onPress={onAdd} text={addLabel} />
       <ReorderHint />
+      {children}
     </View>
   );
 }

@@ -2,10 +2,9 @@ import {isAlive, type Instance} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet} from 'react-native';
 
 import {appColors} from '../../components/appColors';
-import {DashedItem} from '../../components/DashedItem';
 import {
   IconPickerSheet,
   type IconPickerSheetHandle,
@@ -17,8 +16,8 @@ import type {mxHobbySection, mxSocialSection} from '../../model/sectionModels';
 import {
   confirmEntryRemoval,
   EntryList,
+  EntryListFooter,
   OpenableEntryRow,
-  ReorderHint,
   type CollapsingEntries,
   type EntryRowArgs,
 } from './EntryList';
@@ -52,23 +51,20 @@ export function HobbySocialFooter({isSocial, onIconPress}: HobbySocialFooterProp
   const picker = useRef<IconPickerSheetHandle>(null);
   const dataType = t(`screen.section.${isSocial ? 'social' : 'hobby'}.labels.unknownItemName`);
   return (
-    <View style={styles.footer} testID="hobby-social-footer">
-      <DashedItem
-        text={t('screen.section.shared.add', {dataType})}
-        color={appColors.primaryCoral}
-        onPress={() => {
-          Keyboard.dismiss();
-          picker.current?.present();
-        }}
-      />
-      <ReorderHint />
+    <EntryListFooter
+      testID="hobby-social-footer"
+      addLabel={t('screen.section.shared.add', {dataType})}
+      onAdd={() => {
+        Keyboard.dismiss();
+        picker.current?.present();
+      }}>
       <IconPickerSheet
         ref={picker}
         icons={entryIconCategories(isSocial)}
         onSelect={onIconPress}
         onClose={() => picker.current?.dismiss()}
       />
-    </View>
+    </EntryListFooter>
   );
 }
 
@@ -153,6 +149,5 @@ export const HobbySocialSection = observer(function HobbySocialSection({
 });
 
 const styles = StyleSheet.create({
-  footer: {marginTop: 16},
   icon: {marginRight: 12},
 });
