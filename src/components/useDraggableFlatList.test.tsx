@@ -13,11 +13,13 @@ const ENTRIES: Entry[] = ['a', 'b', 'c'].map(uuid => ({uuid, title: `Entry ${uui
 function List({
   activeEntry = null,
   onSort,
+  rowScrollOffset,
 }: {
   activeEntry?: string | null;
   onSort: (order: SortReport) => void;
+  rowScrollOffset?: number;
 }) {
-  const list = useDraggableFlatList(ENTRIES, activeEntry, onSort);
+  const list = useDraggableFlatList(ENTRIES, activeEntry, onSort, rowScrollOffset);
   return (
     <>
       <Pressable onPress={list.handleOnDragBegin}>
@@ -125,6 +127,23 @@ describe('useDraggableFlatList', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(scrollToIndex).toHaveBeenCalledWith({index: 2});
+  });
+
+  it('with a row offset, the first layout and a retry scroll to that many points per row above', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation();
+    render(<List activeEntry="c" rowScrollOffset={88} onSort={jest.fn()} />);
+
+    fireEvent(screen.getByTestId('entry-list'), 'layout', {
+      nativeEvent: {layout: {width: 320, height: 600}},
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({offset: 176});
+    scrollToOffset.mockClear();
+    fireEvent.press(screen.getByText('Fail scroll'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 176});
+    expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
   it('retries a failed scroll every 500 ms, a bounded number of times, and stops on unmount', () => {

@@ -17,11 +17,15 @@ function isGone(entry: unknown): boolean {
   return isStateTreeNode(entry) && !isAlive(entry);
 }
 
-/** The state and handlers of a drag-to-reorder list of model entries. */
+/**
+ * The state and handlers of a drag-to-reorder list of model entries. With `rowScrollOffset`,
+ * scrolling to a row scrolls to that many points per row above it, instead of to the row itself.
+ */
 export function useDraggableFlatList<T extends Entry>(
   entries: readonly T[],
   activeEntry: string | null,
   onSort: (order: SortReport) => void,
+  rowScrollOffset?: number,
 ) {
   const {setOpenedItemKey} = useSwipe();
   const [items, setItems] = useState<T[]>(() => [...entries]);
@@ -50,6 +54,17 @@ export function useDraggableFlatList<T extends Entry>(
     }, ms);
     timers.current.add(timer);
   }, []);
+
+  const scrollToRow = useCallback(
+    (index: number) => {
+      if (rowScrollOffset === undefined) {
+        listRef.current?.scrollToIndex({index});
+      } else {
+        listRef.current?.scrollToOffset({offset: rowScrollOffset * index});
+      }
+    },
+    [rowScrollOffset],
+  );
 
   const handleOnDragBegin = useCallback(() => {
     setOpenedItemKey('');
@@ -81,10 +96,8 @@ export function useDraggableFlatList<T extends Entry>(
       return;
     }
     isFirstLayout.current = false;
-    later(FIRST_SCROLL_DELAY, () => {
-      listRef.current?.scrollToIndex({index});
-    });
-  }, [activeEntry, items, later]);
+    later(FIRST_SCROLL_DELAY, () => scrollToRow(index));
+  }, [activeEntry, items, later, scrollToRow]);
 
   const handleOnScrollToIndexFailed = useCallback(
     ({index}: {index: number}) => {
@@ -93,12 +106,12 @@ export function useDraggableFlatList<T extends Entry>(
       }
       retries.current += 1;
       later(SCROLL_RETRY_DELAY, () => {
-        if (listRef.current && index < items.length) {
-          listRef.current.scrollToIndex({index});
+        if (index < items.length) {
+          scrollToRow(index);
         }
       });
     },
-    [items.length, later],
+    [items.length, later, scrollToRow],
   );
 
   return {
@@ -106,6 +119,7 @@ export function useDraggableFlatList<T extends Entry>(
     activeEntry,
     isDragging,
     listRef,
+    scrollToRow,
     handleOnDragBegin,
     handleOnDragEnd,
     handleOnLayout,

@@ -73,11 +73,12 @@ export const EntryList = observer(function EntryList({
     items,
     isDragging,
     listRef,
+    scrollToRow,
     handleOnDragBegin,
     handleOnDragEnd,
     handleOnLayout,
     handleOnScrollToIndexFailed,
-  } = useDraggableFlatList<Row>(list.entriesItems, activeEntry, onSort);
+  } = useDraggableFlatList<Row>(list.entriesItems, activeEntry, onSort, rowScrollOffset);
 
   const renderItem = useCallback(
     ({item, drag, getIndex}: RenderItemParams<Row>) =>
@@ -88,17 +89,12 @@ export const EntryList = observer(function EntryList({
         drag,
         onOpened: () => {
           const index = getIndex();
-          if (index === undefined) {
-            return;
-          }
-          if (rowScrollOffset === undefined) {
-            listRef.current?.scrollToIndex({index});
-          } else {
-            listRef.current?.scrollToOffset({offset: rowScrollOffset * index});
+          if (index !== undefined) {
+            scrollToRow(index);
           }
         },
       }),
-    [activeEntry, isDragging, listRef, renderRow, rowScrollOffset],
+    [activeEntry, isDragging, renderRow, scrollToRow],
   );
 
   return (
