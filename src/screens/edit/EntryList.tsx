@@ -169,16 +169,8 @@ export type CollapsingEntries<E> = {
   remove(entry: E): void;
 };
 
-type NewEntryList = Pick<CollapsingEntries<never>, 'onNewEntry'>;
-
-/**
- * Adds a new entry once the open card has folded: `add` is handed the list, and by default
- * appends a new open entry to it.
- */
-export async function addEntryAfterCollapse<L extends object = NewEntryList>(
-  list: L,
-  add: (list: L) => unknown = alive => (alive as unknown as NewEntryList).onNewEntry(),
-) {
+/** Adds a new entry once the open card has folded: `add` is handed the list, if it still lives. */
+export async function addEntryAfterCollapse<L extends object>(list: L, add: (list: L) => unknown) {
   await waitForCollapsibleAnimation();
   // The document may have been left meanwhile.
   if (isAlive(list)) {
@@ -217,7 +209,10 @@ export const FormEntryList = observer(function FormEntryList({
   list,
   renderRow,
 }: FormEntryListProps) {
-  const handleAdd = useCallback(() => addEntryAfterCollapse(list), [list]);
+  const handleAdd = useCallback(
+    () => addEntryAfterCollapse(list, alive => alive.onNewEntry()),
+    [list],
+  );
   return (
     <EntryList
       list={list}

@@ -75,7 +75,10 @@ export const ExperienceSection = observer(function ExperienceSection({
   const dataType = data.type;
   const withVoice = VOICE_TYPES.includes(dataType);
   const sectionId = section.uuid;
-  const handleAdd = useCallback(() => addEntryAfterCollapse(data), [data]);
+  const handleAdd = useCallback(
+    () => addEntryAfterCollapse(data, alive => alive.onNewEntry()),
+    [data],
+  );
 
   // Only the first dictated entry is taken; the description, when there is one, opens for review.
   const handleDictated = useCallback(
