@@ -5,7 +5,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# No install step may download binaries from elsewhere.
+# No install step may download binaries from elsewhere (.npmrc already runs no dependency's
+# install script; this keeps the crash-reporting CLI's own switch set too).
 export SENTRYCLI_SKIP_DOWNLOAD=1
 
 STEP_NAME=''
