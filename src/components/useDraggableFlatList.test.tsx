@@ -31,6 +31,9 @@ function List({
       <Pressable onPress={() => list.handleOnScrollToIndexFailed({index: 2})}>
         <Text>Fail scroll</Text>
       </Pressable>
+      <Pressable onPress={() => list.scrollToRow(2)}>
+        <Text>Row opened</Text>
+      </Pressable>
       <Text>{list.isDragging ? 'dragging' : 'idle'}</Text>
       <FlatList
         testID="entry-list"
@@ -129,7 +132,7 @@ describe('useDraggableFlatList', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({index: 2});
   });
 
-  it('with a row offset, the first layout and a retry scroll to that many points per row above', () => {
+  it('with a row offset, the first layout and a retry scroll to the index; an opened row to the offset', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation();
     render(<List activeEntry="c" rowScrollOffset={88} onSort={jest.fn()} />);
@@ -138,12 +141,15 @@ describe('useDraggableFlatList', () => {
       nativeEvent: {layout: {width: 320, height: 600}},
     });
     act(() => jest.advanceTimersByTime(100));
-    expect(scrollToOffset).toHaveBeenLastCalledWith({offset: 176});
-    scrollToOffset.mockClear();
+    expect(scrollToIndex).toHaveBeenLastCalledWith({index: 2});
+    scrollToIndex.mockClear();
     fireEvent.press(screen.getByText('Fail scroll'));
     act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenCalledWith({index: 2});
+    expect(scrollToOffset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Row opened'));
     expect(scrollToOffset).toHaveBeenCalledWith({offset: 176});
-    expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
   it('retries a failed scroll every 500 ms, a bounded number of times, and stops on unmount', () => {

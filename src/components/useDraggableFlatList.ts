@@ -18,8 +18,9 @@ function isGone(entry: unknown): boolean {
 }
 
 /**
- * The state and handlers of a drag-to-reorder list of model entries. With `rowScrollOffset`,
- * scrolling to a row scrolls to that many points per row above it, instead of to the row itself.
+ * The state and handlers of a drag-to-reorder list of model entries. The first layout and the
+ * retries scroll to the open row's index. With `rowScrollOffset`, `scrollToRow` (a row whose
+ * form has opened) scrolls to that many points per row above it, instead of to the row itself.
  */
 export function useDraggableFlatList<T extends Entry>(
   entries: readonly T[],
@@ -55,15 +56,20 @@ export function useDraggableFlatList<T extends Entry>(
     timers.current.add(timer);
   }, []);
 
+  // A failed scrollToIndex reports itself, so the retries go through it.
+  const scrollToIndex = useCallback((index: number) => {
+    listRef.current?.scrollToIndex({index});
+  }, []);
+
   const scrollToRow = useCallback(
     (index: number) => {
       if (rowScrollOffset === undefined) {
-        listRef.current?.scrollToIndex({index});
+        scrollToIndex(index);
       } else {
         listRef.current?.scrollToOffset({offset: rowScrollOffset * index});
       }
     },
-    [rowScrollOffset],
+    [rowScrollOffset, scrollToIndex],
   );
 
   const handleOnDragBegin = useCallback(() => {
@@ -96,8 +102,8 @@ export function useDraggableFlatList<T extends Entry>(
       return;
     }
     isFirstLayout.current = false;
-    later(FIRST_SCROLL_DELAY, () => scrollToRow(index));
-  }, [activeEntry, items, later, scrollToRow]);
+    later(FIRST_SCROLL_DELAY, () => scrollToIndex(index));
+  }, [activeEntry, items, later, scrollToIndex]);
 
   const handleOnScrollToIndexFailed = useCallback(
     ({index}: {index: number}) => {
@@ -107,11 +113,11 @@ export function useDraggableFlatList<T extends Entry>(
       retries.current += 1;
       later(SCROLL_RETRY_DELAY, () => {
         if (index < items.length) {
-          scrollToRow(index);
+          scrollToIndex(index);
         }
       });
     },
-    [items.length, later, scrollToRow],
+    [items.length, later, scrollToIndex],
   );
 
   return {

@@ -238,6 +238,26 @@ describe('HobbySocialScreen', () => {
     },
   );
 
+  it('scrolls to the open row by its index at the first layout and on a failed scroll', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation();
+    await open('hobby', [
+      {uuid: 'a', name: 'Chess'},
+      {uuid: 'b', name: 'Golf'},
+      {uuid: 'c', name: 'Go'},
+    ]);
+    act(() => section().data.setActiveEntry('c'));
+    const list = screen.getByTestId('entry-list');
+    fireEvent(list, 'layout', {nativeEvent: {layout: {width: 390, height: 700}}});
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({index: 2});
+    scrollToIndex.mockClear();
+    fireEvent(list, 'scrollToIndexFailed', {index: 2, highestMeasuredFrameIndex: 0});
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenCalledWith({index: 2});
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
   it('scrolls an opened row to 88 points per row above it', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation();
     await open('hobby', [
