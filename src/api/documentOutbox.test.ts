@@ -126,6 +126,21 @@ describe('a body that does not reach the server', () => {
     expect(stored().has(unsentSaveKey(42))).toBe(false);
   });
 
+  it("never sends a stored body of another user that the same user's list still names", async () => {
+    // The list belongs to user 7, but the entry for 42 was left by user 8 (a write of
+    // the list that outran the removal of that user's entries).
+    stored().set(UNSENT_SAVES_KEY, JSON.stringify({owner: 7, ids: [42, 43]}));
+    stored().set(unsentSaveKey(42), JSON.stringify({owner: 8, body: body('Private')}));
+    stored().set(unsentSaveKey(43), JSON.stringify({owner: 7, body: {cv: {id: 43}}}));
+    await outbox.openSession(7);
+    await settle(60000);
+    await outbox.flushWrites();
+    expect(outbox.unsentBody(42)).toBeNull();
+    expect(sentNames()).toEqual([]);
+    expect(storedName()).toBeUndefined();
+    expect(server.requestsTo('PUT cvs/43/')).toHaveLength(1);
+  });
+
   it('is dropped, unsent, when another user signs in during the run (log in as)', async () => {
     await outbox.openSession(7);
     nextReply = () => ({status: 500});

@@ -77,7 +77,7 @@ describe('getNewVoiceSection', () => {
     );
   });
 
-  it('shows a worded level by its word and a number by a level clamped to 1..5', () => {
+  it('shows a worded level by its word and a number by its rounded level clamped to 1..5', () => {
     const section = getNewVoiceSection({
       sectionType: 'skill',
       sectionData: {
@@ -89,6 +89,8 @@ describe('getNewVoiceSection', () => {
               {skillName: 'French', skillLevel: 4},
               {skillName: 'Latin', skillLevel: 9.4},
               {skillName: 'Greek', skillLevel: 0.2},
+              {skillName: 'Dutch', skillLevel: 3.6},
+              {skillName: 'Irish', skillLevel: 2.5},
               {skillName: 'Welsh'},
             ],
           },
@@ -113,6 +115,9 @@ describe('getNewVoiceSection', () => {
       ['French', 'level', 4, null],
       ['Latin', 'level', 5, null],
       ['Greek', 'level', 1, null],
+      // Rounded to the nearest level, never cut down.
+      ['Dutch', 'level', 4, null],
+      ['Irish', 'level', 3, null],
       ['Welsh', 'description', 3, 'Professional'],
     ]);
   });
