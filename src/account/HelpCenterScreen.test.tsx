@@ -87,13 +87,16 @@ describe('HelpCenterScreen', () => {
   });
 
   it.each([
-    [`${config.API_URL}en/help-center/article/12/`, true],
-    [otherPort(config.API_URL), false],
-    ['https://elsewhere.example/page', false],
-    ['file:///data/page.html', false],
-  ])('keeps %s in the view: %s', async (url, stays) => {
+    [`${config.API_URL}en/help-center/article/12/`, true, true],
+    [otherPort(config.API_URL), true, false],
+    ['https://elsewhere.example/page', true, false],
+    ['file:///data/page.html', true, false],
+    // A frame inside a help page is the page's own content: it loads and never leaves the app.
+    ['https://video.example/embed/7', false, true],
+    ['about:blank', false, true],
+  ])('keeps %s (top frame: %s) in the view: %s', async (url, isTopFrame, stays) => {
     await renderHelpCenter();
-    expect(webView().onShouldStartLoadWithRequest?.({url})).toBe(stays);
+    expect(webView().onShouldStartLoadWithRequest?.({url, isTopFrame})).toBe(stays);
     expect(platformFakes().links.opened).toEqual(stays ? [] : [url]);
   });
 });

@@ -7,6 +7,7 @@ import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
 import {originOf} from '../lib/originOf';
 import {nullFunction} from '../lib/utils';
+import {allowsNavigation} from '../lib/webNavigation';
 import {NavigationHeader, ScreenWrapper} from '../components';
 import {BackButton} from '../components/BackButton';
 import {config} from '../platform/config';
@@ -28,13 +29,12 @@ export default function HelpCenterScreen(_props: Props) {
 
   // Help pages stay in the view; a link to any other site opens in the system browser.
   const handleNavigation = useCallback(
-    ({url}: WebViewNavigationRequest) => {
-      if (originOf(url) === serverOrigin) {
-        return true;
-      }
-      links.openURL(url).catch(nullFunction);
-      return false;
-    },
+    (request: WebViewNavigationRequest) =>
+      allowsNavigation(
+        request,
+        url => originOf(url) === serverOrigin,
+        url => links.openURL(url).catch(nullFunction),
+      ),
     [serverOrigin],
   );
 

@@ -150,6 +150,18 @@ describe('render errors', () => {
 });
 
 describe('navigation in the web view', () => {
+  it.each([
+    [PREVIEW_URL, true, true, false],
+    ['https://render.test/preview/other', true, false, true],
+    // The renderer page's own frames load inside it and never reach the system browser.
+    ['https://fonts.example/frame', false, true, false],
+    ['about:blank', false, true, false],
+  ])('a load of %s (top frame: %s) stays: %s', async (url, isTopFrame, loads, handedOn) => {
+    await openPreview();
+    expect(webView().props.onShouldStartLoadWithRequest({url, isTopFrame})).toBe(loads);
+    expect(platformFakes().links.opened).toEqual(handedOn ? [url] : []);
+  });
+
   it('loads only the preview address and hands every other one to the system', async () => {
     await openPreview();
     const decide = webView().props.onShouldStartLoadWithRequest;

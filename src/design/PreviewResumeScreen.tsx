@@ -31,6 +31,7 @@ import type {MxCv} from '../model/mxCv';
 import type {EditorRootParamList} from '../lib/editorRoutes';
 import {EditResumeHeader} from '../components/editorChrome/EditResumeHeader';
 import {originOf} from '../lib/originOf';
+import {allowsNavigation} from '../lib/webNavigation';
 import {config} from '../platform/config';
 import {links} from '../platform/links';
 import {
@@ -160,13 +161,12 @@ const PreviewContent = observer(function PreviewContent({cv}: {cv: MxCv}) {
   );
 
   const handleNavigation = useCallback(
-    ({url}: WebViewNavigationRequest) => {
-      if (url === previewUrl) {
-        return true;
-      }
-      links.openURL(url).catch(nullFunction);
-      return false;
-    },
+    (request: WebViewNavigationRequest) =>
+      allowsNavigation(
+        request,
+        url => url === previewUrl,
+        url => links.openURL(url).catch(nullFunction),
+      ),
     [previewUrl],
   );
 

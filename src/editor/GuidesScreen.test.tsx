@@ -47,6 +47,12 @@ describe('GuidesScreen', () => {
     // No bridge into the page: no messages, no script, no token header.
     expect(page().props.onMessage).toBeUndefined();
     expect(page().props.injectedJavaScript).toBeUndefined();
+    // Scaled to fit, with its scripts, and no bar above the keyboard.
+    expect(page().props).toMatchObject({
+      scalesPageToFit: true,
+      javaScriptEnabled: true,
+      hideKeyboardAccessoryView: true,
+    });
   });
 
   it('draws nothing while the record loads', async () => {
@@ -103,20 +109,26 @@ describe('GuidesScreen', () => {
   });
 
   it.each([
-    [`${HOST}/en/blog/`, true, false],
-    ['https://127.0.0.1:8000/en/blog/', true, false],
-    ['https://elsewhere.test/', false, true],
-    ['mailto:help@example.test', false, true],
-    ['data:text/html,<b>x</b>', false, true],
-  ])('a link to %s loads in the page: %s', async (url, loads, external) => {
-    await open(coverLetterRecord());
-    let answer: boolean | undefined;
-    act(() => {
-      answer = page().props.onShouldStartLoadWithRequest({url});
-    });
-    expect(answer).toBe(loads);
-    expect(platformFakes().links.callsOf('openURL')).toEqual(external ? [[url]] : []);
-  });
+    [`${HOST}/en/blog/`, true, true, false],
+    ['https://127.0.0.1:8000/en/blog/', true, true, false],
+    ['https://elsewhere.test/', true, false, true],
+    ['mailto:help@example.test', true, false, true],
+    ['data:text/html,<b>x</b>', true, false, true],
+    // An embedded video or consent frame of the guide loads inside it, never in the browser.
+    ['https://video.example/embed/7', false, true, false],
+    ['about:blank', false, true, false],
+  ])(
+    'a load of %s (top frame: %s) stays in the page: %s',
+    async (url, isTopFrame, loads, external) => {
+      await open(coverLetterRecord());
+      let answer: boolean | undefined;
+      act(() => {
+        answer = page().props.onShouldStartLoadWithRequest({url, isTopFrame});
+      });
+      expect(answer).toBe(loads);
+      expect(platformFakes().links.callsOf('openURL')).toEqual(external ? [[url]] : []);
+    },
+  );
 
   it('an https server keeps plain http pages out', async () => {
     platformFakes().config.set({API_URL: 'https://api.example.test/'});

@@ -8,6 +8,7 @@ import {endpoints} from '../api/endpoints';
 import {unwrap} from '../api/errors';
 import {ErrorView} from '../components/ErrorView';
 import {reportQuietly} from '../lib/reportFailure';
+import {allowsNavigation} from '../lib/webNavigation';
 import {useMxStore} from '../model/MxStoreProvider';
 import {links} from '../platform/links';
 import {WebView, type WebViewNavigationRequest} from '../platform/WebView';
@@ -34,13 +35,10 @@ const GuidesScreen = observer(function GuidesScreen() {
     );
   }
 
-  const handleNavigation = ({url: next}: WebViewNavigationRequest) => {
-    if (isServerPage(next)) {
-      return true;
-    }
-    links.openURL(next).catch(error => reportQuietly(error, {operation: 'openGuideLink'}));
-    return false;
-  };
+  const handleNavigation = (request: WebViewNavigationRequest) =>
+    allowsNavigation(request, isServerPage, next =>
+      links.openURL(next).catch(error => reportQuietly(error, {operation: 'openGuideLink'})),
+    );
 
   return (
     <View style={[styles.screen, {paddingTop: insets.top}]}>
@@ -49,6 +47,7 @@ const GuidesScreen = observer(function GuidesScreen() {
         originWhitelist={['*']}
         scalesPageToFit
         javaScriptEnabled
+        hideKeyboardAccessoryView
         onShouldStartLoadWithRequest={handleNavigation}
         style={styles.screen}
         testID="guide-page"

@@ -4,7 +4,11 @@ import type {StyleProp, ViewStyle} from 'react-native';
 /** A text message from the page, with the address of the page that sent it. */
 export type WebViewMessageEvent = {nativeEvent: {data: string; url: string}};
 
-export type WebViewNavigationRequest = {url: string};
+/**
+ * A load the page asks for. `isTopFrame` is false for a frame inside the page (iOS asks about
+ * those too; Android only about the page itself).
+ */
+export type WebViewNavigationRequest = {url: string; isTopFrame: boolean};
 
 export type WebViewHandle = {
   /** Runs a script inside the loaded page. */

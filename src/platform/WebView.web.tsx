@@ -101,7 +101,9 @@ export function WebView({
       }
       return;
     }
-    if (handlers.current.onShouldStartLoadWithRequest?.({url: address}) === false) {
+    if (
+      handlers.current.onShouldStartLoadWithRequest?.({url: address, isTopFrame: true}) === false
+    ) {
       if (html === undefined) {
         element.src = uri;
       } else {

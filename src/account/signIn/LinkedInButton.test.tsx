@@ -21,7 +21,7 @@ afterEach(() => {
   fetchSpy.mockRestore();
 });
 
-type Navigate = (request: WebViewNavigationRequest) => boolean;
+type Navigate = (request: Omit<WebViewNavigationRequest, 'isTopFrame'>) => boolean;
 
 /** Opens the flow; gives the state sent and the web view's navigation veto. */
 async function openLinkedIn() {
@@ -33,7 +33,7 @@ async function openLinkedIn() {
   const navigate: Navigate = request => {
     let allowed = false;
     act(() => {
-      allowed = webView.props.onShouldStartLoadWithRequest(request);
+      allowed = webView.props.onShouldStartLoadWithRequest({isTopFrame: true, ...request});
     });
     return allowed;
   };
