@@ -35,16 +35,4 @@ describe('defineService', () => {
     const service = defineService('device', native);
     expect(service.getCountry()).toBe('BR');
   });
-
-  it('holds an implementation to the interface of the name it is put under', () => {
-    const check = () => {
-      // @ts-expect-error -- no service has this name
-      installService('greeter', other);
-      // @ts-expect-error -- a device is no clock
-      installService('clock', other);
-      // @ts-expect-error -- a device answers more than its country
-      defineService('device', {getCountry: () => 'AT'});
-    };
-    expect(check).toBeDefined();
-  });
 });

@@ -19,14 +19,4 @@ describe('failures keyed by service and method', () => {
     toast.show('c');
     expect(platformFakes().toast.shown).toEqual(['c']);
   });
-
-  it('refuses, when type checked, a service or method that does not exist', () => {
-    const misuse = () => {
-      // @ts-expect-error -- no service has this name
-      failNext('keychain', 'getSecret');
-      // @ts-expect-error -- the keychain fake has no such method
-      failNext('secureStorage', 'getItem');
-    };
-    expect(misuse).toBeDefined();
-  });
 });

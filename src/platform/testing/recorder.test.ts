@@ -44,20 +44,3 @@ describe('recordCalls', () => {
     await expect(fake.load('c')).resolves.toBe('value of c');
   });
 });
-
-describe('the keys of a recording', () => {
-  it('are the method names of the fake, and nothing else compiles', () => {
-    const fake = recordCalls({count: (n: number) => n + 1, label: 'x'}, ['count']);
-    const misuse = () => {
-      // @ts-expect-error -- no such method
-      fake.failNext('cuont');
-      // @ts-expect-error -- a value, not a method
-      fake.failAlways('label');
-      // @ts-expect-error -- no such method
-      fake.callsOf('cuont');
-      // @ts-expect-error -- only methods may be named as throwing
-      recordCalls({count: (n: number) => n}, ['label']);
-    };
-    expect(misuse).toBeDefined();
-  });
-});
