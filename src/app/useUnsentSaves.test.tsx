@@ -1,7 +1,7 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
-import {documentOutbox} from '../api/documentOutbox';
+import {documentOutbox, RETRY_BASE_MS} from '../api/documentOutbox';
 import {ApiTestProviders} from '../api/testing/ApiTestProviders';
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
 import {useAuth} from '../api/useAuth';
@@ -13,6 +13,7 @@ let server: FakeServer;
 let putFails: boolean;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   putFails = true;
   server = installFakeServer({
     'GET user/': {data: {id: 7, first_name: 'Ada'}},
@@ -21,7 +22,10 @@ beforeEach(() => {
   platformFakes().secureStorage.entries.set('authToken', 'ada-token');
 });
 
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
 
 function SignedInApp() {
   const {useAuthToken} = useAuth();
@@ -48,8 +52,10 @@ async function withFailedSave() {
   putFails = false;
 }
 
-// Well inside the first retry wait: only the trigger can have sent it.
-const soon = {timeout: 1000};
+/** Lets the clock run for a while, well inside the first retry wait. */
+async function runBeforeRetry() {
+  await act(() => jest.advanceTimersByTimeAsync(RETRY_BASE_MS / 2));
+}
 
 it.each([
   ['the network comes back', () => platformFakes().network.emit(true)],
@@ -63,7 +69,9 @@ it.each([
 ])('sends a failed save again when %s', async (_case, trigger) => {
   await withFailedSave();
   await act(async () => trigger());
-  await waitFor(() => expect(puts()).toHaveLength(2), soon);
+  // Only the trigger can have sent it before the retry falls due.
+  await runBeforeRetry();
+  expect(puts()).toHaveLength(2);
   expect(puts()[1].data).toEqual(body);
   await waitFor(() => expect(documentOutbox.hasUnsent()).toBe(false));
 });
@@ -74,7 +82,7 @@ it('sends nothing on a report of no network or a change to "active" from "active
     platformFakes().network.emit(false);
     platformFakes().appState.emit('active');
   });
-  await new Promise(resolve => setTimeout(resolve, 300));
+  await runBeforeRetry();
   expect(puts()).toHaveLength(1);
 });
 
