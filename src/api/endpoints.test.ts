@@ -38,23 +38,37 @@ describe('endpoints', () => {
     expect(endpoints[key]('12')).toBe(path);
   });
 
-  it.each([0, -3, 1.5, NaN, Infinity, '', '0', '012', '1e3', '12/../user', ' 12', '12?x=1', '+1'])(
-    'refuses the id %p in every id builder',
-    id => {
-      const builders = [
-        endpoints.cv,
-        endpoints.cvPdf,
-        endpoints.cvThumbnails,
-        endpoints.renameCv,
-        endpoints.createCvCopy,
-        endpoints.phrases,
-        endpoints.cvProofread,
-      ];
-      builders.forEach(build =>
-        expect(() => build(id)).toThrow(/expected a positive decimal integer/),
-      );
-    },
-  );
+  it.each([
+    0,
+    -3,
+    1.5,
+    NaN,
+    Infinity,
+    2 ** 53,
+    '',
+    '0',
+    '012',
+    '1e3',
+    '12/../user',
+    ' 12',
+    '12?x=1',
+    '+1',
+    '99999999999999999999',
+    '9007199254740992',
+  ])('refuses the id %p in every id builder', id => {
+    const builders = [
+      endpoints.cv,
+      endpoints.cvPdf,
+      endpoints.cvThumbnails,
+      endpoints.renameCv,
+      endpoints.createCvCopy,
+      endpoints.phrases,
+      endpoints.cvProofread,
+    ];
+    builders.forEach(build =>
+      expect(() => build(id)).toThrow(/expected a positive decimal integer/),
+    );
+  });
 
   it('joins a list of thumbnail ids and refuses a list with a bad one', () => {
     expect(endpoints.cvThumbnails([3, '4'])).toBe('cv-thumbnails/?ids=3,4');

@@ -1,3 +1,4 @@
+import {documentIdOf} from '../lib/documentId';
 import {config} from '../platform/config';
 
 /** A document's (or position's) numeric id, as a number or as its decimal digits. */
@@ -6,15 +7,14 @@ export type Id = number | string;
 /** The base of every API path; paths below are relative to it. */
 export const baseUrl = `${config.API_URL}api/`;
 
-const DECIMAL_ID = /^[1-9][0-9]*$/;
-
-// Ids reach us from deep links and push messages: anything but a positive
+// Ids reach us from deep links and push messages: anything but a safe positive
 // decimal integer could point a request at another path, so it never gets that far.
 function idPart(id: Id): string {
-  if (typeof id === 'number' ? Number.isSafeInteger(id) && id > 0 : DECIMAL_ID.test(id)) {
-    return String(id);
+  const checked = documentIdOf(id);
+  if (checked !== null) {
+    return String(checked);
   }
-  throw new Error(`Invalid id ${JSON.stringify(id)}: expected a positive decimal integer`);
+  throw new Error(`Invalid id ${JSON.stringify(id)}: expected a positive decimal integer below 2^53`);
 }
 
 /** Paths sent without the Authorization header. */

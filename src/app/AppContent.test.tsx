@@ -281,7 +281,7 @@ describe('below the open gate', () => {
     expect(screenViews()).toEqual([]);
   });
 
-  it.each(['edit/abc', 'edit/..%2Fuser'])(
+  it.each(['edit/abc', 'edit/..%2Fuser', 'edit/99999999999999999999'])(
     'opens the dashboard for the link %s without any document request',
     async path => {
       storeSignIn();

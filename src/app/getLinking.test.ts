@@ -40,6 +40,10 @@ describe('getLinking', () => {
     ['edit/0', [['Dashboard']]],
     ['edit/4%2F2', [['Dashboard']]],
     ['edit/42abc/mobile', [['Dashboard']]],
+    // Digits past 2^53 would become another, unsafe number.
+    ['edit/99999999999999999999', [['Dashboard']]],
+    ['edit/9007199254740992/mobile', [['Dashboard']]],
+    ['edit/9007199254740991', [['Dashboard'], ['Edit', {cvId: '9007199254740991'}]]],
     // A fragment never becomes part of a parameter; a query leaves the id check as it was.
     ['edit/42#top', [['Dashboard'], ['Edit', {cvId: '42'}]]],
     ['edit/42?utm_source=x', [['Dashboard'], ['Edit', {cvId: '42', utm_source: 'x'}]]],

@@ -6,7 +6,7 @@ import {
 
 import {config} from '../platform/config';
 import {links} from '../platform/links';
-import {isDocumentIdText} from './documentId';
+import {isDocumentIdText} from '../lib/documentId';
 import type {EditorTab, RootStackParamList} from '../lib/navigationTypes';
 
 type ResultState = NonNullable<ReturnType<typeof getStandardStateFromPath>>;

@@ -2,7 +2,7 @@ import type {NavigationContainerRef} from '@react-navigation/native';
 
 import type {PushMessage} from '../platform/pushMessaging';
 
-import {isDocumentIdText} from './documentId';
+import {isDocumentIdText} from '../lib/documentId';
 import type {RootStackParamList} from '../lib/navigationTypes';
 
 /** Push message types. */

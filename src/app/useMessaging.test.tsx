@@ -194,7 +194,7 @@ describe('taps', () => {
     expect(await screen.findByText(/^Edit \{"cvId":7,/)).toBeOnTheScreen();
   });
 
-  it.each(['abc', '../user', '0', '4/2', ''])(
+  it.each(['abc', '../user', '0', '4/2', '', '99999999999999999999', '9007199254740992'])(
     'a bad document id %j leads to the dashboard, never to the editor',
     async cvId => {
       await signedIn();

@@ -124,11 +124,14 @@ describe('opening a document', () => {
     expect(resume().id).toBe(42);
   });
 
-  it.each(['abc', '42/../1', '0', -3])('never requests an id such as %p', async cvId => {
-    const {navigation} = await openEditor({cvId});
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
-    expect(server.requests.filter(request => request.url !== 'cvs/')).toEqual([]);
-  });
+  it.each(['abc', '42/../1', '0', -3, '99999999999999999999', 2 ** 53])(
+    'never requests an id such as %p',
+    async cvId => {
+      const {navigation} = await openEditor({cvId});
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+      expect(server.requests.filter(request => request.url !== 'cvs/')).toEqual([]);
+    },
+  );
 });
 
 describe('leaving', () => {

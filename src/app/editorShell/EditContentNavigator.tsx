@@ -12,6 +12,7 @@ import type {CvRecord} from 'zoventa-versions';
 
 import {documentOutbox} from '../../api/documentOutbox';
 import {endpoints} from '../../api/endpoints';
+import {documentIdOf} from '../../lib/documentId';
 import type {CvType} from '../../lib/documentKinds';
 import {getCvType} from '../../lib/utils';
 import {BackButton} from '../../components/BackButton';
@@ -29,14 +30,6 @@ import type {EditorRootParamList, EditorStackParamList} from '../../lib/editorRo
 const EditorStack = createNativeStackNavigator<EditorStackParamList>();
 
 type Props = {route: {params: {cvId: number | string; isNew?: boolean}}};
-
-/** The id as a number when it is a positive decimal integer, else null. */
-function documentIdOf(cvId: unknown): number | null {
-  if (typeof cvId === 'number') {
-    return Number.isSafeInteger(cvId) && cvId > 0 ? cvId : null;
-  }
-  return typeof cvId === 'string' && /^[1-9][0-9]*$/.test(cvId) ? Number(cvId) : null;
-}
 
 type ListEntry = {id?: unknown};
 
