@@ -92,6 +92,26 @@ describe('looking a text up', () => {
     expect(translators[language].t(key, options)).toBe(expected);
   });
 
+  it.each([
+    'format.options.constructor',
+    'format.options.toString',
+    'format.options.__proto__',
+    'format.options.hasOwnProperty',
+    'constructor',
+    'prompt.title.toString',
+  ])('gives the key %s itself, never a member of a built-in object', key => {
+    expect(translators.de.t(key)).toBe(key);
+    expect(translators.en.t(key, {context: 'resume'})).toBe(key);
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    "answers the app's data-value keys named %s with the key",
+    value => {
+      const key = `screen.customization.settings.dateFormat.options.${value}`;
+      expect(i18n.t(key)).toBe(key);
+    },
+  );
+
   it.each<[string, 'en' | 'de', string, TOptions, string[]]>([
     ['a list by context', 'en', 'hints', {context: 'resume'}, ['• One', '• Two']],
     ['the current table’s list', 'de', 'hints', {context: 'resume'}, ['• Eins']],

@@ -14,6 +14,7 @@ import {initReactI18next} from 'react-i18next';
 
 import {device} from '../platform/device';
 import {keyValueStorage} from '../platform/keyValueStorage';
+import {ownEntry} from './ownEntry';
 import {deTranslations, enTranslations, esTranslations, ptTranslations} from '../translations';
 
 export const LANGUAGE_CODES = ['en', 'pt', 'de', 'es'] as const;
@@ -101,6 +102,41 @@ export type TranslatorSetup = {
   onLanguageChanged?: (code: string) => void;
 };
 
+/** The node at `path` below `root`, reached through own keys only. */
+function ownNodeAt(root: unknown, path: readonly string[]): unknown {
+  let node = root;
+  for (const name of path) {
+    if (typeof node !== 'object' || node === null) {
+      return undefined;
+    }
+    node = ownEntry(node as Record<string, unknown>, name);
+  }
+  return node;
+}
+
+/** The part of i18next's resource store that the look-up goes through (untyped there). */
+type ResourceLookup = {
+  data: Resource;
+  getResource(lng: string, ns: string, key?: unknown, options?: object): unknown;
+};
+
+/**
+ * Callers build keys from data values, and the library walks the tables with plain property
+ * reads: a value named like a built-in member ("constructor", "toString", "__proto__") would
+ * answer with that member instead of missing. Only what the tables hold as own keys answers.
+ */
+function answerOwnKeysOnly(instance: I18n): void {
+  const store = instance.services.resourceStore as unknown as ResourceLookup;
+  const lookUp = store.getResource.bind(store);
+  store.getResource = (lng, ns, key, options) => {
+    const found = lookUp(lng, ns, key, options);
+    if (found === undefined || typeof key !== 'string') {
+      return found;
+    }
+    return ownNodeAt(store.data, [lng, ns, ...key.split('.')]) === found ? found : undefined;
+  };
+}
+
 /**
  * A translation instance over `resources` with the app's look-up rules:
  * context forms `key_context`, plural forms `key_plural`, English as the
@@ -127,6 +163,7 @@ export function createTranslator(resources: Resource, setup: TranslatorSetup = {
     react: {useSuspense: false},
   };
   instance.init(setup.language === undefined ? options : {...options, lng: setup.language});
+  answerOwnKeysOnly(instance);
   return instance;
 }
 
