@@ -11,8 +11,14 @@ describe('getFirstErrors', () => {
     ],
     ['a lone text whole', {password: 'Too short.'}, {password: 'Too short.'}],
     ['an empty list as no message', {email: []}, {email: undefined}],
+    [
+      'nothing for values that are neither a text nor a list of texts',
+      {detail: null, code: 3, nested: {a: ['x']}, mixed: ['x', null], email: ['Taken.']},
+      {email: 'Taken.'},
+    ],
   ])('gives %s', (_case, record, expected) => {
-    expect(getFirstErrors(record)).toStrictEqual(expected);
+    // Replies are parsed JSON: any value may stand where a message list belongs.
+    expect(getFirstErrors(record as Parameters<typeof getFirstErrors>[0])).toStrictEqual(expected);
   });
 
   it('keeps the order of the fields', () => {

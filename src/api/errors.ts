@@ -6,11 +6,22 @@ export type ServerFieldErrors = Record<string, readonly string[] | string>;
 
 export type FirstErrors = Record<string, string | undefined>;
 
-/** The first message of each field, in the record's order; a lone text is taken whole. */
+/**
+ * The first message of each field, in the record's order; a lone text is taken whole. A value
+ * that is neither a text nor a list of texts (a null, a nested object) carries no message and is
+ * skipped, so a malformed reply never breaks the failure path reading it.
+ */
 export function getFirstErrors(errors: ServerFieldErrors | null | undefined): FirstErrors {
   const first: FirstErrors = {};
-  for (const [field, messages] of Object.entries(errors ?? {})) {
-    first[field] = typeof messages === 'string' ? messages : messages[0];
+  for (const [field, messages] of Object.entries(errors ?? {}) as Array<[string, unknown]>) {
+    if (typeof messages === 'string') {
+      first[field] = messages;
+    } else if (
+      Array.isArray(messages) &&
+      messages.every((message: unknown) => typeof message === 'string')
+    ) {
+      first[field] = messages[0];
+    }
   }
   return first;
 }

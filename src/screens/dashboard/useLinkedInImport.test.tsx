@@ -103,6 +103,41 @@ describe('useLinkedInImport', () => {
     expect(screen.getByText('import')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a null detail', {detail: null}],
+    ['a null message list', {non_field_errors: null}],
+    ['a list holding a null', {non_field_errors: [null]}],
+  ])('ends after a refusal with %s and can run again', async (_, body) => {
+    server.route('POST linkedin-person/', {status: 400, data: body});
+    const {navigation} = renderWithRoutes(Importer);
+    fireEvent.press(screen.getByText('import'));
+
+    await waitFor(() =>
+      expect(platformFakes().alerts.last()).toEqual(
+        expect.objectContaining({message: i18n.t('common.error.general')}),
+      ),
+    );
+    expect(screen.getByText('import')).toBeOnTheScreen();
+
+    server.route('POST linkedin-person/', {data: person});
+    fireEvent.press(screen.getByText('import'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Edit'));
+    expect(server.requestsTo('POST linkedin-person/')).toHaveLength(2);
+  });
+
+  it('ends even when telling the failure fails, and can run again', async () => {
+    server.route('POST linkedin-person/', {status: 400, data: {non_field_errors: ['Private.']}});
+    platformFakes().alerts.failNext('alert');
+    const {navigation} = renderWithRoutes(Importer);
+    fireEvent.press(screen.getByText('import'));
+    await waitFor(() => expect(platformFakes().alerts.callsOf('alert')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('import')).toBeOnTheScreen());
+
+    server.route('POST linkedin-person/', {data: person});
+    fireEvent.press(screen.getByText('import'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Edit'));
+  });
+
   it('warns with the title alone and opens nothing when the save fails', async () => {
     server.route('PUT cvs/42/', {status: 500, data: {}});
     const {navigation} = renderWithRoutes(Importer);

@@ -9,7 +9,7 @@ import {getFirstErrors, type ServerFieldErrors} from '../../api/errors';
 import {useApiSubmit} from '../../api/useApiSubmit';
 import {useEvent} from '../../api/useEvent';
 import i18n from '../../lib/i18n';
-import {reportFailure} from '../../lib/reportFailure';
+import {reportFailure, reportQuietly} from '../../lib/reportFailure';
 import {alerts} from '../../platform/alerts';
 import {sectionListParams, type EditorRootParamList} from '../../lib/editorRoutes';
 import {
@@ -38,6 +38,19 @@ export function useLinkedInImport() {
   const [isProcessing, setIsProcessing] = useState(false);
   const running = useRef(false);
 
+  const tellImportFailure = useCallback(
+    (error: unknown) => {
+      const message = serverMessage(error);
+      if (message !== undefined) {
+        alerts.alert(i18n.t('common.error.title'), message);
+        sendEvent('Linkedin Link Import', {type: 'error', error_msg: message});
+      } else {
+        reportFailure(error, {operation: 'linkedInImport'});
+      }
+    },
+    [sendEvent],
+  );
+
   const importLinkedinProfile = useCallback(
     async (linkedinSlug: string): Promise<void> => {
       if (running.current) {
@@ -45,38 +58,39 @@ export function useLinkedInImport() {
       }
       running.current = true;
       setIsProcessing(true);
-      let record: ResumeRecord;
+      // However the import ends, it ends: the flags are cleared and the promise resolves.
       try {
-        const person = await postPerson<LinkedinPerson>({linkedin_slug: linkedinSlug});
-        const resume = await postResume<ResumeRecord>();
-        record = createResumeFromLinkedinPerson(resume, person ?? {}, LINKEDIN_IMPORT_TEMPLATES);
-      } catch (error) {
-        const message = serverMessage(error);
-        if (message !== undefined) {
-          alerts.alert(i18n.t('common.error.title'), message);
-          sendEvent('Linkedin Link Import', {type: 'error', error_msg: message});
-        } else {
-          reportFailure(error, {operation: 'linkedInImport'});
+        let record: ResumeRecord;
+        try {
+          const person = await postPerson<LinkedinPerson>({linkedin_slug: linkedinSlug});
+          const resume = await postResume<ResumeRecord>();
+          record = createResumeFromLinkedinPerson(
+            resume,
+            person ?? {},
+            LINKEDIN_IMPORT_TEMPLATES,
+          );
+        } catch (error) {
+          tellImportFailure(error);
+          return;
         }
-        running.current = false;
-        setIsProcessing(false);
-        return;
-      }
-      try {
-        await apiClient.put(endpoints.cv(record.id), saveBodyOf(record));
-        navigation.navigate('Edit', sectionListParams(record.id, true));
+        try {
+          await apiClient.put(endpoints.cv(record.id), saveBodyOf(record));
+          navigation.navigate('Edit', sectionListParams(record.id, true));
+        } catch (error) {
+          reportFailure(
+            error,
+            {operation: 'linkedInImport', cvId: record.id},
+            {title: i18n.t('screen.dashboard.missingDataWarning')},
+          );
+        }
       } catch (error) {
-        reportFailure(
-          error,
-          {operation: 'linkedInImport', cvId: record.id},
-          {title: i18n.t('screen.dashboard.missingDataWarning')},
-        );
+        reportQuietly(error, {operation: 'linkedInImport'});
       } finally {
         running.current = false;
         setIsProcessing(false);
       }
     },
-    [navigation, postPerson, postResume, sendEvent],
+    [navigation, postPerson, postResume, tellImportFailure],
   );
 
   return {importLinkedinProfile, isProcessing};
