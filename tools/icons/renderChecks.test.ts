@@ -3,6 +3,7 @@ import {
   fillRuleDifference,
   lineWidth,
   narrowestGap,
+  narrowestStrokeGapAt,
   renderMask,
   thickPlaces,
   type Shape,
@@ -45,5 +46,31 @@ describe('the render checks', () => {
 
   it('find a gap narrower than a line between separate shapes', () => {
     expect(narrowestGap(renderMask([line(6), line(7.9)]), 0.65)).toBeCloseTo(0.4, 1);
+  });
+});
+
+describe('the gap between strokes', () => {
+  // A hairpin: two lines joined at their left ends by a short upright, `gap` apart between.
+  const hairpin = (gap: number): Shape => ({d: `M2 6h18v1.5h-16.5v${gap}h16.5v1.5h-18z`});
+
+  it('finds a narrow gap between two strokes of one shape, which the separate-shape check misses', () => {
+    const mask = renderMask([hairpin(0.4)]);
+    expect(narrowestGap(mask, 0.65)).toBe(Infinity);
+    const found = narrowestStrokeGapAt(mask, 0.65);
+    expect(found.width).toBeCloseTo(0.4, 1);
+    expect(found.at[0]).toBeGreaterThan(5);
+  });
+
+  it('finds the gap between separate shapes too', () => {
+    expect(narrowestStrokeGapAt(renderMask([line(6), line(7.9)]), 0.65).width).toBeCloseTo(0.4, 1);
+  });
+
+  it.each([
+    ['clean lines and a dot', good],
+    ['a hairpin with a line of room', [hairpin(0.75)]],
+    ['a right-angled join', [{d: 'M2 2h1.5v18h18v1.5h-19.5z'}]],
+    ['a join at 45 degrees', [{d: 'M2 20l16-16 1.06 1.06-14.94 14.94h16v1.5h-18.12z'}]],
+  ])('passes %s', (_, shapes) => {
+    expect(narrowestStrokeGapAt(renderMask(shapes), 0.65).width).toBe(Infinity);
   });
 });

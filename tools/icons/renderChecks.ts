@@ -1,6 +1,8 @@
 // Checks on rendered drawings: each drawing is rendered by resvg and measured on its pixels,
 // which is fast and sees what a screen shows. The checks: nonzero and even-odd fills alike, the
-// line width, solid areas and dots no larger than allowed, and room between separate shapes.
+// line width, solid areas and dots no larger than allowed, and room between separate shapes and
+// between the strokes of one shape (narrowestStrokeGapAt: render the stored shapes with
+// renderMask and hold the result to the set's least gap; `at` says where to look on the sheet).
 import {Resvg} from '@resvg/resvg-js';
 
 export type Shape =
@@ -335,6 +337,136 @@ export function narrowestGapAt(
       }
     }
     frontier = next;
+  }
+  return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
+}
+
+/** How far along the fill two sides of a gap must be apart to count as different strokes. */
+export const STROKE_APART = 1.5;
+
+/**
+ * The narrowest gap between different strokes, as the eye sees it: two edges facing each other
+ * across empty space whose fill does not join within `apart` units of the gap (a hairpin, two
+ * lines that meet far off, a mark crowding its outline). The inner corner of a join narrows to
+ * nothing too, but its two sides meet close by, so it is not a gap. Separate shapes count as
+ * different strokes, so this finds every gap `narrowestGapAt` finds and more. Returns Infinity
+ * at the origin when every such gap is at least `limit` wide.
+ */
+export function narrowestStrokeGapAt(
+  mask: Mask,
+  limit: number,
+  apart = STROKE_APART,
+): {width: number; at: readonly [number, number]} {
+  const {size, filled, scale} = mask;
+  const outside = distanceTransform(mask, 0);
+  // In pixels: how far from an empty pixel the two sides are looked for, and the local disc.
+  const reach = Math.ceil((limit / 2) * scale) + 1;
+  const disc = reach + Math.ceil(apart * scale);
+  // The piece of the local disc each pixel joins, valid where its stamp is the current one.
+  const stamps = new Int32Array(size * size);
+  const pieces = new Int32Array(size * size);
+  let stamp = 0;
+  let narrowest = Infinity;
+  let where: readonly [number, number] = [0, 0];
+  const isFilled = (x: number, y: number) =>
+    x >= 0 && y >= 0 && x < size && y < size && filled[y * size + x] === 1;
+  const distanceAt = (x: number, y: number) =>
+    x >= 0 && y >= 0 && x < size && y < size ? outside[y * size + x] : Infinity;
+  const stack: number[] = [];
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const p = y * size + x;
+      const here = outside[p];
+      if (filled[p] || here >= limit / 2) {
+        continue;
+      }
+      // Only pixels in the middle of the empty space between two edges, across some axis.
+      const middle = [
+        [1, 0],
+        [0, 1],
+        [1, 1],
+        [1, -1],
+      ].some(([ux, uy]) => {
+        const before = distanceAt(x - ux, y - uy);
+        const after = distanceAt(x + ux, y + uy);
+        return before <= here && after <= here && Math.min(before, after) < here;
+      });
+      if (!middle) {
+        continue;
+      }
+      // The fill within reach, and whether some of it lies across the pixel from the nearest.
+      const near: number[] = [];
+      let nx = 0;
+      let ny = 0;
+      let best = Infinity;
+      for (let dy = -reach; dy <= reach; dy++) {
+        for (let dx = -reach; dx <= reach; dx++) {
+          const d2 = dx * dx + dy * dy;
+          if (d2 <= reach * reach && isFilled(x + dx, y + dy)) {
+            near.push((y + dy) * size + x + dx);
+            if (d2 < best) {
+              best = d2;
+              nx = dx;
+              ny = dy;
+            }
+          }
+        }
+      }
+      const across = near.some(q => {
+        const dx = (q % size) - x;
+        const dy = Math.floor(q / size) - y;
+        return dx * nx + dy * ny < -0.5 * Math.sqrt((dx * dx + dy * dy) * best);
+      });
+      if (!across) {
+        continue;
+      }
+      // Label the fill of the local disc by the near pixel whose piece it joins.
+      stamp++;
+      for (const start of near) {
+        if (stamps[start] === stamp) {
+          continue;
+        }
+        stamps[start] = stamp;
+        pieces[start] = start;
+        stack.push(start);
+        while (stack.length) {
+          const i = stack.pop() as number;
+          const ix = i % size;
+          const iy = (i - ix) / size;
+          for (let k = 0; k < 4; k++) {
+            const jx = k === 0 ? ix - 1 : k === 1 ? ix + 1 : ix;
+            const jy = k === 2 ? iy - 1 : k === 3 ? iy + 1 : iy;
+            const j = jy * size + jx;
+            if (
+              isFilled(jx, jy) &&
+              stamps[j] !== stamp &&
+              (jx - x) ** 2 + (jy - y) ** 2 <= disc * disc
+            ) {
+              stamps[j] = stamp;
+              pieces[j] = start;
+              stack.push(j);
+            }
+          }
+        }
+      }
+      // The closest two near pixels of different pieces: the gap is their distance less a pixel.
+      for (let a = 0; a < near.length; a++) {
+        const ax = near[a] % size;
+        const ay = (near[a] - ax) / size;
+        for (let b = a + 1; b < near.length; b++) {
+          if (pieces[near[a]] === pieces[near[b]]) {
+            continue;
+          }
+          const bx = near[b] % size;
+          const by = (near[b] - bx) / size;
+          const width = (Math.sqrt((ax - bx) ** 2 + (ay - by) ** 2) - 1) / scale;
+          if (width < narrowest) {
+            narrowest = width;
+            where = at(mask, p);
+          }
+        }
+      }
+    }
   }
   return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
 }
