@@ -2,6 +2,7 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import Svg from 'react-native-svg';
 
 import {installFakeServer, type FakeRoute, type FakeServer} from '../../api/testing/fakeServer';
 import {ApiTestProviders} from '../../api/testing/ApiTestProviders';
@@ -108,6 +109,20 @@ describe('TwoStepReviewModal', () => {
     expect(stored(TWO_STEP_REVIEW_COMPLETED_KEY)).toBeUndefined();
     expect(bannerShown()).toBe(true);
   });
+
+  it.each(['default', 'amazing', 'nope'])(
+    'on the %s page the close icon is drawn at its size, found by its label and tapped',
+    async page => {
+      const navigation = await openModal({page});
+      const close = screen.getByRole('button', {name: 'Close'});
+      const drawing = close.findByType(Svg);
+      expect([drawing.props.width, drawing.props.height]).toEqual([24, 24]);
+      await act(async () => {
+        fireEvent.press(close);
+      });
+      expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    },
+  );
 
   it('"Write a review" completes the review, collapses the banner and opens the store page', async () => {
     platformFakes().device.set({os: 'android'});

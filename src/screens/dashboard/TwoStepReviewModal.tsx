@@ -26,6 +26,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReviewModal'>;
 type Page = 'default' | 'amazing' | 'nope';
 
 const FEEDBACK_MAX_LENGTH = 300;
+// The drawing has no size of its own: without one it is drawn 0 × 0.
+const CLOSE_ICON_SIZE = 24;
 
 export type SendFeedbackRequest = {body: string; tag: string};
 
@@ -99,7 +101,7 @@ export default function TwoStepReviewModal({navigation, route}: Props) {
         testID="close"
         style={styles.close}
         onPress={goBack}>
-        <CrossMark fill={appColors.gray} />
+        <CrossMark width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} fill={appColors.gray} />
       </Pressable>
       <View style={styles.content}>
         <Text variant="headline" style={styles.title}>
