@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Pressable, Text} from 'react-native';
+import useSWR from 'swr';
 import type {ResumeRecord, ResumeSectionRecord} from 'zoventa-versions';
 
 import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
@@ -107,6 +108,37 @@ describe('useNewCv', () => {
       await act(async () => profile.release());
     },
   );
+
+  it('keeps using a cached seniority after a later read of the profile failed', async () => {
+    server.route('GET marketplace/profile/', {data: {seniority: 'lead'}});
+    function CreatorWithReread() {
+      const {error, mutate} = useSWR('marketplace/profile/');
+      return (
+        <>
+          <Creator />
+          <Pressable onPress={() => mutate().catch(() => {})}>
+            <Text>{error ? 'reread failed' : 'reread'}</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const {navigation} = renderWithRoutes(CreatorWithReread);
+    await waitFor(() => expect(server.requestsTo('GET marketplace/profile/')).toHaveLength(1));
+    server.route('GET marketplace/profile/', {status: 500, data: {}});
+    await act(async () => fireEvent.press(screen.getByText('reread')));
+    await screen.findByText('reread failed');
+
+    fireEvent.press(screen.getByText('resume'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Edit'));
+    const body = server.requestsTo('PUT cvs/42/')[0].data as {cv: ResumeRecord};
+    expect(body.cv.sections.map(keyOf)).toEqual([
+      'achievement',
+      'work',
+      'skill',
+      'certification',
+      'education',
+    ]);
+  });
 
   it('ignores a second creation while the first one runs', async () => {
     const post = deferredReply({status: 201, data: coverLetterRecord({id: 7})});

@@ -82,8 +82,9 @@ export function useNewCv(popToTopFirst = false) {
       return;
     }
     finishing.current = held;
-    // A profile that cannot be read counts as one without a seniority.
-    const seniority = profileError === undefined ? profile?.seniority : undefined;
+    // The cached profile counts whenever there is one, also after a later read of it failed;
+    // only a profile never read counts as one without a seniority.
+    const seniority = profile?.seniority;
     const record: ResumeRecord = {...held, sections: getSectionsBasedOnLevel(seniority)};
     putHeld(saveBodyOf(record))
       .catch((error: unknown) => {
