@@ -56,7 +56,12 @@ describe('getNewVoiceSection', () => {
       '<ul><li>Won &lt;x&gt;</li><li>Led</li></ul>',
     ],
     ['achievement', {}, '<ul></ul>'],
-    ['genericText', {text: '<p>Hello</p>'}, '<p>Hello</p>'],
+    ['genericText', {text: 'Hello'}, '<p>Hello</p>'],
+    [
+      'genericText',
+      {text: '<img src=x onerror=alert(1)> & <b>more</b>'},
+      '<p>&lt;img src=x onerror=alert(1)&gt; &amp; &lt;b&gt;more&lt;&#x2F;b&gt;</p>',
+    ],
     ['genericText', {}, ''],
   ])('turns a %s reply %p into the text %p', (sectionType, sectionData, html) => {
     expect(getNewVoiceSection({sectionType, sectionData})?.data).toBe(html);

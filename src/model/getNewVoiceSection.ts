@@ -173,7 +173,8 @@ const CONVERTERS: Readonly<Record<string, Converter>> = {
     section.data.entries = texts(data.strengths).map(getNewKeywordItem);
     return section;
   },
-  genericText: data => ({...getNewTextSection(), data: text(data.text)}),
+  // The reply is dictated plain text: escaped into rich text, never taken as markup.
+  genericText: data => ({...getNewTextSection(), data: richText(data.text)}),
   volunteer: data =>
     withFirstEntry(getNewVolunteerSection(), {
       company: text(data.institution),
