@@ -253,6 +253,37 @@ describe('taps', () => {
   });
 });
 
+describe("the support chat's pushes", () => {
+  const handOffs = () => platformFakes().supportChat.callsOf('handlePushMessage').length;
+
+  it('on Android, asks the chat to handle its push at each change to active', async () => {
+    renderMessaging();
+    await screen.findByText('GetStarted {}');
+    act(() => platformFakes().appState.emit('background'));
+    expect(handOffs()).toBe(0);
+    act(() => platformFakes().appState.emit('active'));
+    act(() => platformFakes().appState.emit('inactive'));
+    act(() => platformFakes().appState.emit('active'));
+    expect(handOffs()).toBe(2);
+  });
+
+  it('ignores a failed hand-off', async () => {
+    renderMessaging();
+    await screen.findByText('GetStarted {}');
+    platformFakes().supportChat.failNext('handlePushMessage');
+    await act(async () => platformFakes().appState.emit('active'));
+    expect(screen.getByText('GetStarted {}')).toBeOnTheScreen();
+  });
+
+  it('on iOS, hands nothing over', async () => {
+    platformFakes().device.set({os: 'ios'});
+    renderMessaging();
+    await screen.findByText('GetStarted {}');
+    act(() => platformFakes().appState.emit('active'));
+    expect(handOffs()).toBe(0);
+  });
+});
+
 describe('initMessaging', () => {
   it('installs a background handler that does nothing and creates the channel on Android', async () => {
     initMessaging();

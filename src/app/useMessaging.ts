@@ -4,9 +4,11 @@ import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
 import {useAuth} from '../api/useAuth';
 import {appColors} from '../components/appColors';
+import {appState} from '../platform/appState';
 import {device} from '../platform/device';
 import {localNotifications} from '../platform/localNotifications';
 import {pushMessaging, type PushMessage} from '../platform/pushMessaging';
+import {supportChat} from '../platform/supportChat';
 import {handleMessage, type RootNavigation} from './handleMessage';
 import {NOTIFICATION_CHANNEL} from './initMessaging';
 import {reportQuietly} from '../lib/reportFailure';
@@ -61,7 +63,17 @@ export function useMessaging(navigationRef: NavigationReference): void {
       }),
     ];
     if (device.os === 'android') {
-      unsubscribers.push(pushMessaging.onNotificationOpenedApp(open));
+      unsubscribers.push(
+        pushMessaging.onNotificationOpenedApp(open),
+        // The support chat's own pushes go to the chat, which opens the conversation.
+        appState.subscribe(next => {
+          if (next === 'active') {
+            supportChat
+              .handlePushMessage()
+              .catch(error => reportQuietly(error, {operation: 'handleSupportChatPush'}));
+          }
+        }),
+      );
     }
     return () => unsubscribers.forEach(unsubscribe => unsubscribe());
   }, [navigationRef]);

@@ -64,6 +64,19 @@ describe('nativeSupportChat', () => {
     expect(Intercom.logout).toHaveBeenCalled();
     expect(Intercom.present).toHaveBeenCalled();
   });
+
+  it('hands a push message over where the SDK asks for it, and does nothing where it does not', async () => {
+    const module = Intercom as unknown as Record<string, unknown>;
+    await expect(nativeSupportChat.handlePushMessage()).resolves.toBeUndefined();
+    const handOff = jest.fn(async () => true);
+    module.handlePushMessage = handOff;
+    try {
+      await nativeSupportChat.handlePushMessage();
+    } finally {
+      delete module.handlePushMessage;
+    }
+    expect(handOff).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('nativeFileSystem', () => {

@@ -20,6 +20,14 @@ export const nativeSupportChat: SupportChat = {
   async updateUser(update) {
     await Intercom.updateUser(update);
   },
+  async handlePushMessage() {
+    // SDK versions that leave the hand-off to the app offer it on the module; later ones open
+    // their own pushes from the notification itself and have nothing to hand over.
+    const handOff: unknown = (Intercom as unknown as Record<string, unknown>).handlePushMessage;
+    if (typeof handOff === 'function') {
+      await handOff.call(Intercom);
+    }
+  },
 };
 
 export const supportChat = defineService('supportChat', nativeSupportChat);

@@ -18,4 +18,6 @@ export type SupportChat = {
   openMessenger(): Promise<void>;
   /** Sets attributes of the signed-in user's chat profile. */
   updateUser(update: SupportChatUpdate): Promise<void>;
+  /** Android: opens the chat's own push message that brought the app to the front, if any. */
+  handlePushMessage(): Promise<void>;
 };

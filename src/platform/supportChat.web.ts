@@ -9,6 +9,7 @@ export const webSupportChat: SupportChat = {
   async logOut() {},
   async openMessenger() {},
   async updateUser() {},
+  async handlePushMessage() {},
 };
 
 export const supportChat = defineService('supportChat', webSupportChat);

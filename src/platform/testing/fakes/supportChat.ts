@@ -21,6 +21,7 @@ export function createFakeSupportChat() {
     async updateUser(update: SupportChatUpdate) {
       Object.assign(state.attributes, update.customAttributes);
     },
+    async handlePushMessage() {},
   });
   return fake satisfies SupportChat;
 }
