@@ -108,4 +108,39 @@ describe('DatePicker', () => {
     pressDialogButton('common.button.done');
     expect(setNewDate).toHaveBeenCalledWith(['00', '2024']);
   });
+
+  // Today is 15 March 2024.
+  it.each<[string, EntryDate, boolean, string, number, number]>([
+    ['a year before the list', ['06', '1945'], true, 'June 1945', 6, 1945],
+    ['a future month, future dates off', ['11', '2024'], false, 'November 2024', 11, 2024],
+    ['a future year, future dates off', ['02', '2026'], false, 'February 2026', 2, 2026],
+    ['an ordinary date', ['04', '2019'], false, 'April 2019', 4, 2019],
+  ])('lists and opens on %s, and "Done" writes what it shows', (_, date, future, text, m, y) => {
+    const setNewDate = renderPicker(date, future);
+    expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
+    openDialog();
+
+    expect(selected('month-picker')).toBe(m);
+    expect(selected('year-picker')).toBe(y);
+    pressDialogButton('common.button.done');
+    expect(setNewDate).toHaveBeenCalledWith(date);
+  });
+
+  it('lists a stored future month beside the past ones, and blanks a later month chosen elsewhere', () => {
+    const setNewDate = renderPicker(['11', '2024'], false);
+    openDialog();
+    expect(pickerValues('month-picker')).toEqual([0, 1, 2, 3, 11]);
+
+    fireEvent(screen.getByTestId('year-picker'), 'valueChange', 2023);
+    fireEvent(screen.getByTestId('month-picker'), 'valueChange', 12);
+    fireEvent(screen.getByTestId('year-picker'), 'valueChange', 2024);
+    pressDialogButton('common.button.done');
+    expect(setNewDate).toHaveBeenCalledWith(['00', '2024']);
+  });
+
+  it('puts a stored year before the first listed one at the head of the list', () => {
+    renderPicker(['06', '1945']);
+    openDialog();
+    expect(pickerValues('year-picker').slice(0, 2)).toEqual([1945, 1950]);
+  });
 });

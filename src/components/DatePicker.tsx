@@ -31,6 +31,13 @@ export type DatePickerProps = {
   allowFutureDates?: boolean;
 };
 
+function withStoredYear(years: number[], stored: number | null): number[] {
+  if (stored == null || years.includes(stored)) {
+    return years;
+  }
+  return [...years, stored].sort((a, b) => a - b);
+}
+
 function today() {
   const now = new Date(clock.now());
   return {month: now.getMonth() + 1, year: now.getFullYear()};
@@ -60,11 +67,20 @@ export function DatePicker({
     .join(' ');
 
   const now = today();
-  const limitMonths = !allowFutureDates && year === now.year;
-  const years = getYearList(now.year, allowFutureDates ? FUTURE_YEARS : 0);
+  // A stored date outside the lists (an early year, a future month from an import) is listed
+  // too, so the dialog opens on it and "Done" writes what it shows.
+  const years = withStoredYear(
+    getYearList(now.year, allowFutureDates ? FUTURE_YEARS : 0),
+    setYearValue,
+  );
+  const isListedMonth = (value: number, inYear: number) =>
+    allowFutureDates ||
+    inYear !== now.year ||
+    value <= now.month ||
+    (value === setMonthValue && inYear === setYearValue);
   const months = monthNames
     .map((name, index) => ({name, value: index + 1}))
-    .filter(item => !limitMonths || item.value <= now.month);
+    .filter(item => isListedMonth(item.value, year));
 
   const open = () => {
     setMonth(setMonthValue ?? now.month);
@@ -74,7 +90,7 @@ export function DatePicker({
 
   const chooseYear = (value: number) => {
     setYear(value);
-    if (!allowFutureDates && value === now.year && month > now.month) {
+    if (month !== BLANK_MONTH && !isListedMonth(month, value)) {
       setMonth(BLANK_MONTH);
     }
   };

@@ -35,6 +35,9 @@ export function InputModal({
   const [text, setText] = useState(value ?? '');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
+  // Set once the host has taken the prompt down (or put another dialog in its place): a submit
+  // settling after that must not close whatever the host shows by then.
+  const gone = useRef(false);
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -42,14 +45,15 @@ export function InputModal({
     setText(value ?? '');
   }, [value]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       if (focusTimer.current) {
         clearTimeout(focusTimer.current);
       }
-    },
-    [],
-  );
+    };
+  }, []);
 
   const handleShow = () => {
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
@@ -68,7 +72,16 @@ export function InputModal({
       // The caller reports its own failures; the prompt closes either way.
     } finally {
       submitting.current = false;
-      setIsSubmitting(false);
+      if (!gone.current) {
+        setIsSubmitting(false);
+        onHide();
+      }
+    }
+  };
+
+  // While a submit is out the prompt stays: it closes once, when the submit has settled.
+  const cancel = () => {
+    if (!submitting.current) {
       onHide();
     }
   };
@@ -76,7 +89,7 @@ export function InputModal({
   return (
     <Modal
       visible
-      onDismiss={onHide}
+      onDismiss={cancel}
       onShow={handleShow}
       statusBarTranslucent={false}
       foregroundStyle={styles.box}>
@@ -92,7 +105,12 @@ export function InputModal({
           style={styles.input}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" onPress={onHide} style={styles.button}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{disabled: isSubmitting}}
+            disabled={isSubmitting}
+            onPress={cancel}
+            style={styles.button}>
             <Text style={styles.buttonText}>{cancelButtonLabel ?? t('common.button.cancel')}</Text>
           </TouchableOpacity>
           <TouchableOpacity

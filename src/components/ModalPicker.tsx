@@ -58,9 +58,12 @@ export function ModalPicker({
       <BottomSheetModal
         ref={sheet}
         snapPoints={snapPoints}
+        // The sheet stands at the caller's heights, not at its content's: a short list still
+        // gets its full sheet, and a long one scrolls inside it to its end.
+        enableDynamicSizing={false}
         backdropComponent={renderSheetBackdrop}
         onDismiss={onDismiss}>
-        <BottomSheetView>{children}</BottomSheetView>
+        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
       </BottomSheetModal>
     </>
   );
@@ -68,4 +71,5 @@ export function ModalPicker({
 
 const styles = StyleSheet.create({
   opener: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  content: {flex: 1},
 });

@@ -174,4 +174,32 @@ describe('ObservedFormTextField and the typing group', () => {
     expect(fieldCommits).toEqual(['update']);
     expect(entry.title).toBe('OldA');
   });
+
+  it.each([
+    ['opening', 'startGroup'],
+    ['closing', 'stopGroup'],
+  ] as const)(
+    'still writes every keystroke when %s the typing group fails, in the timer too',
+    (_, refused) => {
+      const RefusingHistory = UndoManager.named('RefusingHistory').actions(() => ({
+        [refused]() {
+          throw new Error('No history registered');
+        },
+      }));
+      const RefusingStore = types.model('RefusingStore', {
+        cv: Doc,
+        history: types.optional(RefusingHistory, {}),
+      });
+      const store = RefusingStore.create({cv: {entry: {title: 'Old'}}});
+      const input = renderField(store.cv.entry);
+
+      fireEvent.changeText(input, 'OldA');
+      fireEvent.changeText(input, 'OldAB');
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.changeText(input, 'OldABC');
+      fireEvent(input, 'blur');
+
+      expect(store.cv.entry.title).toBe('OldABC');
+    },
+  );
 });

@@ -34,6 +34,9 @@ function List({
       <Pressable onPress={() => list.scrollToRow(2)}>
         <Text>Row opened</Text>
       </Pressable>
+      <Pressable onPress={() => list.handleOnScrollToIndexFailed({index: 1})}>
+        <Text>Fail scroll to b</Text>
+      </Pressable>
       <Text>{list.isDragging ? 'dragging' : 'idle'}</Text>
       <FlatList
         testID="entry-list"
@@ -171,5 +174,31 @@ describe('useDraggableFlatList', () => {
     screen.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('counts the retries per row aimed at: another row, or the same one aimed at again, gets its own', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    render(<List onSort={jest.fn()} />);
+    const failUntilStopped = (button: string) => {
+      for (let attempt = 0; attempt < 40; attempt += 1) {
+        fireEvent.press(screen.getByText(button));
+        act(() => jest.advanceTimersByTime(500));
+      }
+    };
+    failUntilStopped('Fail scroll');
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByText('Fail scroll'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Fail scroll to b'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({index: 1});
+
+    fireEvent.press(screen.getByText('Row opened'));
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByText('Fail scroll'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenCalledWith({index: 2});
   });
 });

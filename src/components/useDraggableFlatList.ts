@@ -6,7 +6,7 @@ import {useSwipe} from './SwipeContext';
 
 const FIRST_SCROLL_DELAY = 100;
 const SCROLL_RETRY_DELAY = 500;
-// Ten seconds of retries; a row that still cannot be reached is left alone.
+// Ten seconds of retries per row aimed at; a row that still cannot be reached is left alone.
 const MAX_SCROLL_RETRIES = 20;
 
 export type SortReport = {uuid: string}[];
@@ -34,7 +34,8 @@ export function useDraggableFlatList<T extends Entry>(
   const listRef = useRef<FlatList<T>>(null);
   const isFirstLayout = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const retries = useRef(0);
+  // Failed scrolls are retried for the row last aimed at; a new aim starts a fresh count.
+  const retries = useRef({index: -1, count: 0});
 
   useEffect(() => {
     setItems([...entries]);
@@ -63,6 +64,7 @@ export function useDraggableFlatList<T extends Entry>(
 
   const scrollToRow = useCallback(
     (index: number) => {
+      retries.current = {index, count: 0};
       if (rowScrollOffset === undefined) {
         scrollToIndex(index);
       } else {
@@ -102,15 +104,21 @@ export function useDraggableFlatList<T extends Entry>(
       return;
     }
     isFirstLayout.current = false;
-    later(FIRST_SCROLL_DELAY, () => scrollToIndex(index));
+    later(FIRST_SCROLL_DELAY, () => {
+      retries.current = {index, count: 0};
+      scrollToIndex(index);
+    });
   }, [activeEntry, items, later, scrollToIndex]);
 
   const handleOnScrollToIndexFailed = useCallback(
     ({index}: {index: number}) => {
-      if (retries.current >= MAX_SCROLL_RETRIES) {
+      if (retries.current.index !== index) {
+        retries.current = {index, count: 0};
+      }
+      if (retries.current.count >= MAX_SCROLL_RETRIES) {
         return;
       }
-      retries.current += 1;
+      retries.current.count += 1;
       later(SCROLL_RETRY_DELAY, () => {
         if (index < items.length) {
           scrollToIndex(index);

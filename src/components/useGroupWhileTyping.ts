@@ -7,6 +7,16 @@ export {closeTypingGroup};
 
 export const TYPING_GROUP_DELAY = 500;
 
+// Grouping is a nicety: a history that cannot open or close a group (none registered yet, or
+// one that refuses) must neither stop the write nor throw out of the timer.
+function ignoringFailure(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // The change stays a step of its own.
+  }
+}
+
 /**
  * Turns a burst of typing into one undo step: it closes 500 ms after the last change or on
  * blur. `target` is the model node written to, so that a late close can check its document.
@@ -22,12 +32,12 @@ export function useGroupWhileTyping<T>(
       clearTimeout(timer.current);
       timer.current = null;
     }
-    closeTypingGroup();
+    ignoringFailure(closeTypingGroup);
   }, []);
 
   const handleChange = useCallback(
     (value: T) => {
-      openTypingGroup(target);
+      ignoringFailure(() => openTypingGroup(target));
       onChange(value);
       if (timer.current) {
         clearTimeout(timer.current);
@@ -35,7 +45,7 @@ export function useGroupWhileTyping<T>(
       // Not cancelled on unmount: the group still closes after the last change.
       timer.current = setTimeout(() => {
         timer.current = null;
-        closeTypingGroup();
+        ignoringFailure(closeTypingGroup);
       }, TYPING_GROUP_DELAY);
     },
     [onChange, target],

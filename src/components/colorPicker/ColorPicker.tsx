@@ -124,15 +124,17 @@ export function ColorPicker({colorList, template, selectedColor, onSelect}: Colo
 }
 
 const CLIP = 36;
+const RING_MARGIN = 6;
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 32, alignItems: 'center'},
+  // With the rings' own side margins, the first and last ring stand 32 from the row's ends.
+  row: {paddingHorizontal: 32 - RING_MARGIN, alignItems: 'center'},
   ring: {
     width: 40,
     height: 40,
     borderRadius: 16,
     borderWidth: 2,
-    marginHorizontal: 6,
+    marginHorizontal: RING_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

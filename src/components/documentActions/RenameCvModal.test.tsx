@@ -1,7 +1,10 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Pressable, Text, View} from 'react-native';
 
-import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import {renderScreen} from '../../../jest/renderScreen';
+import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
+import {useModal} from '../../lib/useModal';
 import i18n from '../../lib/i18n';
 import {coverLetterRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -79,6 +82,43 @@ describe('RenameCvModal', () => {
       i18n.t('component.renameCvModal.renameError', {context: 'coverLetter'}),
     );
     expect(onHide).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('ignores Cancel while the rename is out; replaced by another dialog, it neither closes that one nor tells a name', async () => {
+    const reply = deferredReply({data: {}});
+    server.route('PUT cvs/42/rename/', reply.route);
+    const onSuccess = jest.fn();
+    function OtherDialog() {
+      return <Text>Import from LinkedIn</Text>;
+    }
+    function Dashboard() {
+      const {showModal} = useModal();
+      return (
+        <View>
+          <Pressable onPress={() => showModal(RenameCvModal, {cv: letter, onSuccess})}>
+            <Text>Rename</Text>
+          </Pressable>
+          <Pressable onPress={() => showModal(OtherDialog)}>
+            <Text>Import</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    renderScreen({routes: {Dashboard}});
+    fireEvent.press(screen.getByText('Rename'));
+    await submit('New name');
+    expect(server.requestsTo('PUT cvs/42/rename/')).toHaveLength(1);
+
+    // The reply is still out: the prompt stays up through Cancel and a tap beside it.
+    fireEvent.press(screen.getByText(i18n.t('common.button.cancel')));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByDisplayValue('New name')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Import'));
+    await act(async () => reply.release());
+
+    expect(screen.getByText('Import from LinkedIn')).toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
