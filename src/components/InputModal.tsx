@@ -105,25 +105,40 @@ export function InputModal({
           style={styles.input}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{disabled: isSubmitting}}
+          <PromptButton
+            label={cancelButtonLabel ?? t('common.button.cancel')}
             disabled={isSubmitting}
             onPress={cancel}
-            style={styles.button}>
-            <Text style={styles.buttonText}>{cancelButtonLabel ?? t('common.button.cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{disabled: isSubmitting}}
+          />
+          <PromptButton
+            label={submitButtonLabel ?? t('common.button.submit')}
             disabled={isSubmitting}
             onPress={handleSubmit}
-            style={styles.button}>
-            <Text style={styles.buttonText}>{submitButtonLabel ?? t('common.button.submit')}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Modal>
+  );
+}
+
+function PromptButton({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
