@@ -3,6 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 
 import {renderScreen} from '../../jest/renderScreen';
+import {RETRY_MAX_MS} from '../api/documentOutbox';
 import type {FakeRoutes} from '../api/testing/fakeServer';
 import {mxStore} from '../model/documentStore';
 import {coverLetterRecord, resignationLetterRecord, resumeRecord} from '../model/testing/records';
@@ -77,12 +78,46 @@ describe('ProofreadScreen', () => {
     expect(screen.getByTestId('being-proofread')).toBeTruthy();
   });
 
-  it('a failed save stops the check before the word count', async () => {
+  it('a failed save does not stop the check: every press counts the words on the server, and the body is sent later', async () => {
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    try {
+      let saveStatus = 500;
+      const {server} = await open({
+        [SAVE]: () => ({status: saveStatus, data: {}}),
+        [COUNT]: {data: {count: 2000, proofread_max_words: 2000}},
+      });
+      for (const press of [1, 2]) {
+        await order();
+        expect(server?.requestsTo(SAVE)).toHaveLength(press);
+        expect(server?.requestsTo(COUNT)).toHaveLength(press);
+        expect(screen.getByText(/over 2000 words/)).toBeTruthy();
+      }
+      // The failed save is told once for the run of failures.
+      expect(alerts().shown.map(alert => alert.message)).toEqual([
+        'Unable to save your resume changes.',
+      ]);
+      expect(platformFakes().keyValueStorage.entries.has('unsentSave:42')).toBe(true);
+
+      saveStatus = 200;
+      await act(async () => {
+        jest.advanceTimersByTime(RETRY_MAX_MS);
+      });
+      expect(server?.requestsTo(SAVE).length).toBeGreaterThan(2);
+      expect(server?.requestsTo(SAVE).at(-1)?.data).toEqual({
+        cv: expect.objectContaining({id: 42}),
+      });
+      expect(platformFakes().keyValueStorage.entries.has('unsentSave:42')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a failed save a passing check still orders the proofreading', async () => {
     const {server} = await open({[SAVE]: {status: 500, data: {}}});
     await order();
-    expect(server?.requestsTo(COUNT)).toHaveLength(0);
-    expect(server?.requestsTo(ORDER)).toHaveLength(0);
-    expect(screen.getByText('Get proofreading')).toBeTruthy();
+    expect(server?.requestsTo(COUNT)).toHaveLength(1);
+    expect(server?.requestsTo(ORDER)).toHaveLength(1);
+    expect(screen.getByTestId('being-proofread')).toBeTruthy();
   });
 
   it.each([

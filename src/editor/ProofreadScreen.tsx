@@ -124,9 +124,10 @@ const ProofreadScreen = observer(function ProofreadScreen() {
   const isStillOpen = () => isAlive(cv) && store.cv === cv;
 
   const check = async (): Promise<void> => {
+    // A failed save has been told by the document, whose body stays queued to be sent again;
+    // the check goes on with what the server holds.
     await cv.save();
-    // A failed save has been told by the document; the server would count an older text.
-    if (!isStillOpen() || store.saveFailed) {
+    if (!isStillOpen()) {
       return;
     }
     let body: unknown;
