@@ -5,15 +5,12 @@
 // Finish lands back on the account screen with the consent on the server.
 const assert = require('node:assert/strict');
 
-const {signInThroughScreens, visibleText} = require('../support/screens');
+const {openAccountRow, visibleText} = require('../support/screens');
 
 /** @param {import('../support/session').Session} session */
 async function run(session) {
   const {page} = session;
-  await signInThroughScreens(session);
-  await page.getByTestId('avatar').locator('visible=true').click();
-  await page.getByRole('button', {name: 'My Account', exact: true}).click();
-  await page.getByRole('button', {name: 'Job preferences', exact: true}).click();
+  await openAccountRow(session, 'Job preferences');
 
   await visibleText(page, 'Welcome to Zoventa!').waitFor();
   await visibleText(page, 'Start').click();

@@ -4,15 +4,12 @@
 // without a word on the next visit.
 const assert = require('node:assert/strict');
 
-const {signInThroughScreens, visibleText} = require('../support/screens');
+const {openAccountRow, visibleText} = require('../support/screens');
 
 /** @param {import('../support/session').Session} session */
 async function run(session) {
   const {page} = session;
-  await signInThroughScreens(session);
-  await page.getByTestId('avatar').locator('visible=true').click();
-  await page.getByRole('button', {name: 'My Account', exact: true}).click();
-  await page.getByRole('button', {name: 'Personal information', exact: true}).click();
+  await openAccountRow(session, 'Personal information');
 
   const field = (/** @type {string} */ label) =>
     page.getByLabel(label, {exact: true}).locator('visible=true');

@@ -53,6 +53,20 @@ async function dismissReleaseNotes(session) {
 }
 
 /**
+ * Signs in and opens a row of the account screen ("My Account"), reached
+ * from the dashboard's picture.
+ * @param {Session} session
+ * @param {string} row the row's title, e.g. "Job preferences"
+ */
+async function openAccountRow(session, row) {
+  const {page} = session;
+  await signInThroughScreens(session);
+  await page.getByTestId('avatar').locator('visible=true').click();
+  await page.getByRole('button', {name: 'My Account', exact: true}).click();
+  await page.getByRole('button', {name: row, exact: true}).click();
+}
+
+/**
  * A text shown on the screen, exactly: screens further down a stack stay in
  * the page, hidden, so only the visible ones count.
  * @param {import('playwright-core').Page} page
@@ -151,6 +165,7 @@ module.exports = {
   followLink,
   isSeen,
   logInFromStartScreen,
+  openAccountRow,
   previewMessages,
   shown,
   signInThroughScreens,

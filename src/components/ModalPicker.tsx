@@ -1,4 +1,4 @@
-import {BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet';
+import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import React, {useCallback, useImperativeHandle, useRef} from 'react';
 import {Keyboard, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 
@@ -54,7 +54,11 @@ export function ModalPicker({
           {RightComponent}
         </TouchableOpacity>
       )}
-      {/* The sheet leaves out its slide-in while the device asks for reduced motion. */}
+      {/*
+        The sheet leaves out its slide-in while the device asks for reduced motion. Its content
+        sits in it unwrapped: the library's content view is laid out at its content's height and
+        claims the sheet's gestures, so a long list inside it could not scroll to its end.
+      */}
       <BottomSheetModal
         ref={sheet}
         snapPoints={snapPoints}
@@ -63,7 +67,7 @@ export function ModalPicker({
         enableDynamicSizing={false}
         backdropComponent={renderSheetBackdrop}
         onDismiss={onDismiss}>
-        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+        {children}
       </BottomSheetModal>
     </>
   );
@@ -71,5 +75,4 @@ export function ModalPicker({
 
 const styles = StyleSheet.create({
   opener: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  content: {flex: 1},
 });
