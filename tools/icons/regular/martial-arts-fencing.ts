@@ -24,7 +24,7 @@ const draw: IconSource = () => [
         [16.3, 17.6],
         [18.75, 22.25],
       ]),
-      line([13.5, 11], [11.5, 11]),
+      line([13.5, 11], [11.8, 11]),
     ),
     // The foil: the guard's straight side toward the fencer, the blade out to the left edge.
     union(
