@@ -207,6 +207,20 @@ describe('the start-up gate', () => {
     await findRoute('Dashboard');
   });
 
+  it('opens on the dashboard for a sign-in right after a sign-out, reading the list again', async () => {
+    storeSignIn();
+    const shell = renderShell();
+    await findRoute('Dashboard');
+    expect(server.requestsTo('GET cvs/')).toHaveLength(1);
+
+    // Well inside the cache's merging of reads of one key.
+    await act(() => shell.auth().signOut());
+    await findRoute('GetStarted');
+    await act(() => shell.auth().signIn('ada@example.test', 'secret', true));
+    await findRoute('Dashboard');
+    expect(server.requestsTo('GET cvs/')).toHaveLength(2);
+  });
+
   it('rebuilds everything below it when logging in as another user', async () => {
     storeSignIn();
     const shell = renderShell();

@@ -61,7 +61,11 @@ function useWelcomeBack(): WelcomeBack {
 function useStartupGate(): boolean {
   const {user, loading} = useAuth();
   const userId = user?.id ?? null;
-  const {data, error, mutate} = useSWR(userId === null ? null : endpoints.cvs);
+  // Read by hand below: a read on the key's arrival would be merged into one made shortly
+  // before (a sign-in right after a sign-out), and none would go out for the new user.
+  const {data, error, mutate} = useSWR(userId === null ? null : endpoints.cvs, {
+    revalidateOnMount: false,
+  });
   const [answeredFor, setAnsweredFor] = useState<number | null>(null);
   const previousUserId = useRef<number | null>(null);
   const answered = data !== undefined || error !== undefined;
@@ -69,8 +73,9 @@ function useStartupGate(): boolean {
   useEffect(() => {
     const previous = previousUserId.current;
     previousUserId.current = userId;
-    // Logged in as another user: the key stays the same, so read it afresh.
-    if (previous !== null && userId !== null && previous !== userId) {
+    // Each user who becomes signed in (at start, after a sign-in, logged in as another) gets
+    // the list read afresh; the same key stays in the cache across them.
+    if (userId !== null && previous !== userId) {
       mutate().catch(nullFunction);
     }
   }, [userId, mutate]);
