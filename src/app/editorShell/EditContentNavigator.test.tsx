@@ -17,6 +17,8 @@ import type {MxResumeCv} from '../../model/mxCv';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
+import AiVoiceAssistScreen from '../../screens/dashboard/AiVoiceAssistScreen';
+import {renderScreen} from '../../../jest/renderScreen';
 import EditContentNavigator from './EditContentNavigator';
 
 let server: FakeServer;
@@ -184,6 +186,18 @@ describe('leaving', () => {
     expect(shown('list 42:My résumé,41,43')).toBeOnTheScreen();
   });
 
+  it('reads the list again when leaving a new document that the store does not hold', async () => {
+    server.route('GET cvs/42/', {status: 500, data: {}});
+    const {navigation} = await openEditor({cvId: 42, isNew: true});
+    await screen.findByText(i18n.t('common.label.tryAgain'));
+    server.route('GET cvs/', {data: [{id: 42}, {id: 41}, {id: 43}]});
+    const reads = server.requestsTo('GET cvs/').length;
+    await act(async () => navigation.goBack());
+
+    expect(server.requestsTo('GET cvs/')).toHaveLength(reads + 1);
+    expect(await screen.findByText('list 42,41,43')).toBeOnTheScreen();
+  });
+
   it('leaves the list alone after a delete and drops the waiting save', async () => {
     const {navigation} = await openEditor({cvId: 42, isNew: true});
     await sectionListShown();
@@ -222,6 +236,36 @@ describe('leaving', () => {
     expect(mxStore.saving).toBe(false);
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('after the voice launcher', () => {
+  it('goes back from the new-section screen to the section list, then to the dashboard with the new résumé', async () => {
+    const created = resumeRecord({id: 42});
+    server.route('POST resumes/', {status: 201, data: created});
+    const {navigation} = renderScreen({
+      routes: {
+        Dashboard: ListScreen,
+        Edit: EditContentNavigator,
+        AiVoiceAssist: AiVoiceAssistScreen,
+      },
+    });
+    await screen.findByText('list 41,42,43');
+    server.route('GET cvs/', {data: [{id: 44}, ...LIST]});
+    server.route('POST resumes/', {status: 201, data: {...created, id: 44}});
+    server.route('GET cvs/44/', {data: resumeRecord({id: 44})});
+    await act(async () => navigation.navigate('AiVoiceAssist'));
+    await screen.findByText(i18n.t('screen.newSection.addWithVoiceAiTitle'));
+
+    await act(async () => navigation.goBack());
+    await sectionListShown();
+    expect(resume().id).toBe(44);
+    expect(navigation.getCurrentRoute()?.name).toBe('SectionsList');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    await waitFor(() => expect(screen.getByText(/^list 44/)).toBeOnTheScreen());
+    expect(mxStore.cv).toBeNull();
   });
 });
 

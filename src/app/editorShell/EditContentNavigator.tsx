@@ -181,6 +181,10 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
           mutate(endpoints.cvs, (list: unknown) => putInFront(list, record)).catch(() => {});
         } else if (store.dirty) {
           mutate(endpoints.cvs, (list: unknown) => moveToFront(list, id)).catch(() => {});
+        } else {
+          // A new document the store no longer holds (never loaded, or let go already): the
+          // list is read again, so the document the server made shows on the dashboard.
+          mutate(endpoints.cvs).catch(() => {});
         }
       }
       store.forgetResume();

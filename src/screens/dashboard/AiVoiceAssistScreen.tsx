@@ -31,15 +31,20 @@ export default function AiVoiceAssistScreen({navigation}: Props) {
         navigation.dispatch(state => {
           const dashboardAt = state.routes.findIndex(item => item.name === 'Dashboard');
           const kept = dashboardAt < 0 ? [] : state.routes.slice(0, dashboardAt + 1);
+          // One "Edit" route for the document: its editor stack starts at the section list
+          // with the new-section screen above it. Two routes for one document would share the
+          // one document store, and leaving the upper one would empty it under the lower one.
           const routes = [
             ...kept,
-            {name: 'Edit', params: sectionListParams(resume.id, true)},
             {
               name: 'Edit',
-              params: {
-                cvId: resume.id,
-                screen: 'NewSection',
-                params: {addWithVoice: true, sectionType: 'work'},
+              params: {cvId: resume.id, isNew: true},
+              state: {
+                index: 1,
+                routes: [
+                  {name: 'CvDetails', params: sectionListParams(resume.id).params},
+                  {name: 'NewSection', params: {addWithVoice: true, sectionType: 'work'}},
+                ],
               },
             },
           ];

@@ -128,10 +128,10 @@ describe('AiVoiceAssistScreen', () => {
   it('opens the voice assistant above the new résumé', async () => {
     server.route('POST resumes/', {data: resumeRecord({id: 11})});
     const {navigation} = await launch(AiVoiceAssistScreen as never);
+    // One "Edit" route for the document; the editor's own test goes on from there.
     const routes = navigation.getRootState()?.routes ?? [];
-    expect(routes.map(route => route.params)).toEqual([
-      {cvId: 11, isNew: true, screen: 'CvDetails', params: sectionList},
-      {cvId: 11, screen: 'NewSection', params: {addWithVoice: true, sectionType: 'work'}},
+    expect(routes.map(({name, params}) => ({name, params}))).toEqual([
+      {name: 'Edit', params: {cvId: 11, isNew: true}},
     ]);
   });
 
