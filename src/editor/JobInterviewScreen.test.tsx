@@ -184,3 +184,94 @@ describe.each([
     expect(platformFakes().keyValueStorage.callsOf('setItem')).toEqual([]);
   });
 });
+
+const remark = (n: number) => ({category: 'feedback', item: `Remark ${n}.`});
+
+describe.each([
+  {
+    name: 'interview questions',
+    Screen: JobInterviewScreen,
+    button: 'Generate',
+    storedKey: STORED_KEY,
+    stored: (items: object[]) => ({job_title: 'Chef', result: items}),
+    item: question,
+    drawn: (n: number) => `Q: Q${n}?`,
+    malformed: [
+      {question: 'Lonely?', description: 'No answer'},
+      {question: 'Q9?', answer: 9, description: 'D9'},
+      null,
+      'Q: text',
+      [question(8)],
+    ],
+  },
+  {
+    name: 'recruiter feedback',
+    Screen: RecruiterFeedbackScreen,
+    button: /^(Get AI|Refresh) Feedback$/,
+    storedKey: 'GET /cvs/42/ai-resume-feedback/',
+    stored: (items: object[]) => ({result: items}),
+    item: remark,
+    drawn: (n: number) => `• Remark ${n}.`,
+    malformed: [
+      {category: 'feedback'},
+      {category: 'elsewhere', item: 'Lost.'},
+      null,
+      'Remark',
+      [remark(8)],
+    ],
+  },
+])('$name stored set', ({Screen, button, storedKey, stored, item, drawn, malformed}) => {
+  async function openTool(result: unknown[]) {
+    platformFakes().keyValueStorage.seed({twoStepReviewCompleted: 'true'});
+    const rendered = renderScreen({
+      routes: {Home: Screen, Dashboard: Stand},
+      document: resumeRecord(),
+      server: {[storedKey]: {data: stored(result as object[])}},
+    });
+    await act(async () => {});
+    return rendered;
+  }
+
+  /** A run over shown items: asked first, then `items` streamed and the stream ended. */
+  function run(items: number[], end: {type: 'close'} | {type: 'error'; data: string | null}) {
+    fireEvent.press(screen.getByText(button));
+    act(() => alerts().press('Generate'));
+    items.forEach(n =>
+      act(() =>
+        sse()
+          .latest()
+          .emit({type: 'message', data: JSON.stringify(item(n))}),
+      ),
+    );
+    act(() => sse().latest().emit(end));
+  }
+
+  it.each([
+    ['fails before its first item', {type: 'error' as const, data: null}],
+    [
+      'is refused by the server',
+      {type: 'error' as const, data: JSON.stringify({non_field_errors: ['No credits.']})},
+    ],
+  ])(
+    'a run that %s after a finished one falls back to the finished set, not the one it replaced',
+    async (_case, end) => {
+      await openTool([item(1), item(2)]);
+      run([3, 4], {type: 'close'});
+      expect(screen.getByText(drawn(3))).toBeTruthy();
+
+      run([], end);
+      expect(screen.getByText(drawn(3))).toBeTruthy();
+      expect(screen.getByText(drawn(4))).toBeTruthy();
+      expect(screen.queryByText(drawn(1))).toBeNull();
+      // Nothing was read again for it: the cache holds what the server now has.
+      expect(sse().connections).toHaveLength(2);
+    },
+  );
+
+  it('leaves out malformed stored items, never drawing "undefined"', async () => {
+    await openTool([item(1), ...malformed, item(2)]);
+    expect(screen.getByText(drawn(1))).toBeTruthy();
+    expect(screen.getByText(drawn(2))).toBeTruthy();
+    expect(screen.queryByText(/undefined|Lonely|Lost|Q9|Remark 8|Q8/)).toBeNull();
+  });
+});

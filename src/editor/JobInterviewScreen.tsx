@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TextInput, View} from 'react-native';
 import useSWR from 'swr';
@@ -21,15 +21,16 @@ import {StarsMark} from './career/careerDrawings';
 import {CareerTitle} from './career/CareerTitle';
 import {confirmRegenerate} from './career/confirmRegenerate';
 import {InterviewQuestion} from './career/InterviewQuestion';
+import {storedItems} from './useAiItemsStream';
 import {
+  toQuestion,
   useHandleGenerateInterviewQuestion,
   type InterviewQuestionItem,
+  type StoredInterviewQuestions,
 } from './useHandleGenerateInterviewQuestion';
 
 /** The longest job title the interview questions are asked for. */
 export const JOB_TITLE_MAX_LENGTH = 100;
-
-export type StoredInterviewQuestions = {job_title: string; result: InterviewQuestionItem[]};
 
 // The stored set is shown as it was; a failed read just shows none.
 const STORED_OPTIONS = {shouldRetryOnError: false, revalidateOnFocus: false};
@@ -59,12 +60,12 @@ const JobInterviewScreen = observer(function JobInterviewScreen() {
   const firstLoad = stored.isLoading && stored.data === undefined;
   const disabled = isStreaming || firstLoad;
   const tooLong = jobTitle.length > JOB_TITLE_MAX_LENGTH;
+  const storedQuestions = useMemo(
+    () => storedItems(stored.data?.result, toQuestion),
+    [stored.data?.result],
+  );
   const shown: readonly InterviewQuestionItem[] =
-    isStreaming || streamedQuestions.length > 0
-      ? streamedQuestions
-      : Array.isArray(stored.data?.result)
-      ? stored.data.result
-      : [];
+    isStreaming || streamedQuestions.length > 0 ? streamedQuestions : storedQuestions;
 
   const handleChange = (text: string) => {
     typed.current = true;

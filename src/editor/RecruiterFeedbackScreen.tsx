@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
-import React from 'react';
+import React, {useMemo} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import useSWR from 'swr';
@@ -18,14 +18,15 @@ import {getCvType} from '../lib/utils';
 import {useMxStore} from '../model/MxStoreProvider';
 import {CareerTitle} from './career/CareerTitle';
 import {confirmRegenerate} from './career/confirmRegenerate';
+import {storedItems} from './useAiItemsStream';
 import {
   FEEDBACK_CATEGORIES,
+  toFeedback,
   useHandleGenerateAiResumeFeedback,
   type FeedbackCategory,
   type FeedbackItem,
+  type StoredResumeFeedback,
 } from './useHandleGenerateAiResumeFeedback';
-
-export type StoredResumeFeedback = {result: FeedbackItem[]};
 
 const STORED_OPTIONS = {shouldRetryOnError: false, revalidateOnFocus: false};
 
@@ -60,12 +61,12 @@ const RecruiterFeedbackScreen = observer(function RecruiterFeedbackScreen() {
     useHandleGenerateAiResumeFeedback(cv.id);
 
   const firstLoad = stored.isLoading && stored.data === undefined;
+  const storedFeedback = useMemo(
+    () => storedItems(stored.data?.result, toFeedback),
+    [stored.data?.result],
+  );
   const shown: readonly FeedbackItem[] =
-    isStreaming || streamedFeedbackItems.length > 0
-      ? streamedFeedbackItems
-      : Array.isArray(stored.data?.result)
-      ? stored.data.result
-      : [];
+    isStreaming || streamedFeedbackItems.length > 0 ? streamedFeedbackItems : storedFeedback;
   const groups = groupFeedback(shown);
 
   const handlePress = () => {

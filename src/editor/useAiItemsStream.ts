@@ -1,4 +1,5 @@
 import {useCallback, useState} from 'react';
+import {useSWRConfig} from 'swr';
 
 import {keyValueStorage} from '../platform/keyValueStorage';
 import {reportFailure, reportQuietly} from '../lib/reportFailure';
@@ -17,12 +18,28 @@ export const FIRST_USE_REVIEW_DELAY_MS = 15000;
 
 type ItemsStreamKey = 'aiInterviewQuestionsStream' | 'aiResumeFeedbackStream';
 
-export type ItemsStreamOptions<T> = {
+export type ItemsStreamOptions<K extends ItemsStreamKey, T> = {
   /** The stored flag that tells the feature's first-use review prompt was handled. */
   usedFlagKey: string;
   /** The item of one message, or null for a message of another shape. */
   toItem(data: Record<string, unknown>): T | null;
+  /** Where the server keeps a finished run's items, and the record it keeps them as. */
+  stored(payload: AiStreamPayloads[K], items: T[]): {key: string; record: object};
 };
+
+/** The well-formed items of a stored list, checked as streamed ones are; the rest left out. */
+export function storedItems<T>(list: unknown, toItem: (data: Record<string, unknown>) => T | null) {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.flatMap((entry: unknown) => {
+    const item =
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+        ? toItem(entry as Record<string, unknown>)
+        : null;
+    return item === null ? [] : [item];
+  });
+}
 
 /**
  * A stream whose messages are whole items, gathered in arrival order. The first run of the
@@ -30,8 +47,9 @@ export type ItemsStreamOptions<T> = {
  */
 export function useAiItemsStream<K extends ItemsStreamKey, T>(
   key: K,
-  {usedFlagKey, toItem}: ItemsStreamOptions<T>,
+  {usedFlagKey, toItem, stored}: ItemsStreamOptions<K, T>,
 ) {
+  const {mutate} = useSWRConfig();
   const open = useSSE(key);
   const openReview = useReviewModal();
   const [isStreaming, setStreaming] = useState(false);
@@ -63,6 +81,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
         return;
       }
       const stream = client;
+      const received: T[] = [];
       setStreaming(true);
       stream.addEventListener('message', event => {
         if (event.type !== 'message' || !isCurrent()) {
@@ -71,6 +90,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
         const data = parseStreamData(event.data);
         const item = data ? toItem(data) : null;
         if (item !== null) {
+          received.push(item);
           setItems(list => [...list, item]);
         }
       });
@@ -80,6 +100,9 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
         }
         setStreaming(false);
         dropStream(stream);
+        // The finished run replaced the stored set for good: a later failed run falls back to it.
+        const {key: storedKey, record} = stored(payload, received);
+        mutate(storedKey, record, {revalidate: false});
         promptFirstUse();
       });
       stream.addEventListener('error', event => {
@@ -91,7 +114,7 @@ export function useAiItemsStream<K extends ItemsStreamKey, T>(
         showAiError(parseStreamData(event.type === 'error' ? event.data : null));
       });
     },
-    [key, open, promptFirstUse, startRun, toItem],
+    [key, mutate, open, promptFirstUse, startRun, stored, toItem],
   );
 
   return {start, isStreaming, items};
