@@ -1,6 +1,16 @@
-import {boldFaults, edgeAllowanceOf, overlaps, pastEdge, pathGrammarFaults} from './boldChecks';
+import {tidied} from './bold/motifs/operators';
+import {
+  boldFaults,
+  boldRenderFaults,
+  edgeAllowanceOf,
+  inkAt24,
+  overlaps,
+  pastEdge,
+  pathGrammarFaults,
+} from './boldChecks';
 import {drawingModule, store, svgDocument} from './drawing';
-import {box} from './geometry';
+import {box, fromPathData} from './geometry';
+import {parsePathData, writePathData} from './pathData';
 
 describe('the bold path grammar', () => {
   it('passes path data in the stored form', () => {
@@ -62,6 +72,67 @@ describe('the bold shape checks', () => {
     expect(boldFaults([['rect', 2, 2, 10, 10, 1, 2]])).toEqual([
       'shape 1: a rect whose rx is not its ry',
     ]);
+  });
+});
+
+describe('the bold checks at 24 px', () => {
+  const square = (x: number, y: number, w: number) =>
+    writePathData(parsePathData(`M${x} ${y}h${w}v${w}h-${w}z`));
+  // Small drawings that each check rejects, and the same drawn so that it reads.
+  const fixtures: ReadonlyArray<readonly [string, string, string, RegExp]> = [
+    [
+      'pieces 0.4 apart',
+      square(2, 2, 10) + square(12.4, 2, 10),
+      square(2, 2, 10) + square(13, 2, 10),
+      /^a gap of 0\.4\d between pieces at \(12\.\d, \d+(\.\d)?\)$/,
+    ],
+    [
+      'a crumb of half a unit',
+      square(2, 2, 10) + square(18, 18, 0.75),
+      square(2, 2, 10) + square(18, 18, 1.2),
+      /^a crumb of 0\.5\d at \(18/,
+    ],
+    [
+      'a cut 0.3 from an edge',
+      'M2 2h20v20h-20zm2.3 2v16h16v-16z'.replace('m2.3 2', 'M2.3 4'),
+      'M2 2h20v20h-20zm2 2v16h16v-16z',
+      /^a sliver of \d+\.\d\d at/,
+    ],
+  ];
+
+  it.each(fixtures)('find %s, and pass it drawn apart', (_, bad, good, fault) => {
+    const faults = boldRenderFaults([['path', bad]]);
+    expect(faults).toEqual([expect.stringMatching(fault)]);
+    expect(boldFaults([['path', bad]])).toEqual(faults);
+    expect(boldRenderFaults([['path', good]])).toEqual([]);
+  });
+
+  it('let sharp points and separate shapes a gap apart be', () => {
+    const star = 'M12 1l3 8h8l-6.5 5 2.5 8-7-5-7 5 2.5-8-6.5-5h8z';
+    expect(
+      boldRenderFaults([
+        ['path', star],
+        ['circle', 21, 2.5, 1.5],
+      ]),
+    ).toEqual([]);
+    expect(
+      boldRenderFaults([
+        ['path', square(2, 2, 10)],
+        ['circle', 14.5, 7, 2],
+      ]),
+    ).toEqual([expect.stringMatching(/^a gap of 0\.[0-5]\d between pieces/)]);
+  });
+
+  it('weigh the ink a drawing puts on the screen at 24 px', () => {
+    expect(inkAt24([['path', square(0, 0, 12)]])).toBeCloseTo(144, 0);
+    expect(inkAt24([['circle', 12, 12, 2]])).toBeCloseTo(Math.PI * 4, 0);
+  });
+
+  it('hold what tidied makes of the fixtures', () => {
+    for (const [, bad] of fixtures) {
+      const [shape] = store(tidied(() => [fromPathData(bad)])()).shapes;
+      expect(boldFaults([shape])).toEqual([]);
+    }
   });
 });
 

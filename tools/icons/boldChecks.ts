@@ -7,6 +7,16 @@ import {ICON_NAMES} from '../../src/icons/iconNames';
 import type {ShapeSource} from '../../src/icons/makeDrawing';
 import {parsePathData, writePathData} from './pathData';
 import {setUp} from './pen';
+import {
+  at as placeOf,
+  distanceTransform,
+  label,
+  narrowestGapAt,
+  renderAlpha,
+  renderMask,
+  type Mask,
+  type Shape,
+} from './renderChecks';
 
 /** How far a shape may reach past an edge of the box: a–l allow a tenth, m–w nothing. */
 export const EDGE_ALLOWANCE_A_TO_L = 0.1;
@@ -132,6 +142,100 @@ export function overlaps(
   return found;
 }
 
+// What fuses or vanishes at 24 px, where a unit is a pixel. The drawing is rendered at 12 px a
+// unit and measured on its pixels, as the regular render checks are.
+
+/** Separate pieces closer than this run into one: the pixel between them keeps a third of the ink. */
+export const BOLD_MIN_GAP = 0.65;
+/** A piece of fill smaller than this (square units) is less than a pixel: a grey speck. */
+export const MIN_PIECE_AREA = 1;
+/** Fill narrower than this shows at most half a pixel of ink: a faint line, not part of a solid. */
+export const SLIVER_WIDTH = 0.5;
+/** A thin stretch counts as a sliver from this area on; the tip of a sharp corner is smaller. */
+export const SLIVER_AREA = 0.3;
+
+/** A stored shape in the form the render checks draw. */
+export function renderedShape(shape: ShapeSource): Shape {
+  switch (shape[0]) {
+    case 'path':
+      return {d: shape[1]};
+    case 'circle':
+      return {cx: shape[1], cy: shape[2], r: shape[3]};
+    case 'rect': {
+      const [, x, y, width, height, rx, ry] = shape;
+      return {x: x ?? undefined, y: y ?? undefined, width, height, rx, ry};
+    }
+    case 'ellipse':
+      return {cx: shape[1], cy: shape[2], rx: shape[3], ry: shape[4]};
+  }
+}
+
+type Place = {area: number; at: readonly [number, number]};
+
+/** The 4-connected regions of `cells`, each with its area and one pixel of it. */
+function regions(mask: Mask, cells: Uint8Array): Place[] {
+  const {labels, count} = label(mask, cells, 1);
+  const pixels = new Int32Array(count);
+  const first = new Int32Array(count).fill(-1);
+  for (let i = 0; i < labels.length; i++) {
+    const k = labels[i] - 1;
+    if (k >= 0) {
+      pixels[k]++;
+      if (first[k] < 0) {
+        first[k] = i;
+      }
+    }
+  }
+  return Array.from(pixels, (n, k) => ({area: n / mask.scale ** 2, at: placeOf(mask, first[k])}));
+}
+
+/** Separate pieces of fill smaller than MIN_PIECE_AREA. */
+export function crumbs(mask: Mask): Place[] {
+  return regions(mask, mask.filled).filter(piece => piece.area < MIN_PIECE_AREA);
+}
+
+/**
+ * Stretches of fill narrower than SLIVER_WIDTH, of at least SLIVER_AREA: what a disc as wide
+ * as a sliver cannot reach when it rolls everywhere inside the fill.
+ */
+export function slivers(mask: Mask): Place[] {
+  const r = SLIVER_WIDTH / 2;
+  const inward = distanceTransform(mask);
+  const centres = new Uint8Array(inward.length);
+  for (let i = 0; i < inward.length; i++) {
+    centres[i] = inward[i] >= r ? 1 : 0;
+  }
+  // Distance from the disc centres; the disc reaches to r from them (and half a pixel more).
+  const fromCentres = distanceTransform({...mask, filled: centres}, 0);
+  const thin = new Uint8Array(inward.length);
+  for (let i = 0; i < thin.length; i++) {
+    thin[i] = mask.filled[i] && fromCentres[i] > r + 0.5 / mask.scale ? 1 : 0;
+  }
+  return regions(mask, thin).filter(stretch => stretch.area >= SLIVER_AREA);
+}
+
+/** What runs together or crumbles at 24 px in a bold drawing, each as one line. */
+export function boldRenderFaults(shapes: readonly ShapeSource[]): string[] {
+  const mask = renderMask(shapes.map(renderedShape));
+  const faults: string[] = [];
+  const gap = narrowestGapAt(mask, BOLD_MIN_GAP);
+  if (gap.width < BOLD_MIN_GAP) {
+    faults.push(`a gap of ${gap.width.toFixed(2)} between pieces at (${gap.at.join(', ')})`);
+  }
+  for (const crumb of crumbs(mask)) {
+    faults.push(`a crumb of ${crumb.area.toFixed(2)} at (${crumb.at.join(', ')})`);
+  }
+  for (const sliver of slivers(mask)) {
+    faults.push(`a sliver of ${sliver.area.toFixed(2)} at (${sliver.at.join(', ')})`);
+  }
+  return faults;
+}
+
+/** The ink of shapes at 24 px: the sum of pixel coverage, in pixels. */
+export function inkAt24(shapes: readonly ShapeSource[]): number {
+  return renderAlpha(shapes.map(renderedShape), 1).reduce((sum, alpha) => sum + alpha / 255, 0);
+}
+
 /** Every fault of a bold drawing's stored shapes, each as one line. */
 export function boldFaults(
   shapes: readonly ShapeSource[],
@@ -153,6 +257,7 @@ export function boldFaults(
   for (const {first, second, area} of overlaps(shapes)) {
     faults.push(`shapes ${first} and ${second} overlap by ${area.toFixed(3)}`);
   }
+  faults.push(...boldRenderFaults(shapes));
   return faults;
 }
 

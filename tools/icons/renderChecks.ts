@@ -206,7 +206,7 @@ export function lineWidth(mask: Mask): number {
 }
 
 /** Labels the 4-connected regions where `filled` equals `value`; 0 elsewhere. */
-function label(mask: Mask, cells: Uint8Array, value: 0 | 1): {labels: Int32Array; count: number} {
+export function label(mask: Mask, cells: Uint8Array, value: 0 | 1): {labels: Int32Array; count: number} {
   const {size} = mask;
   const labels = new Int32Array(size * size);
   let count = 0;
@@ -259,7 +259,8 @@ export function dots(mask: Mask): Blob[] {
     .filter((blob, k) => area[k] < Math.PI * (found[k].radius + 0.2) ** 2);
 }
 
-function at(mask: Mask, i: number): readonly [number, number] {
+/** Where pixel i of the mask lies, in units to a tenth. */
+export function at(mask: Mask, i: number): readonly [number, number] {
   const x = ((i % mask.size) + 0.5) / mask.scale;
   const y = (Math.floor(i / mask.size) + 0.5) / mask.scale;
   return [Math.round(x * 10) / 10, Math.round(y * 10) / 10];

@@ -8,5 +8,5 @@ export default makeDrawing([
   ],
   ['rect', 0.5, 10.5, 16, 10, 1.5, 1.5],
   ['circle', 5, 5, 4.5],
-  ['circle', 13.5, 6, 3.5],
+  ['circle', 14, 6, 3.5],
 ]);

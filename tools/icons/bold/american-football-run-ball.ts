@@ -1,7 +1,7 @@
 import {disc, intersect} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limb, limbs} from './motifs/figures';
-import {cutBack, headCircle, turned} from './motifs/operators';
+import {cutBack, headCircle, tidied, turned} from './motifs/operators';
 
 // The same runner to the left with the free arm reaching forward and the ball tucked against
 // the chest on the trailing side, the arm crooked round its rear end.
@@ -44,4 +44,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

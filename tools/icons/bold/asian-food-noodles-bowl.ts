@@ -1,7 +1,7 @@
 import {box, cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 
 // A footed noodle bowl, three wavy strands rising from it to a pair of slanted chopsticks.
 const draw: IconSource = () => {
@@ -15,4 +15,4 @@ const draw: IconSource = () => {
   return [union(cutBack(union(bowl, foot), top, 1), cutBack(top, bowl, 0.75))];
 };
 
-export default draw;
+export default tidied(draw);

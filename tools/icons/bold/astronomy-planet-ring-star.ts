@@ -1,7 +1,7 @@
 import {cut, disc, oval, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {cutBack, turned} from './motifs/operators';
+import {cutBack, tidied, turned} from './motifs/operators';
 import {solidStar} from './motifs/shapes';
 
 // A tilted ringed planet, a plus-shaped sparkle at the top left and a four-pointed star at the
@@ -20,4 +20,4 @@ const draw: IconSource = () => {
   return [union(planetCut, cutBack(ring, planet, 0.75), frontHalf, sparkle, star)];
 };
 
-export default draw;
+export default tidied(draw);

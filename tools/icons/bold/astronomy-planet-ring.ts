@@ -1,6 +1,6 @@
 import {cut, disc, oval, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, turned} from './motifs/operators';
+import {cutBack, tidied, turned} from './motifs/operators';
 
 // A large tilted ringed planet with three craters cut out; the ring is parted from the planet
 // by a gap where it passes behind and in front.
@@ -12,4 +12,4 @@ const draw: IconSource = () => {
   return [union(cutBack(cut(planet, ring), front, 0.75), cutBack(ring, planet, 0.75), front)];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {box, cut, disc} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, tidied} from './motifs/operators';
 
 // A vaulter leaning back, arms raised to a long pole that arches down to the lower right.
 const HEAD = [5, 9] as const;
@@ -38,4 +38,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), figure, cutBack(pole, figure, 1)];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, holes} from './motifs/operators';
+import {cutBack, holes, tidied} from './motifs/operators';
 import {rays} from './motifs/shapes';
 
 // A disc medal with a circular hole under a ribbon of three panels, five short rays about its
@@ -28,4 +28,4 @@ const draw: IconSource = () => {
   return [union(cutBack(panels, medal, 1), medal, cut(shine, disc(c, 6.5)))];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {box, cut, disc, oval, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {roundOff} from './motifs/operators';
+import {roundOff, tidied} from './motifs/operators';
 
 // A statuette: a head above a broad-shouldered torso that tapers down, standing on a base of a
 // curved band and a low dome.
@@ -14,4 +14,4 @@ const draw: IconSource = () => {
   return [cut(figure, box(0, 5.25, 24, 0.75)), union(cut(band, oval([12, 23.5], 9, 5.5)), dome)];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {box, cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, tidied} from './motifs/operators';
 import {bowl, handles} from './motifs/shapes';
 
 // A standing person at the left beside a two-handled cup on a stem, a dome and a block.
@@ -44,4 +44,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), union(cutBack(person, cup, 1), cup)];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {gapAlong, roundOff} from './motifs/operators';
+import {gapAlong, roundOff, tidied} from './motifs/operators';
 
 // A shuttlecock: the cork at the lower left, three feather vanes fanning out to the upper
 // right, parted by gaps.
@@ -25,4 +25,4 @@ const draw: IconSource = () => {
   return [union(corkPiece, cut(vanes, disc([5, 19], 5.5)))];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {box, cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, mirrored, roundOff} from './motifs/operators';
+import {cutBack, mirrored, roundOff, tidied} from './motifs/operators';
 
 // A palm tree: a small and a large pair of fronds over a short notched trunk, on a mound.
 const frond = (tipX: number, tipY: number, r: number, cx: number, cy: number) =>
@@ -18,4 +18,4 @@ const draw: IconSource = () => {
   return [cutBack(fronds, trunk, 0.75), union(trunk, cutBack(mound, trunk, 1))];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb, limbs} from './motifs/figures';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {hollowWheel} from './motifs/shapes';
 
 // No rider: a bicycle with hollow wheels below an open clock ring with hands at the upper
@@ -25,4 +25,4 @@ const draw: IconSource = () => {
   return [clockRing, hands, union(wheels, cutBack(frame, clockRing, 1))];
 };
 
-export default draw;
+export default tidied(draw);

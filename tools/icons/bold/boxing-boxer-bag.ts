@@ -1,7 +1,7 @@
 import {box, cut, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle, inset, roundOff} from './motifs/operators';
+import {cutBack, headCircle, inset, roundOff, tidied} from './motifs/operators';
 
 // A boxer punching a hanging bag at the right: the figure with an outlined glove, and the bag
 // in three pieces: its top with the strap and its bottom (one path) and its middle.
@@ -48,4 +48,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {box, cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limbs} from './motifs/figures';
-import {cutBack, groove} from './motifs/operators';
+import {cutBack, groove, tidied} from './motifs/operators';
 
 // Two hands holding a sheet at opposite corners; on the sheet two text lines and a check mark
 // in a disc.
@@ -33,4 +33,4 @@ const draw: IconSource = () => {
   return [union(cutBack(cutBack(sheet, seal, 0.9), hands, 1), seal), hands];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {cut, disc, oval, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, roundOff, tidied} from './motifs/operators';
 
 // A cat sitting, its head facing out with two eyes cut out, its tail curled at the lower right.
 const draw: IconSource = () => {
@@ -24,4 +24,4 @@ const draw: IconSource = () => {
   return [union(cutBack(body, head, 1), head, cutBack(tail, body, 0.75))];
 };
 
-export default draw;
+export default tidied(draw);

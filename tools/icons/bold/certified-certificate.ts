@@ -1,6 +1,6 @@
 import {box, cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {notchedTail, rosette} from './motifs/shapes';
 
 // A scroll outline with a rosette and a notched ribbon at its upper left: the scroll, the
@@ -26,4 +26,4 @@ const draw: IconSource = () => {
   return [cutBack(scroll, sealAll, 1), seal, {circle: SEAL, r: 2.25}];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {box, cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {notchedTail, rosette} from './motifs/shapes';
 
 // A rosette seal on a notched ribbon with a disc at its centre, in front of a certificate
@@ -37,4 +37,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {cut, disc} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limb, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, tidied} from './motifs/operators';
 
 // A climber: the head; the figure with a raised arm on a rope curving up to the top right; the
 // rope's end below.
@@ -50,4 +50,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {disc, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {fileOutline, notchedTail, rosette} from './motifs/shapes';
 
 // A file outline with its cut top-right corner, broken at the lower left where the award
@@ -21,4 +21,4 @@ const draw: IconSource = () => {
   return [cutBack(fileOutline(2.5, 0.5, 21.5, 23.5, {corner: 6}), award, 1.25), flower, ribbon];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {box, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {fileOutline, solidStar} from './motifs/shapes';
 
 // Two text lines; a file outline with its cut top-right corner, broken at the lower left where
@@ -15,4 +15,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {box, cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {roundOff} from './motifs/operators';
+import {roundOff, tidied} from './motifs/operators';
 
 // A notebook with a label window and a separate spine, beside an upright pencil, tip up: the
 // notebook with the pencil's tip, the pencil's shaft, its rounded end.
@@ -12,4 +12,4 @@ const draw: IconSource = () => {
   return [union(cover, spine, tip), {rect: {x: 16.75, y: 6, width: 5, height: 13.5, r: 0.5}}, end];
 };
 
-export default draw;
+export default tidied(draw);

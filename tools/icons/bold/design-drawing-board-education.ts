@@ -1,7 +1,7 @@
 import {box, cut, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb, limbs} from './motifs/figures';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, roundOff, tidied} from './motifs/operators';
 
 // A drawing board on a stand with a hanger at the top, a graduation cap in front of it at the
 // lower right.
@@ -32,4 +32,4 @@ const draw: IconSource = () => {
   return [cutBack(board, cap, 1), cap];
 };
 
-export default draw;
+export default tidied(draw);

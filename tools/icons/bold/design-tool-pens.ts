@@ -6,7 +6,9 @@ import {roundOff} from './motifs/operators';
 const draw: IconSource = () => {
   const pen = union(
     roundOff(solid([1, 0.5], [6, 0.5], [6, 17], [3.5, 23.5], [1, 17]), 0.6),
-    cut(box(5.5, 2, 2, 7, 0.75), box(6, 2, 1, 6.25, 0)),
+    // The clip: a bar off the cap, parted from the barrel by a gap.
+    box(5.5, 1.75, 2.5, 1.25, 0.5),
+    box(6.75, 1.75, 1.25, 7.25, 0.625),
   );
   const pencil = cut(
     roundOff(solid([10.5, 6], [13, 0.5], [15.5, 6], [15.5, 23.5], [10.5, 23.5]), 0.5),

@@ -1,6 +1,6 @@
 import {cut, disc, oval, union} from '../geometry';
 import type {IconSource} from '../source';
-import {slot} from './motifs/operators';
+import {slot, tidied} from './motifs/operators';
 
 // A globe as a grid: a disc cut by two curved meridians and three parallels into twelve pieces.
 const draw: IconSource = () => {
@@ -13,4 +13,4 @@ const draw: IconSource = () => {
   return [cut(disc([12, 12], 11.5), lines)];
 };
 
-export default draw;
+export default tidied(draw);

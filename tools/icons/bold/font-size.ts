@@ -1,6 +1,6 @@
 import {cut, solid} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, roundOff, tidied} from './motifs/operators';
 
 // A large capital A with flat feet, and a smaller A partly hidden behind its right leg.
 const letterA = (left: number, right: number, top: number, bottom: number, stroke: number) => {
@@ -29,4 +29,4 @@ const draw: IconSource = () => {
   return [big, cutBack(small, big, 1)];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import {box, cut, oval, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, roundOff, tidied} from './motifs/operators';
 
 // A pennant on a pole standing in a hole, a line across behind it, a ball at the lower right:
 // the ball; the short piece of the line at the left of the pole; the flag, pole, hole and the
@@ -18,4 +18,4 @@ const draw: IconSource = () => {
   return [{circle: BALL, r: 2.5}, leftPiece, union(front, cut(back, box(0, 0, 8, 24)))];
 };
 
-export default draw;
+export default tidied(draw);

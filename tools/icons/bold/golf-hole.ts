@@ -1,6 +1,6 @@
 import {box, cut, oval, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {roundOff} from './motifs/operators';
+import {roundOff, tidied} from './motifs/operators';
 
 // A flag with a notched end on a pole standing in an oval hole.
 const draw: IconSource = () => [
@@ -11,4 +11,4 @@ const draw: IconSource = () => [
   ),
 ];
 
-export default draw;
+export default tidied(draw);

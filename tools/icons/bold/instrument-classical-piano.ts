@@ -1,7 +1,7 @@
 import {box, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, roundOff, tidied} from './motifs/operators';
 
 // A grand piano in side view: the lid raised on its prop, the keyboard at the left, two legs.
 const draw: IconSource = () => {
@@ -13,4 +13,4 @@ const draw: IconSource = () => {
   return [union(body, keys, lid, cutBack(prop, lid, 0.75), legs)];
 };
 
-export default draw;
+export default tidied(draw);

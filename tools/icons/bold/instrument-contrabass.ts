@@ -1,7 +1,7 @@
 import {cut, disc, oval, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {cutBack, groove, turned} from './motifs/operators';
+import {cutBack, groove, tidied, turned} from './motifs/operators';
 
 // A double bass tilted diagonally: the body with its f-holes, the endpin at the lower left; the
 // neck with the tuning pegs at the upper right.
@@ -34,4 +34,4 @@ const draw: IconSource = () => {
   return [cutBack(body, neck, 1), neck];
 };
 
-export default draw;
+export default tidied(draw);

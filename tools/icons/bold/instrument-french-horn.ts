@@ -1,7 +1,7 @@
 import {box, cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, roundOff, tidied} from './motifs/operators';
 
 // A French horn: the tube arching over to a flared bell at the upper right; the coiled loop
 // below it with three valves under the loop.
@@ -20,4 +20,4 @@ const draw: IconSource = () => {
   return [tube, cutBack(loop, tube, 1)];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {box, cut, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {bar} from './motifs/limbs';
-import {cutBack, groove} from './motifs/operators';
+import {cutBack, groove, tidied} from './motifs/operators';
 import {inBox} from './motifs/solids';
 
 // A grand piano from the front: the lid raised towards the upper right behind a square music
@@ -29,4 +29,4 @@ const draw: IconSource = () => {
   return [piano, cutBack(stool, piano, 1)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

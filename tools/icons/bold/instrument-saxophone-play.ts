@@ -2,7 +2,7 @@ import {disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {bar} from './motifs/limbs';
 import {eighthNote} from './motifs/notes';
-import {cutBack, groove, holes} from './motifs/operators';
+import {cutBack, groove, holes, tidied} from './motifs/operators';
 import {roundedSolid} from './motifs/shapes';
 import {inBox} from './motifs/solids';
 
@@ -47,4 +47,4 @@ const draw: IconSource = () => {
   return [union(sax, cutBack(union(pair, single), sax, 1))];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,6 +1,7 @@
 import {box, cut, disc, Pen, union} from '../geometry';
 import type {IconSource} from '../source';
 import {inBox} from './motifs/solids';
+import {tidied} from './motifs/operators';
 
 // A portable music player with its screen and round wheel cut out, the wheel's centre button
 // left standing in it; its cable arches up from the player's top and comes down to an earbud.
@@ -18,4 +19,4 @@ const draw: IconSource = () => {
   return [player, union(cable, earbud)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,7 +1,7 @@
 import {box, disc, intersect, union, type P} from '../geometry';
 import type {IconSource} from '../source';
 import {bar} from './motifs/limbs';
-import {holes, layered, turned} from './motifs/operators';
+import {holes, layered, tidied, turned} from './motifs/operators';
 import {inBox} from './motifs/solids';
 
 // Three jellyfish drifting down the diagonal, each a domed bell with a round spot cut out,
@@ -30,4 +30,4 @@ const draw: IconSource = () => [
   layered([jellyfish([4.5, 0.5]), jellyfish([12, 7.5]), jellyfish([19.5, 14.5])], 1),
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

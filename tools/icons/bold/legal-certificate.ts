@@ -1,6 +1,6 @@
 import {box, union} from '../geometry';
 import type {IconSource} from '../source';
-import {cutBack, rim} from './motifs/operators';
+import {cutBack, rim, tidied} from './motifs/operators';
 import {solidStar} from './motifs/shapes';
 import {inBox} from './motifs/solids';
 
@@ -21,4 +21,4 @@ const draw: IconSource = () => {
   return [star, cutBack(scroll, star, 1)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

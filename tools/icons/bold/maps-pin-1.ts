@@ -1,6 +1,7 @@
 import {cut, disc, type P, Pen} from '../geometry';
 import {apart, blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A folded map of three panels parted at the folds, a pin standing in its open lower right.
 const draw: IconSource = () => {
@@ -37,4 +38,4 @@ const draw: IconSource = () => {
   return [pieces.reduce((a, b) => a.unite(b, {insert: false})), pin];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

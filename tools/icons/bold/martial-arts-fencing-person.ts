@@ -1,6 +1,7 @@
 import {box, cut, disc, intersect, thickLine, union} from '../geometry';
 import {apart, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A fencer's bust in a mask cut into quarters, the foil raised at the right through its guard.
 const draw: IconSource = () => {
@@ -21,4 +22,4 @@ const draw: IconSource = () => {
   return [union(mask, shoulders), union(arm, foil)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

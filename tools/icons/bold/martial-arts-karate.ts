@@ -1,7 +1,7 @@
 import {union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {inBox} from './motifs/solids';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // A karate fighter leaning back with one leg kicked high, the headband's tails flying behind.
@@ -19,4 +19,4 @@ const draw: IconSource = () => [
   {circle: [5.5, 5.5], r: HEAD_R},
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -22,13 +22,13 @@ const draw: IconSource = () => {
     ),
   );
   const neck = solid([9.5, 0], [14.5, 0], [12, 5]);
-  const lapel = thickLine(1, [15.5, 0.5], [6.5, 13.75]);
+  const lapel = thickLine(1, [14, 1], [6.5, 13.75]);
   const belt = union(thickLine(1, [0, 12.75], [24, 12.75]), thickLine(1, [0, 15.75], [24, 15.75]));
   const tails = union(
-    thickLine(1, [12, 15.75], [10.4, 19.5]),
-    thickLine(1, [12, 15.75], [13.6, 19.5]),
-    thickLine(1, [10.25, 16.25], [8.5, 21]),
-    thickLine(1, [13.75, 16.25], [15.5, 21]),
+    thickLine(1, [12, 15.75], [10.75, 20]),
+    thickLine(1, [12, 15.75], [13.25, 20]),
+    thickLine(1, [9.25, 16.25], [7.25, 21.5]),
+    thickLine(1, [14.75, 16.25], [16.75, 21.5]),
   );
   return [cut(jacket, neck, lapel, belt, tails)];
 };

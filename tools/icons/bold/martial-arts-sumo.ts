@@ -2,6 +2,7 @@ import {cut, disc, thickLine, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A sumo wrestler in a wide crouch: arms out, the belt with its front V, legs bowed apart.
 const draw: IconSource = () => {
@@ -67,4 +68,4 @@ const draw: IconSource = () => {
   return [union(head, apart(cut(body, belt), [head]))];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -2,6 +2,7 @@ import {box, cut, disc, thickLine, union} from '../geometry';
 import {apart, blob, inBox} from './motifs/solids';
 import {dollar} from './motifs/money';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A person beside a monitor whose screen shows a dollar sign.
 const draw: IconSource = () => {
@@ -32,4 +33,4 @@ const draw: IconSource = () => {
   return [union(person, monitor), sign];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

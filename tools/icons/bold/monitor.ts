@@ -1,6 +1,7 @@
 import {box, cut, thickLine, union} from '../geometry';
 import {blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A desktop monitor: the screen with its chin parted off, a widening neck on a base.
 const draw: IconSource = () => [
@@ -19,4 +20,4 @@ const draw: IconSource = () => [
   ),
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,6 +1,7 @@
 import {box, cut, disc, solid, thickLine, union} from '../geometry';
 import {apart, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A monkey's face: fur round a heart-shaped face, two eyes, the muzzle with nostrils and mouth.
 const face = () =>
@@ -27,4 +28,4 @@ const draw: IconSource = () => {
 };
 const grow = (item: ReturnType<typeof face>) => item;
 
-export default inBox(draw);
+export default tidied(inBox(draw));

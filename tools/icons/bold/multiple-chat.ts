@@ -1,6 +1,7 @@
 import {box, cut, disc, solid, union} from '../geometry';
 import {apart, shoulders, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A group chat: a wide bubble over three people, the middle one larger.
 const draw: IconSource = () => {
@@ -23,4 +24,4 @@ const draw: IconSource = () => {
   return [bubble, {circle: [12, 16], r: 3.5}, sides, middle];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,6 +1,7 @@
 import {cut, disc} from '../geometry';
 import {apart, shoulders, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // Two people in a round frame: the heads sit in holes of the disc, the front shoulders are cut out.
 const draw: IconSource = () => {
@@ -19,4 +20,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -2,6 +2,7 @@ import {thickLine, union} from '../geometry';
 import {clef} from './motifs/clef';
 import {apart, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A treble clef on a staff of four lines, the lines parted round the clef.
 const draw: IconSource = () => {
@@ -10,4 +11,4 @@ const draw: IconSource = () => {
   return [apart(staff, [mark], 1), mark];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

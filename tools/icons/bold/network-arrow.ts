@@ -2,6 +2,7 @@ import {Pen} from '../geometry';
 import {apart, inBox} from './motifs/solids';
 import {globe} from './motifs/globe';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A globe with a mouse pointer over its lower right quarter.
 const draw: IconSource = () => {
@@ -12,4 +13,4 @@ const draw: IconSource = () => {
   return [apart(globe(), [pointer], 1.25), pointer];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -2,6 +2,7 @@ import {apart, inBox} from './motifs/solids';
 import {globe} from './motifs/globe';
 import {heart} from './motifs/heart';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A globe with a heart over its lower right quarter.
 const draw: IconSource = () => {
@@ -9,4 +10,4 @@ const draw: IconSource = () => {
   return [shape, apart(globe(), [shape], 1.1)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,6 +1,7 @@
 import {box, cut, Pen, thickLine, union} from '../geometry';
 import {apart, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A backpack: the lid with two straps, the body with its flap and buckle, side pockets, and the
 // front pocket as a panel of its own.
@@ -18,4 +19,4 @@ const draw: IconSource = () => {
   return [apart(union(apart(body, [front], 1), sides), [lid], 1), {rect: pocket}, lid];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

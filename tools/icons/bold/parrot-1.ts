@@ -1,6 +1,7 @@
 import {cut, disc, Pen, thickLine, union} from '../geometry';
 import {apart, blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A parrot perched in profile: head and body with a wing line and an eye cut out; the hooked
 // beak and the two legs as a piece of their own.
@@ -39,4 +40,4 @@ const draw: IconSource = () => {
   return [cut(apart(bird, [beak, legs], 1), wing, disc([16.9, 4.875], 1.25)), union(beak, legs)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -2,6 +2,7 @@ import {disc, intersect, union} from '../geometry';
 import {apart, shoulders, inBox} from './motifs/solids';
 import {backPhoto, frontPhoto} from './motifs/photos';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // Two instant photos, the front one showing a person.
 const draw: IconSource = () => {
@@ -11,4 +12,4 @@ const draw: IconSource = () => {
   return [photo, backPhoto(outline), person];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,7 +1,7 @@
 import {oval, thickLine, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, inBox, turned} from './motifs/solids';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // A table-tennis player lunging to the right, paddle raised, by a small table with the ball above.
@@ -31,4 +31,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

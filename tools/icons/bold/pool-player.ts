@@ -1,7 +1,7 @@
 import {thickLine, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, inBox} from './motifs/solids';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // A pool player bent low over the table for a shot, the cue along under the arm.
@@ -23,4 +23,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -2,6 +2,7 @@ import {cut, disc, thickLine, union} from '../geometry';
 import {apart, blob, inBox} from './motifs/solids';
 import {cover, pageBlock} from './motifs/book';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // An art book: a palette shape cut out of the cover holding three paint dots, and a brush.
 const dots = [
@@ -32,4 +33,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

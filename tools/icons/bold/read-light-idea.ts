@@ -1,6 +1,7 @@
 import {cut, disc, thickLine, union} from '../geometry';
 import {apart, blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // An open book with text lines cut out of its left page, a light bulb over its right page.
 const draw: IconSource = () => {
@@ -56,4 +57,4 @@ const draw: IconSource = () => {
   return [apart(book, [bulb], 1), bulb];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

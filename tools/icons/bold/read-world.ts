@@ -2,6 +2,7 @@ import {box, cut, thickLine} from '../geometry';
 import {apart, inBox} from './motifs/solids';
 import {globe} from './motifs/globe';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A globe, a document with three text lines in front of it.
 const draw: IconSource = () => {
@@ -15,4 +16,4 @@ const draw: IconSource = () => {
   return [doc, apart(globe([10.5, 10.5], 10.5), [page], 1.25)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

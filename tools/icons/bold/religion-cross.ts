@@ -2,6 +2,7 @@ import {box, thickLine, union} from '../geometry';
 import {inBox} from './motifs/solids';
 import {mirror} from '../geometry';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A radiant cross: a solid Latin cross with eight short rays round it.
 const rays: [number, number][][] = [
@@ -31,4 +32,4 @@ const draw: IconSource = () => [
   ),
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

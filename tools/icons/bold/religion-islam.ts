@@ -2,6 +2,7 @@ import {cut, disc} from '../geometry';
 import {inBox} from './motifs/solids';
 import {roundStar} from './motifs/stars';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // The crescent and star.
 const draw: IconSource = () => [
@@ -9,4 +10,4 @@ const draw: IconSource = () => [
   cut(disc([11.75, 12], 11.75), disc([16, 11], 9.75)),
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

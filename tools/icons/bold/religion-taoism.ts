@@ -1,6 +1,7 @@
 import {box, cut, disc, intersect, union} from '../geometry';
 import {inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // Yin and yang turned on its side: the rim, and the dark half with its light dot cut out; the
 // dark dot sits in the light half.
@@ -14,4 +15,4 @@ const draw: IconSource = () => {
   return [union(rim, dark), {circle: right, r: 1.5}];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,7 +1,7 @@
 import {thickLine, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {inBox} from './motifs/solids';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // An inline skater racing to the right, bent low: the rear skate lifted behind, its wheels in
@@ -21,4 +21,4 @@ const draw: IconSource = () => [
   ...[12, 15, 18].map(x => ({circle: [x, 22.75] as [number, number], r: 1.125})),
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

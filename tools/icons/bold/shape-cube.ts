@@ -1,6 +1,7 @@
 import {union} from '../geometry';
 import {blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A solid cube in oblique view: the front face, the top and the side, parted by gaps.
 const draw: IconSource = () => [
@@ -35,4 +36,4 @@ const draw: IconSource = () => [
   ),
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

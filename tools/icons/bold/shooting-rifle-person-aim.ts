@@ -1,7 +1,7 @@
 import {union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, inBox} from './motifs/solids';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // A marksman standing at the left, aiming a rifle to the right at head height.
@@ -22,4 +22,4 @@ const draw: IconSource = () => {
   return [apart(body, [rifle], 1), {circle: [5.75, 3.75], r: HEAD_R}, rifle];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

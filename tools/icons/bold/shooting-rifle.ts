@@ -3,6 +3,7 @@ import {bar} from './motifs/limbs';
 import {apart, inBox} from './motifs/solids';
 import {diagonalRifle} from './motifs/rifle';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // The diagonal rifle with a telescopic sight on a post.
 const draw: IconSource = () => {
@@ -14,4 +15,4 @@ const draw: IconSource = () => {
   return [union(apart(rifle, [scope], 0.75), scope)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

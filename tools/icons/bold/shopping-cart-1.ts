@@ -1,6 +1,7 @@
 import {thickLine, union} from '../geometry';
 import {blob, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A shopping cart in side view: the handle and frame, a solid basket, two wheels.
 const draw: IconSource = () => [
@@ -20,4 +21,4 @@ const draw: IconSource = () => [
   {circle: [15.375, 21.75], r: 1.75},
 ];
 
-export default inBox(draw);
+export default tidied(inBox(draw));

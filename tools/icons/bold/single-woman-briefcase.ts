@@ -3,6 +3,7 @@ import {briefcase} from './motifs/briefcase';
 import {bar} from './motifs/limbs';
 import {apart, blob, inBox, shoulders} from './motifs/solids';
 import type {IconSource} from '../source';
+import {tidied} from './motifs/operators';
 
 // A woman with long hair and a V-necked collar, a briefcase at the lower right.
 const draw: IconSource = () => {
@@ -38,4 +39,4 @@ const draw: IconSource = () => {
   return [union(apart(person, [union(handle, caseBody)], 1.25), caseBody, handle)];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

@@ -1,7 +1,7 @@
 import {box, Pen, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, blob, inBox} from './motifs/solids';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // An ice skater crouched facing right: the figure, the front boot, the head, and the skates (the
@@ -35,4 +35,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default inBox(draw);
+export default tidied(inBox(draw));

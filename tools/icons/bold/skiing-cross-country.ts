@@ -1,7 +1,7 @@
 import {runner} from './motifs/snow';
 import type {IconSource} from '../source';
 import {cut, union} from '../geometry';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, tidied} from './motifs/operators';
 import {bar, headRoom, limb} from './motifs/limbs';
 
 // A cross-country skier leaning forward to the right, a pole in each hand, the rear leg
@@ -26,4 +26,4 @@ const draw: IconSource = () => {
   return [headCircle([15.6, 3.4]), cutBack(body, gear), gear];
 };
 
-export default draw;
+export default tidied(draw);

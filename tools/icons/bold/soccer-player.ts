@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {cut, disc, polar, solid, union} from '../geometry';
-import {HEAD_R} from './motifs/operators';
+import {HEAD_R, tidied} from './motifs/operators';
 import {limb} from './motifs/limbs';
 
 // A footballer about to strike the ball at the lower left: right arm raised, left arm down.
@@ -21,4 +21,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,7 @@
 import type {IconSource} from '../source';
 import {Pen, union} from '../geometry';
 import {bar} from './motifs/limbs';
+import {tidied} from './motifs/operators';
 
 const W = 2.5;
 
@@ -20,4 +21,4 @@ const draw: IconSource = () => [
   ),
 ];
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {waves} from './motifs/water';
 import type {IconSource} from '../source';
 import {disc, union} from '../geometry';
-import {cutBack, HEAD_R} from './motifs/operators';
+import {cutBack, HEAD_R, tidied} from './motifs/operators';
 import {limb} from './motifs/limbs';
 
 // A diver plunging head first toward the water, legs up at the upper left, head at the right.
@@ -17,4 +17,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

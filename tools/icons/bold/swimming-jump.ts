@@ -1,7 +1,7 @@
 import {waves} from './motifs/water';
 import type {IconSource} from '../source';
 import {box, cut, union} from '../geometry';
-import {headCircle} from './motifs/operators';
+import {headCircle, tidied} from './motifs/operators';
 import {headRoom, limb} from './motifs/limbs';
 
 // A swimmer in a tucked jump off the pool's edge, which steps down into the waves.
@@ -18,4 +18,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

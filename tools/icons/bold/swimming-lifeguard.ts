@@ -1,7 +1,7 @@
 import {waves} from './motifs/water';
 import type {IconSource} from '../source';
 import {disc, union} from '../geometry';
-import {cutBack, HEAD_R} from './motifs/operators';
+import {cutBack, HEAD_R, tidied} from './motifs/operators';
 import {bar, limb} from './motifs/limbs';
 
 // A lifeguard seated on a tall chair, facing two short rows of waves.
@@ -25,4 +25,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {box, disc, union} from '../geometry';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {bar} from './motifs/limbs';
 
 // An arcade joystick: a ball-topped stick, and a two-tier base with a small button at the left.
@@ -14,4 +14,4 @@ const draw: IconSource = () => {
   return [stick, cutBack(base, stick)];
 };
 
-export default draw;
+export default tidied(draw);

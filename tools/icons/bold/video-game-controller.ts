@@ -1,6 +1,7 @@
 import {controls} from './motifs/gamepads';
 import type {IconSource} from '../source';
 import {box, Pen} from '../geometry';
+import {tidied} from './motifs/operators';
 
 // An oblong gamepad with its cross pad and two buttons cut out, the cable rising from its top.
 const draw: IconSource = () => {
@@ -16,4 +17,4 @@ const draw: IconSource = () => {
   return [pad, cable];
 };
 
-export default draw;
+export default tidied(draw);

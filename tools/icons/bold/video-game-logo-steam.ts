@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {cut, disc, union} from '../geometry';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 import {bar} from './motifs/limbs';
 
 // Three linked round pieces: a large ring at the upper right with a solid centre, a medium
@@ -15,4 +15,4 @@ const draw: IconSource = () => {
   return [union(large, cutBack(cut(link, disc([11.4, 18.6], 2.4)), large))];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,7 +1,7 @@
 import {controls} from './motifs/gamepads';
 import type {IconSource} from '../source';
 import {fromPathData, Pen, union} from '../geometry';
-import {cutBack} from './motifs/operators';
+import {cutBack, tidied} from './motifs/operators';
 
 // A gamepad with two downward grips and the cable at its top; cross pad and buttons cut out.
 const draw: IconSource = () => {
@@ -27,4 +27,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {cut, union} from '../geometry';
-import {headCircle} from './motifs/operators';
+import {headCircle, tidied} from './motifs/operators';
 import {headRoom, limb} from './motifs/limbs';
 
 // A volleyball player with one arm raised high to the ball at the upper left, the other
@@ -23,4 +23,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default draw;
+export default tidied(draw);

@@ -3,9 +3,9 @@
 // wide; GAP is the usual one.
 import paper from 'paper';
 
-import {cut, disc, solid, strokePoints, union, type Item, type P} from '../../geometry';
+import {cut, disc, intersect, solid, strokePoints, union, type Item, type P} from '../../geometry';
 import {grow, outline} from '../../motifs/lines';
-import type {ShapeSpec} from '../../source';
+import type {IconSource, ShapeSpec} from '../../source';
 
 /** The usual gap between touching solids and the usual width of a cut-out line. */
 export const GAP = 1;
@@ -94,4 +94,138 @@ export function moved(item: Item, dx: number, dy: number): Item {
   const copy = item.clone({insert: false});
   copy.translate(new paper.Point(dx, dy));
   return copy;
+}
+
+/** The gap `tidied` keeps between separate pieces, with room over the build's least. */
+export const TIDY_GAP = 0.8;
+/** `tidied` rolls a disc of this radius inside the fill: thinner stretches and crumbs go. */
+export const TIDY_OPEN = 0.28;
+
+/** Pieces left smaller than this after the cuts are dropped (a pixel and a bit at 24 px). */
+export const TIDY_PIECE = 1.2;
+
+const TIDY_SPECK = 0.15;
+const TIDY_TIP = 0.08;
+const AREA_EPSILON = 1e-3;
+
+function contoursOf(item: Item): paper.Path[] {
+  if (item instanceof paper.CompoundPath) {
+    return item.children.filter((child): child is paper.Path => child instanceof paper.Path);
+  }
+  return item instanceof paper.Path ? [item] : [];
+}
+
+const areaOf = (item: Item): number =>
+  item instanceof paper.Path || item instanceof paper.CompoundPath ? Math.abs(item.area) : 0;
+
+/** The separate pieces of a solid: each outer contour with its holes, less what lies in them. */
+export function piecesOf(item: Item): Item[] {
+  const oriented = item.clone({insert: false}).reorient(true, true) as Item;
+  const outers = contoursOf(oriented)
+    .filter(path => path.clockwise)
+    .map(path => new paper.Path({segments: path.segments, closed: true, insert: false}));
+  return outers
+    .map((outer, i) => {
+      const inner = outers.filter(
+        (other, j) => j !== i && outer.contains(other.interiorPoint) && areaOf(other) < areaOf(outer),
+      );
+      return cut(intersect(oriented, outer), ...inner);
+    })
+    .filter(piece => areaOf(piece) > AREA_EPSILON);
+}
+
+function shapeArea(shape: ShapeSpec): Item | null {
+  if (shape instanceof paper.Item) {
+    return null;
+  }
+  if ('circle' in shape) {
+    return disc(shape.circle, shape.r ?? 1.125);
+  }
+  if ('rect' in shape) {
+    const {x = 0, y = 0, width, height, r} = shape.rect;
+    return new paper.Path.Rectangle({
+      rectangle: new paper.Rectangle(x, y, width, height),
+      radius: r,
+      insert: false,
+    });
+  }
+  if ('ellipse' in shape) {
+    const [cx, cy] = shape.ellipse;
+    return new paper.Path.Ellipse({
+      rectangle: new paper.Rectangle(cx - shape.rx, cy - shape.ry, 2 * shape.rx, 2 * shape.ry),
+      insert: false,
+    });
+  }
+  return null;
+}
+
+/** The solid without contours too small to draw (the boolean steps' pinholes). */
+function withoutSpecks(item: Item): Item {
+  if (item instanceof paper.CompoundPath) {
+    for (const path of contoursOf(item)) {
+      if (Math.abs(path.area) < TIDY_SPECK) {
+        path.remove();
+      }
+    }
+  }
+  return item;
+}
+
+const nearer = (a: Item, b: Item, gap: number): boolean =>
+  a.bounds.expand(2 * gap).intersects(b.bounds) && areaOf(intersect(grow(a, gap), b)) > AREA_EPSILON;
+
+/**
+ * A drawing made to read at 24 px: stretches thinner than a disc of TIDY_OPEN and crumbs are
+ * rolled away, and where two separate pieces come closer than TIDY_GAP the smaller one (or the
+ * outline, against a circle, rect or ellipse, which stay as they are) is cut back from the other.
+ */
+export function tidied(source: IconSource): IconSource {
+  // Twice: a cut can leave a neck that the second roll parts.
+  return () => tidyShapes(tidyShapes(source()));
+}
+
+/**
+ * The solid less the stretches that a disc of TIDY_OPEN cannot reach, where they are larger
+ * than the tip of a sharp corner (which keeps its point).
+ */
+function trimmed(item: Item): Item {
+  const thin = piecesOf(cut(item, roundOff(item, TIDY_OPEN))).filter(
+    piece => areaOf(piece) >= TIDY_TIP,
+  );
+  return thin.length ? cut(item, ...thin) : item;
+}
+
+function tidyShapes(shapes: ShapeSpec[]): ShapeSpec[] {
+  const open = trimmed;
+  // Every piece of the drawing, with the shape it belongs to; fixed pieces are never cut.
+  const pieces = shapes.flatMap((shape, index) => {
+    const fixed = shapeArea(shape);
+    if (fixed) {
+      return [{index, item: fixed, fixed: true}];
+    }
+    return shape instanceof paper.Item
+      ? piecesOf(open(shape)).map(item => ({index, item, fixed: false}))
+      : [];
+  });
+  pieces.forEach((a, i) =>
+    pieces.forEach((b, j) => {
+      const smaller =
+        areaOf(a.item) > areaOf(b.item) || (areaOf(a.item) === areaOf(b.item) && i < j);
+      if (i !== j && !b.fixed && (a.fixed || smaller) && nearer(a.item, b.item, TIDY_GAP)) {
+        b.item = cutBack(b.item, a.item, TIDY_GAP);
+      }
+    }),
+  );
+  return shapes.map((shape, index) => {
+    if (!(shape instanceof paper.Item)) {
+      return shape;
+    }
+    const own = pieces.filter(piece => piece.index === index).map(piece => piece.item);
+    const kept = own.length
+      ? piecesOf(open(union(...own))).filter(piece => areaOf(piece) >= TIDY_PIECE)
+      : [];
+    // Rolling and cutting only take fill away; what the boolean steps leave past the first
+    // outline, and pinholes, go too.
+    return kept.length ? withoutSpecks(intersect(union(...kept), shape)) : shape;
+  });
 }
