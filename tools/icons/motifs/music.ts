@@ -27,10 +27,11 @@ export function trebleClef(): Item {
     ovalRing(SPIRAL, 3.4, 3.75),
     // The spiral's inner arm, from its round end inside out to the ring.
     smoothLine([
-      [11.9, 15.7],
-      [13.1, 15],
-      [13.6, 13.6],
-      [14.6, 12.2],
+      [11.4, 15.8],
+      [12.5, 15.2],
+      [12.85, 14],
+      [13.2, 12.8],
+      [14.4, 11.8],
     ]),
     // The tail from the spiral down to the bottom edge, hooking left and up.
     smoothLine([

@@ -14,9 +14,9 @@ const draw: IconSource = () => [
       [0.75, 23.25],
     ]),
     smoothLine([
-      [3.4, 20.1],
-      [7, 16.9],
-      [10.4, 14.4],
+      [4.6, 18.5],
+      [8, 17.8],
+      [11.2, 15.8],
       [13.5, 12.7],
     ]),
     // The hooked beak on the right edge.
