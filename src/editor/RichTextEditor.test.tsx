@@ -154,27 +154,70 @@ describe('RichTextEditor', () => {
     expect(loadedValue(injected()[0])).toBe('<p>Earlier</p>');
   });
 
-  it('sends all six formats when bold is chosen', async () => {
+  // What the page reported before the press: a selection with its formats, or a lost focus.
+  const at = (format: object) => ({
+    type: 'selection-change',
+    range: {index: 0, length: 3},
+    isFocused: true,
+    format,
+  });
+  const blur = {type: 'selection-change', range: null, isFocused: false, format: null};
+  const only = (name: string, value: string) => `editor.format("${name}", ${value});\ntrue;`;
+
+  it.each<[string, object[], string[], string]>([
+    [
+      'bold at the cursor in a bullet item',
+      [at({list: 'bullet'})],
+      ['format-bold'],
+      only('bold', 'true'),
+    ],
+    [
+      'bold after a blur over a centred bullet',
+      [at({list: 'bullet', align: 'center'}), blur],
+      ['format-bold'],
+      only('bold', 'true'),
+    ],
+    ['bold over a mixed selection', [at({bold: true})], ['format-bold'], only('bold', 'false')],
+    [
+      'italic over select-all in bullets',
+      [at({list: 'bullet', italic: true})],
+      ['format-italic'],
+      only('italic', 'false'),
+    ],
+    [
+      'underline over a centred title after a blur',
+      [at({align: 'center'}), blur],
+      ['format-underline'],
+      only('underline', 'true'),
+    ],
+    [
+      'a list chosen after a blur',
+      [at({align: 'center'}), blur],
+      ['format-list', 'Unordered list'],
+      only('list', '"bullet"'),
+    ],
+    [
+      'the list pressed off',
+      [at({list: 'ordered', align: 'right'})],
+      ['format-list'],
+      only('list', 'false'),
+    ],
+    [
+      '"Align left" chosen in a list',
+      [at({list: 'bullet', align: 'center'})],
+      ['format-align', 'Align left'],
+      only('align', 'false'),
+    ],
+  ])('%s: the press sends only what was pressed', async (_name, before, presses, script) => {
     await renderEditor();
     send({type: 'ready'});
-    send({
-      type: 'selection-change',
-      range: {index: 0, length: 2},
-      isFocused: true,
-      format: {italic: true, align: 'center'},
-    });
-    fireEvent.press(screen.getByTestId('format-bold'));
-    expect(injected()[0]).toBe(
-      [
-        'editor.format("bold", true);',
-        'editor.format("italic", true);',
-        'editor.format("strike", false);',
-        'editor.format("underline", false);',
-        'editor.format("list", false);',
-        'editor.format("align", "center");',
-        'true;',
-      ].join('\n'),
+    before.forEach(message => send(message));
+    presses.forEach(press =>
+      fireEvent.press(
+        press.startsWith('format-') ? screen.getByTestId(press) : screen.getByText(press),
+      ),
     );
+    expect(injected()).toEqual([script]);
   });
 
   it('clears the toolbar and closes the typing group when the page loses focus', async () => {

@@ -24,7 +24,7 @@ import {editorPageSource, isEditorPageAddress} from './editorPage';
 import {
   BLUR_SCRIPT,
   contentReplacementScript,
-  formatsScript,
+  formatScript,
   phraseInsertionScript,
   startScript,
 } from './editorPageScripts';
@@ -36,6 +36,7 @@ import {
   defaultTextEditorIconState,
   followPageFormat,
   type PageFormat,
+  type TextEditorIconName,
   type TextEditorIconState,
 } from './textEditorIcons';
 
@@ -170,9 +171,9 @@ export function RichTextEditor({
 
   const handleNavigation = ({url}: WebViewNavigationRequest) => isEditorPageAddress(url);
 
-  const handleFormat = (state: TextEditorIconState) => {
+  const handleFormat = (state: TextEditorIconState, changed: TextEditorIconName) => {
     setIconState(state);
-    runScript(formatsScript(state));
+    runScript(formatScript(state, changed));
   };
 
   const handleMenuItem = (id: MenuItemId) => {

@@ -42,7 +42,8 @@ const MARKS: Record<TextEditorIconName, typeof BoldMark> = {
 
 export type RichTextEditorToolbarProps = {
   iconStates: TextEditorIconState;
-  onChangeFormat: (state: TextEditorIconState) => void;
+  /** The new state, and the one entry the user changed in it. */
+  onChangeFormat: (state: TextEditorIconState, changed: TextEditorIconName) => void;
   menuItems: readonly MenuItemId[];
   onMenuItemPress: (id: MenuItemId) => void;
   style?: StyleProp<ViewStyle>;
@@ -70,17 +71,17 @@ export function RichTextEditorToolbar({
       setChooser('align');
     } else if (name === 'list') {
       if (isFormatSet(iconStates.list)) {
-        onChangeFormat({...iconStates, list: false});
+        onChangeFormat({...iconStates, list: false}, 'list');
       } else {
         setChooser('list');
       }
     } else {
-      onChangeFormat({...iconStates, [name]: !iconStates[name]});
+      onChangeFormat({...iconStates, [name]: !iconStates[name]}, name);
     }
   };
 
   const handleSelect = (kind: ChooserKind, value: ListFormat | AlignFormat) => {
-    onChangeFormat({...iconStates, [kind]: value});
+    onChangeFormat({...iconStates, [kind]: value}, kind);
     setChooser(null);
   };
 

@@ -1,6 +1,6 @@
 // The scripts the app runs in the editor page. Every text goes in as an escaped string
 // literal, so that nothing in a document can end the literal or run as code in the page.
-import {textEditorIcons, type TextEditorIconState} from './textEditorIcons';
+import type {TextEditorIconName, TextEditorIconState} from './textEditorIcons';
 
 /** A text as a script string literal: its JSON form, with the line and paragraph separators
  * escaped too (they end a string literal in older engines). */
@@ -43,12 +43,16 @@ function formatValue(value: unknown): string {
   return value === true ? 'true' : 'false';
 }
 
-/** Applies the whole toolbar state to the selection, one format after another. */
-export function formatsScript(state: TextEditorIconState): string {
-  const calls = textEditorIcons.map(
-    name => `editor.format(${scriptLiteral(name)}, ${formatValue(state[name])});`,
-  );
-  return [...calls, 'true;'].join('\n');
+/**
+ * Applies the one format the user pressed on the toolbar to the selection. Only that format
+ * goes: the toolbar's state may lack a list or an alignment that the text has (after a blur,
+ * over a mixed selection), and sending those as false would remove them from the text.
+ */
+export function formatScript(state: TextEditorIconState, pressed: TextEditorIconName): string {
+  return [
+    `editor.format(${scriptLiteral(pressed)}, ${formatValue(state[pressed])});`,
+    'true;',
+  ].join('\n');
 }
 
 export const BLUR_SCRIPT = 'editor.blur();\ntrue;';
