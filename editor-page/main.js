@@ -69,5 +69,26 @@ editor.on('text-change', () => {
   });
 });
 
+// What the page shows, a word the keyboard is still composing included: the editor holds back
+// the changes of a composition until it ends, so those, and changes it has not taken in yet,
+// are taken in first. The composition goes on as before.
+function shownHtml() {
+  const composing = editor.composition.isComposing;
+  if (composing) {
+    editor.scroll.batchEnd();
+  }
+  editor.update(Quill.sources.USER);
+  if (composing) {
+    editor.scroll.batchStart();
+  }
+  return semanticHtml();
+}
+
+/** Tells the app what the page shows, before the app lets the page go. */
+function postShownText() {
+  postToApp({type: 'shown-text', htmlContent: shownHtml()});
+}
+
 window.editor = editor;
 window.postToApp = postToApp;
+window.postShownText = postShownText;

@@ -65,16 +65,9 @@ async function run(session) {
 
   // Formats: bold on a selection, then off again.
   await page.keyboard.press('Shift+Home');
+  // A press sends only the format pressed.
   const formats = (/** @type {string} */ value) =>
-    [
-      `editor.format("bold", ${value});`,
-      'editor.format("italic", false);',
-      'editor.format("strike", false);',
-      'editor.format("underline", false);',
-      'editor.format("list", "bullet");',
-      'editor.format("align", false);',
-      'true;',
-    ].join('\n');
+    [`editor.format("bold", ${value});`, 'true;'].join('\n');
   await page.evaluate(formats('true'));
   assert.equal(
     (await lastOf('text-change')).htmlContent,

@@ -18,6 +18,7 @@ import {
   submitPrompt,
   writeFor,
 } from './testing/openTextScreen';
+import {SHOWN_TEXT_WAIT_MS} from './RichTextEditor';
 import {EDITOR_PAGE_URL} from './testing/editorPageUrl';
 
 function record(type: string, jobTitle: string) {
@@ -183,7 +184,8 @@ describe('ExperienceRichTextEditor', () => {
       streamTokens(['Done']);
       await writeFor(100);
       act(() => navigation.goBack());
-      await act(async () => {});
+      // The leave waits only for the page to tell what it shows; this page never answers.
+      await writeFor(SHOWN_TEXT_WAIT_MS);
       expect(navigation.getCurrentRoute()?.name).toBe('Home');
       expect(alerts().shown).toEqual([]);
     });

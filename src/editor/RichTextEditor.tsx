@@ -1,3 +1,4 @@
+import {useNavigation} from '@react-navigation/native';
 import {isAlive, type IAnyStateTreeNode} from 'mobx-state-tree';
 import React, {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
 import {useTranslation} from 'react-i18next';
@@ -23,6 +24,7 @@ import {getAiScript} from './aiScript';
 import {editorPageSource, isEditorPageAddress} from './editorPage';
 import {
   BLUR_SCRIPT,
+  SHOWN_TEXT_SCRIPT,
   contentReplacementScript,
   formatScript,
   phraseInsertionScript,
@@ -66,6 +68,9 @@ export type RichTextEditorProps = {
 
 const DEFAULT_MENU: readonly MenuItemId[] = ['add-phrases'];
 
+/** How long leaving waits for the page to tell the text it shows. */
+export const SHOWN_TEXT_WAIT_MS = 500;
+
 function doNothing() {}
 
 /** The state after a page message's formats, over the state before the message. */
@@ -105,6 +110,12 @@ export function RichTextEditor({
   );
 
   const isTargetAlive = useCallback(() => node === undefined || isAlive(node), [node]);
+  const navigation = useNavigation();
+  // The leave that waits for the page's shown text, while one does.
+  const heldLeave = useRef<(() => void) | null>(null);
+  // While AI writes, the page is locked and the leave guard asks first.
+  const mayAskPage = useRef<() => boolean>(() => false);
+  mayAskPage.current = () => isReady && !isGenerating && isTargetAlive();
 
   const write = useCallback(
     (value: string) => {
@@ -134,6 +145,50 @@ export function RichTextEditor({
     }
   });
 
+  // The page reports a word only once the keyboard has finished composing it. Before the page
+  // goes, it is asked for all it shows, and the leave waits for that (or a short while).
+  useEffect(() => {
+    const askPage = () => webView.current?.injectJavaScript(SHOWN_TEXT_SCRIPT);
+    let passing = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // A tab switch or a screen above keeps the page: it is asked all the same.
+    const offBlur = navigation.addListener('blur', () => {
+      if (mayAskPage.current()) {
+        askPage();
+      }
+    });
+    const offRemove = navigation.addListener('beforeRemove', event => {
+      if (passing || !webView.current || !mayAskPage.current()) {
+        return;
+      }
+      event.preventDefault();
+      if (heldLeave.current) {
+        return;
+      }
+      const leave = () => {
+        if (timer !== null) {
+          clearTimeout(timer);
+          timer = null;
+        }
+        heldLeave.current = null;
+        passing = true;
+        navigation.dispatch(event.data.action);
+        passing = false;
+      };
+      heldLeave.current = leave;
+      timer = setTimeout(leave, SHOWN_TEXT_WAIT_MS);
+      askPage();
+    });
+    return () => {
+      offBlur();
+      offRemove();
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
+      heldLeave.current = null;
+    };
+  }, [navigation, webView]);
+
   const handleMessage = (event: WebViewMessageEvent) => {
     // Only the editor page speaks to the editor.
     if (!isEditorPageAddress(event.nativeEvent.url)) {
@@ -145,6 +200,15 @@ export function RichTextEditor({
     }
     if (message.type === 'ready') {
       setReady(true);
+      return;
+    }
+    if (message.type === 'shown-text') {
+      const value = trimHtml(message.htmlContent);
+      if (isTargetAlive() && value !== lastKnownValue.current) {
+        handleChange(value);
+      }
+      handleBlur();
+      heldLeave.current?.();
       return;
     }
     if (message.type === 'text-change') {

@@ -1,9 +1,16 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+
+import {renderScreen} from '../../jest/renderScreen';
 
 import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {coverLetterRecord, resignationLetterRecord} from '../model/testing/records';
 import type {EditorStackParamList} from '../lib/editorRoutes';
+import {systemBack} from '../platform/testing/systemBack';
+import {SHOWN_TEXT_WAIT_MS} from './RichTextEditor';
+import TextScreen from './TextScreen';
 import {
   menuEntries,
   openTextScreen,
@@ -138,5 +145,70 @@ describe('TextScreen', () => {
     expect(section.data).toBe('<p>Hello there</p>');
     fireEvent.press(screen.getByTestId('editor-menu'));
     expect(screen.queryByText('AI Writer')).toBeNull();
+  });
+
+  describe('leaving', () => {
+    // A screen in front hides the text screen, whose page goes on all the same.
+    const editorPage = () => screen.getByTestId('rich-text-page', {includeHiddenElements: true});
+    const pageSays = (message: object) =>
+      act(() =>
+        editorPage().props.onMessage({
+          nativeEvent: {data: JSON.stringify(message), url: EDITOR_PAGE_URL},
+        }),
+      );
+    const injected = (): string[] => editorPage().props.injectedScripts;
+    const freeText = () =>
+      ((mxStore.cv as MxResumeCv).getSectionByUUID('text-1') as {data: string}).data;
+    const typed = {type: 'text-change', htmlContent: '<p>Hello</p>', isFocused: true, format: {}};
+    // The page shows a word the keyboard is still composing; it was never reported.
+    const shown = {type: 'shown-text', htmlContent: '<p>Hello wor</p>'};
+
+    beforeEach(() => systemBack.use());
+
+    it.each<[string, () => void]>([
+      ['the header back', () => fireEvent.press(screen.getByLabelText('Back'))],
+      ['the system back', () => act(() => systemBack.press())],
+    ])('%s first writes what the page shows, then leaves', async (_name, leave) => {
+      const {navigation} = await openTextScreen(textRecord(), {sectionId: 'text-1'});
+      pageReady();
+      pageSays(typed);
+      leave();
+      expect(navigation.getCurrentRoute()?.name).toBe('Text');
+      expect(injected()[injected().length - 1]).toBe('postShownText();\ntrue;');
+      pageSays(shown);
+      expect(freeText()).toBe('<p>Hello wor</p>');
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    it('leaves after a short wait when the page does not answer', async () => {
+      const {navigation} = await openTextScreen(textRecord(), {sectionId: 'text-1'});
+      pageReady();
+      pageSays(typed);
+      fireEvent.press(screen.getByLabelText('Back'));
+      act(() => jest.advanceTimersByTime(SHOWN_TEXT_WAIT_MS - 1));
+      expect(navigation.getCurrentRoute()?.name).toBe('Text');
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      expect(freeText()).toBe('<p>Hello</p>');
+    });
+
+    it('asks the page when another screen comes in front, which keeps it', async () => {
+      function Other() {
+        return <Text>Other</Text>;
+      }
+      const {navigation} = renderScreen({
+        routes: {Home: Other, Text: TextScreen, Above: Other},
+        document: textRecord(),
+      });
+      act(() => navigation.navigate('Text', {sectionId: 'text-1'}));
+      await act(async () => {});
+      pageReady();
+      act(() => navigation.navigate('Above'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Above');
+      expect(injected()[injected().length - 1]).toBe('postShownText();\ntrue;');
+      pageSays(shown);
+      expect(freeText()).toBe('<p>Hello wor</p>');
+      expect(navigation.getCurrentRoute()?.name).toBe('Above');
+    });
   });
 });

@@ -1,53 +1,21 @@
 /**
  * @jest-environment node
  */
-import fs from 'fs';
-import path from 'path';
-import type {Browser, Page} from 'playwright-core';
-
 import {aiMessageScript, getAiScript, type AiPageMessage} from './aiScript';
 import {startScript} from './editorPageScripts';
-
-const {findChromium, launchChromium} = require('../../e2e/support/browser') as {
-  findChromium: () => string | null;
-  launchChromium: (executablePath: string) => Promise<Browser>;
-};
-
-const PAGE = fs.readFileSync(path.resolve(__dirname, '../../assets/editor/index.html'), 'utf8');
-const chromiumPath = findChromium();
-const describeInBrowser = chromiumPath ? describe : describe.skip;
+import {describeInBrowser, useEditorPage} from './testing/editorPageInChromium';
 
 jest.setTimeout(30000);
 
 describeInBrowser('the AI writer in the editor page', () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchChromium(chromiumPath as string);
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    page = await browser.newPage();
-    await page.setContent(PAGE);
-    await page.evaluate(() => {
-      const view = globalThis as unknown as {sent: unknown[]; ReactNativeWebView: object};
-      view.sent = [];
-      view.ReactNativeWebView = {postMessage: (text: string) => view.sent.push(JSON.parse(text))};
-    });
-  });
-  afterEach(async () => {
-    await page.close();
-  });
+  const page = useEditorPage();
 
   async function write(content: string, bullet: boolean, messages: AiPageMessage[]) {
-    await page.evaluate(startScript(getAiScript(bullet), content, ''));
+    await page().evaluate(startScript(getAiScript(bullet), content, ''));
     for (const message of messages) {
-      await page.evaluate(aiMessageScript(message));
+      await page().evaluate(aiMessageScript(message));
     }
-    return page.evaluate(() => {
+    return page().evaluate(() => {
       const {editor} = globalThis as unknown as {
         editor: {getSemanticHTML(): string; isEnabled(): boolean};
       };
@@ -99,7 +67,7 @@ describeInBrowser('the AI writer in the editor page', () => {
   it('drops the last line break silently when the last token ends with one', async () => {
     const result = await write('', false, stream('One', '\n'));
     expect(result).toEqual({html: '<p>One</p>', enabled: true});
-    const changes = await page.evaluate(
+    const changes = await page().evaluate(
       () =>
         (globalThis as unknown as {sent: Array<{type: string}>}).sent.filter(
           m => m.type === 'text-change',
@@ -112,9 +80,9 @@ describeInBrowser('the AI writer in the editor page', () => {
   it('locks the editor from "start" until "end"', async () => {
     const during = await write('', false, [{type: 'start'}, {type: 'token', token: 'Hi'}]);
     expect(during.enabled).toBe(false);
-    await page.evaluate(aiMessageScript({type: 'end', lastToken: 'Hi'}));
+    await page().evaluate(aiMessageScript({type: 'end', lastToken: 'Hi'}));
     expect(
-      await page.evaluate(() =>
+      await page().evaluate(() =>
         (globalThis as unknown as {editor: {isEnabled(): boolean}}).editor.isEnabled(),
       ),
     ).toBe(true);

@@ -56,3 +56,6 @@ export function formatScript(state: TextEditorIconState, pressed: TextEditorIcon
 }
 
 export const BLUR_SCRIPT = 'editor.blur();\ntrue;';
+
+/** Asks the page for the text it shows, a word still being composed included. */
+export const SHOWN_TEXT_SCRIPT = 'postShownText();\ntrue;';

@@ -4,7 +4,9 @@ import type {PageFormat} from './textEditorIcons';
 export type PageMessage =
   | {type: 'ready'}
   | {type: 'selection-change'; hasRange: boolean; isFocused: boolean; format: PageFormat | null}
-  | {type: 'text-change'; htmlContent: string; isFocused: boolean; format: PageFormat | null};
+  | {type: 'text-change'; htmlContent: string; isFocused: boolean; format: PageFormat | null}
+  /** What the page shows, a word still being composed included; asked for before leaving. */
+  | {type: 'shown-text'; htmlContent: string};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,6 +33,10 @@ export function parsePageMessage(text: string): PageMessage | null {
     case 'text-change':
       return typeof parsed.htmlContent === 'string'
         ? {type: 'text-change', htmlContent: parsed.htmlContent, isFocused, format}
+        : null;
+    case 'shown-text':
+      return typeof parsed.htmlContent === 'string'
+        ? {type: 'shown-text', htmlContent: parsed.htmlContent}
         : null;
     default:
       return null;
