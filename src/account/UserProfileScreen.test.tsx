@@ -4,8 +4,9 @@ import {Pressable, Text} from 'react-native';
 import {useSWRConfig} from 'swr';
 
 import {renderScreen} from '../../jest/renderScreen';
-import type {FakeRoutes} from '../api/testing/fakeServer';
+import type {FakeRoutes, FakeServer} from '../api/testing/fakeServer';
 import {PlaceholderScreen} from '../components/PlaceholderScreen';
+import {unwrap} from '../api/errors';
 import {failNext, platformFakes} from '../platform/testing';
 import type {AccountProfile} from './profile/accountProfile';
 import {testUser} from './testing/renderSignedOutStack';
@@ -139,17 +140,17 @@ describe('UserProfileScreen', () => {
     );
   });
 
-  it('tells when the first name cannot be kept on the phone', async () => {
+  it('a saved first name that cannot be kept on the phone is no failure: the user is read again', async () => {
     const {navigation, server} = await renderProfile();
+    const userReads = server?.requestsTo('GET user/').length ?? 0;
     failNext('keyValueStorage', 'setItem');
     type('First name', 'Grace');
     await leave(navigation);
     expect(server?.requestsTo('PUT user/profile/')).toHaveLength(1);
-    await waitFor(() =>
-      expect(platformFakes().alerts.last()).toMatchObject({
-        message: 'Unable to save your profile information.',
-      }),
-    );
+    await waitFor(() => expect(server?.requestsTo('GET user/')).toHaveLength(userReads + 1));
+    await act(async () => {});
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(platformFakes().crashReporting.callsOf('captureException')).toHaveLength(1);
   });
 
   it('ignores a failed reload of the user record after the save', async () => {
@@ -189,6 +190,37 @@ describe('UserProfileScreen', () => {
     expect(puts).toEqual(typed ? [{...profile, street: 'Baker Street'}] : []);
   });
 
+  it.each([
+    [
+      'the profile',
+      async (server: FakeServer) => {
+        server.route('GET user/profile/', {status: 500});
+        fireEvent.press(screen.getByText('refetch'));
+        await waitFor(() => expect(server.requestsTo('GET user/profile/')).toHaveLength(2));
+      },
+    ],
+    [
+      'the picture after an upload',
+      async (server: FakeServer) => {
+        server.route('GET user/avatar/', {status: 500});
+        fireEvent.press(screen.getByLabelText('Enhance your resume with a profile photo.'));
+        fireEvent.press(screen.getByText('Choose from library'));
+        await waitFor(() => expect(server.requestsTo('POST user/avatar/')).toHaveLength(1));
+        await waitFor(() => expect(server.requestsTo('GET user/avatar/')).toHaveLength(2));
+      },
+    ],
+  ])('a failed re-read of %s keeps the form, the typed text and its save', async (_case, fail) => {
+    const {navigation, server} = await renderProfile({'POST user/avatar/': {data: {}}});
+    type('City', 'Paris');
+    await fail(unwrap(server));
+    await act(async () => {});
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByLabelText('City')).toBeOnTheScreen();
+    await leave(navigation);
+    const puts = server?.requestsTo('PUT user/profile/').map(request => request.data) ?? [];
+    expect(puts).toEqual([{...profile, city: 'Paris'}]);
+  });
+
   it('hides the picture at once and saves the choice on leaving', async () => {
     const {navigation, server} = await renderProfile();
     fireEvent.press(screen.getByLabelText('Enhance your resume with a profile photo.'));
@@ -197,6 +229,14 @@ describe('UserProfileScreen', () => {
     await leave(navigation);
     const puts = server?.requestsTo('PUT user/profile/').map(request => request.data) ?? [];
     expect(puts).toEqual([{...profile, avatar_shown: false}]);
+  });
+
+  it('offers the postal-code autofill on iOS and Android alike', async () => {
+    await renderProfile();
+    expect(screen.getByLabelText('Postal').props).toMatchObject({
+      textContentType: 'postalCode',
+      autoComplete: 'postal-code',
+    });
   });
 
   it('offers to add a photo when the picture is a default one', async () => {

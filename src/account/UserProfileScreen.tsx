@@ -55,10 +55,11 @@ export default function UserProfileScreen(_props: Props) {
   const profile = useSWR<AccountProfile>(endpoints.userProfile);
   const avatar = useSWR<AvatarRecord>(endpoints.userAvatar);
 
-  if (profile.error) {
+  // A failed re-read leaves the form there, with what was typed and its save on leaving.
+  if (profile.error && profile.data === undefined) {
     return <ErrorView error={profile.error} mutations={[profile.mutate]} />;
   }
-  if (avatar.error) {
+  if (avatar.error && avatar.data === undefined) {
     return <ErrorView error={avatar.error} mutations={[avatar.mutate]} />;
   }
   if (!profile.data || !avatar.data) {

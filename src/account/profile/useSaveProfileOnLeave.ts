@@ -38,9 +38,28 @@ export function useSaveProfileOnLeave(form: ProfileFormState) {
         }
         const values = state.currentValues();
         const save = async () => {
-          await send(values, [{url: endpoints.userProfile, data: values}]);
+          try {
+            await send(values, [{url: endpoints.userProfile, data: values}]);
+          } catch (error) {
+            reportFailure(
+              error,
+              {operation: 'saveUserProfile'},
+              {
+                title: translate('common.error.title'),
+                message: translate('screen.userProfile.saveProfileDataError'),
+              },
+            );
+            return;
+          }
+          // The server holds the profile now: what fails on the phone after it is no failure
+          // of the save, and the user record is read again all the same.
           if (changed.includes('first_name')) {
-            await keyValueStorage.setItem(USER_NAME_KEY, values.first_name);
+            try {
+              await keyValueStorage.setItem(USER_NAME_KEY, values.first_name);
+            } catch (error) {
+              // The welcome-back screen shows the older name until the next sign-in.
+              reportQuietly(error, {operation: 'store userName after profile'});
+            }
           }
           if (changed.includes('first_name') || changed.includes('last_name')) {
             reload().catch((error: unknown) => {
@@ -49,16 +68,9 @@ export function useSaveProfileOnLeave(form: ProfileFormState) {
             });
           }
         };
-        save().catch((error: unknown) =>
-          reportFailure(
-            error,
-            {operation: 'saveUserProfile'},
-            {
-              title: translate('common.error.title'),
-              message: translate('screen.userProfile.saveProfileDataError'),
-            },
-          ),
-        );
+        save().catch(() => {
+          // Every step above tells its own failure.
+        });
       }),
     [navigation],
   );
