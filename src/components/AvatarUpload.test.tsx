@@ -133,6 +133,23 @@ describe('AvatarUpload', () => {
     },
   );
 
+  it.each([
+    ['the picture', PICTURE],
+    ['the invitation card', null],
+  ])('while a photo is handed on, %s opens no menu', async (_case, avatarUrl) => {
+    let settle: (value?: unknown) => void = () => {};
+    const {onConfirm} = draw({avatarUrl});
+    onConfirm.mockImplementation(() => new Promise(resolve => (settle = resolve)));
+    openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Choose from library')));
+    openMenu();
+    expect(menuItems()).toEqual([]);
+    await act(async () => settle());
+    openMenu();
+    expect(menuItems()).toContain('Take a photo');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the busy mark when the caller fails too', async () => {
     const {onConfirm} = draw();
     onConfirm.mockRejectedValue(new Error('offline'));

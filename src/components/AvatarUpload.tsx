@@ -139,7 +139,12 @@ export function AvatarUpload({
       : []),
   ];
 
-  const openMenu = () => setMenuOpen(true);
+  // While a photo is on its way the menu stays shut: no second pick or removal can start.
+  const openMenu = () => {
+    if (!busy) {
+      setMenuOpen(true);
+    }
+  };
 
   return (
     <View style={styles.container}>
@@ -147,6 +152,8 @@ export function AvatarUpload({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('component.avatarUpload.title')}
+          accessibilityState={{disabled: busy, busy}}
+          disabled={busy}
           onPress={openMenu}
           style={styles.pictureBox}>
           {busy ? (
@@ -175,6 +182,7 @@ export function AvatarUpload({
             size="small"
             IconLeft={PhotoMarkDrawing}
             title={t('component.avatarUpload.addPhoto')}
+            disabled={busy}
             onPress={openMenu}
           />
         </View>

@@ -29,6 +29,23 @@ const DEFAULT_FONT_SIZE = 15;
 
 const noop = () => undefined;
 
+type ContentType = NonNullable<TextInputProps['textContentType']>;
+
+// Android and the browser take their own autofill hint; it follows the field's iOS content type.
+const AUTOFILL_HINTS: Partial<Record<ContentType, TextInputProps['autoComplete']>> = {
+  givenName: 'given-name',
+  familyName: 'family-name',
+  emailAddress: 'email',
+  postalCode: 'postal-code',
+  password: 'current-password',
+  newPassword: 'new-password',
+};
+
+/** The Android and browser autofill hint for an iOS content type; a plain field keeps the default. */
+function autofillHint(contentType: ContentType | undefined): TextInputProps['autoComplete'] {
+  return contentType === undefined ? undefined : AUTOFILL_HINTS[contentType];
+}
+
 export type FormTextFieldProps = {
   label?: string;
   placeholder?: string;
@@ -164,6 +181,7 @@ export const FieldBody = memo(function FieldBody({
           editable={editable}
           autoCapitalize={secureTextEntry ? 'none' : autoCapitalize}
           textContentType={textContentType}
+          autoComplete={autofillHint(textContentType)}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           blurOnSubmit={blurOnSubmit}
