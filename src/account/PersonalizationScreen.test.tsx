@@ -235,6 +235,53 @@ describe('PersonalizationScreen', () => {
     expect(puts(server)[0]).toMatchObject({minimal_salary: Number(held)});
   });
 
+  it.each([
+    [1200.5, '1200'],
+    [-50, '0'],
+    [3000, '3000'],
+  ])('a saved salary %p starts the field at "%s" and goes back so', async (saved, shown) => {
+    const {server} = await renderQuestionnaire('preferences', {
+      profile: {...record, minimal_salary: saved},
+    });
+    expect(screen.getByLabelText('Minimal salary (USD)').props.defaultValue).toBe(shown);
+    press('Continue');
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0]).toMatchObject({minimal_salary: Number(shown)});
+  });
+
+  it.each([
+    ['it', 'IT', 'it'],
+    ['plumbing', 'Select...', null],
+    ['', 'Select...', null],
+  ])(
+    'a saved industry "%s" shows %s; Continue sends %p (null: it asks for one)',
+    async (field, shown, sent) => {
+      const {server} = await renderQuestionnaire('profile', {profile: {...record, field}});
+      expect(pickerValue('industry-picker')).toHaveTextContent(shown);
+      press('Continue');
+      await act(async () => {});
+      if (sent === null) {
+        expect(screen.getByText(' This field is required.')).toBeOnTheScreen();
+        expect(puts(server)).toEqual([]);
+      } else {
+        await waitFor(() => expect(puts(server)).toHaveLength(1));
+        expect(puts(server)[0]).toMatchObject({field: sent});
+      }
+    },
+  );
+
+  it.each([
+    ['First name', 'givenName', 'given-name'],
+    ['Last name', 'familyName', 'family-name'],
+    ['Email', 'emailAddress', 'email'],
+  ])('%s offers the autofill on iOS and Android alike', async (label, contentType, hint) => {
+    await renderQuestionnaire('profile');
+    expect(screen.getByLabelText(label).props).toMatchObject({
+      textContentType: contentType,
+      autoComplete: hint,
+    });
+  });
+
   it('starts at "0" without a saved salary', async () => {
     const {server} = await renderQuestionnaire('preferences', {
       profile: {...record, minimal_salary: null},
@@ -279,6 +326,21 @@ describe('PersonalizationScreen', () => {
     press('Continue');
     await waitFor(() => expect(puts(server)).toHaveLength(1));
     expect(puts(server)[0]).toMatchObject({employment_types: sent});
+  });
+
+  it('two ticks before a redraw both count', async () => {
+    const {server} = await renderQuestionnaire('preferences', {
+      profile: {...record, employment_types: []},
+    });
+    const boxes = within(screen.getByTestId('employment-type-picker')).getAllByRole('checkbox');
+    act(() => {
+      fireEvent.press(boxes[0]);
+      fireEvent.press(boxes[3]);
+    });
+    expect(pickerValue('employment-type-picker')).toHaveTextContent('Full-Time, Internship');
+    press('Continue');
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0]).toMatchObject({employment_types: ['fulltime', 'internship']});
   });
 
   it.each([

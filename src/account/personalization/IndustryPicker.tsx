@@ -2,6 +2,7 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 
 import {FIELDS} from '../../lib/jobPreferences';
+import {knownIndustry} from './candidateProfile';
 import {OptionList, PickerRow} from './PickerRow';
 
 export type IndustryPickerProps = {
@@ -13,13 +14,13 @@ export type IndustryPickerProps = {
 export function IndustryPicker({value, onChange, errorMessage}: IndustryPickerProps) {
   const {t} = useTranslation();
   const label = (key: string) => t(`screen.personalization.fields.${key}`);
-  const known = FIELDS.some(key => key === value);
+  const industry = knownIndustry(value);
   return (
     <PickerRow
       testID="industry-picker"
       label={t('screen.personalization.profile.labels.industry')}
       errorMessage={errorMessage}
-      valueText={known ? label(value) : ''}>
+      valueText={industry && label(industry)}>
       {close => (
         <OptionList
           options={FIELDS.map(key => ({key, label: label(key)}))}

@@ -9,6 +9,7 @@ import {useResetWhileClean} from '../useResetWhileClean';
 import {
   employmentTypeMap,
   normaliseSalary,
+  salaryText,
   selectedEmploymentTypes,
   type CandidateProfile,
   type EmploymentTypeMap,
@@ -31,13 +32,11 @@ type PreferencesForm = {
 };
 
 function preferencesForm(record: CandidateProfile): PreferencesForm {
-  const salary = record.minimal_salary;
   return {
     employment_types: employmentTypeMap(record.employment_types),
     location: record.location ?? '',
     salary_unit: record.salary_unit ?? '',
-    minimal_salary:
-      typeof salary === 'number' && Number.isFinite(salary) ? normaliseSalary(String(salary)) : '0',
+    minimal_salary: salaryText(record.minimal_salary),
   };
 }
 
@@ -89,8 +88,12 @@ export function PersonalizationPreferences({
         <EmploymentTypePicker
           employment_types={form.values.employment_types}
           errorMessage={form.errors.employment_types}
+          // Ticks follow one another before a redraw: each goes on top of the latest map.
           onChange={(key, selected) =>
-            form.setValue('employment_types', {...form.values.employment_types, [key]: selected})
+            form.setValue('employment_types', {
+              ...form.currentValues().employment_types,
+              [key]: selected,
+            })
           }
         />
         <Divider />

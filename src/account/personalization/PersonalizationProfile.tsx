@@ -8,7 +8,7 @@ import {Divider, FormTextField, Text, sharedStyles} from '../../components';
 import {mailPattern} from '../mailPattern';
 import {useFormFields, type FieldRules} from '../useFormFields';
 import {useResetWhileClean} from '../useResetWhileClean';
-import type {CandidateProfile} from './candidateProfile';
+import {knownIndustry, type CandidateProfile} from './candidateProfile';
 import {IndustryPicker} from './IndustryPicker';
 import {
   personalizationStageStyles as stageStyles,
@@ -31,7 +31,7 @@ function profileForm(record: CandidateProfile): ProfileForm {
     first_name: record.first_name ?? '',
     last_name: record.last_name ?? '',
     email: record.email ?? '',
-    field: record.field ?? '',
+    field: knownIndustry(record.field),
     seniority: record.seniority || DEFAULT_SENIORITY_TYPE,
   };
 }

@@ -1,4 +1,4 @@
-import {EMPLOYMENT_TYPES} from '../../lib/jobPreferences';
+import {EMPLOYMENT_TYPES, FIELDS, type Field} from '../../lib/jobPreferences';
 
 /** The job seeker's record at "marketplace/profile/"; fields the app does not know go back as they came. */
 export type CandidateProfile = {
@@ -54,6 +54,18 @@ export function employmentTypeMap(types: CandidateProfile['employment_types']): 
 /** The ticked types, in the map's order. */
 export function selectedEmploymentTypes(map: EmploymentTypeMap): string[] {
   return Object.keys(map).filter(type => map[type]);
+}
+
+/** The industry of a record, or "" for a key the list does not name: no choice yet. */
+export function knownIndustry(key: string | undefined): Field | '' {
+  return FIELDS.find(field => field === key) ?? '';
+}
+
+/** A stored salary as the field writes it: its whole part, "0" for none or a negative one. */
+export function salaryText(salary: unknown): string {
+  return typeof salary === 'number' && Number.isFinite(salary) && salary >= 0
+    ? String(Math.floor(salary))
+    : '0';
 }
 
 /** Only digits, no leading zeros, "0" when nothing is left. */
