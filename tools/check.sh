@@ -46,6 +46,9 @@ npm run --silent cycles
 step 'generated icon drawings are up to date'
 npm run --silent icons:check
 
+step 'font files in both native projects are up to date'
+npm run --silent fonts:check
+
 step 'the built rich-text editor page is up to date'
 npm run --silent editor-page:check
 
