@@ -50,6 +50,14 @@ describe('entry lists', () => {
     expect(untouched.activeEntry).toBe('b0');
   });
 
+  it('names no open entry once the chosen one is no longer in the list', () => {
+    const graph = mxGraphSectionData.create({entries: bars(2)});
+    graph.setActiveEntry('gone');
+    expect(graph.activeEntry).toBeNull();
+    graph.setActiveEntry('b1');
+    expect(graph.activeEntry).toBe('b1');
+  });
+
   it('refills the hobby list with a hobby without icon', () => {
     const hobbies = mxHobbySectionData.create({
       entries: [{uuid: 'h', icon: 'ipod', name: 'Music'}],

@@ -143,13 +143,22 @@ function appendActiveEntry<S extends {uuid: string}>(
   return entry.uuid;
 }
 
-/** The open entry of a list: its first entry once built, then whichever the user opens. */
+/**
+ * The open entry of a list: its first entry once built, then whichever the user opens, as long
+ * as it is in the list. The choice is volatile, so an undo or redo that takes the chosen entry
+ * away leaves it behind; the list then has no open entry.
+ */
 const activeEntryViews = (list: {
   readonly chosenEntry: string | null | undefined;
   readonly firstEntryUuid: string;
+  getByUuid(uuid: string): unknown;
 }) => ({
   get activeEntry(): string | null {
-    return list.chosenEntry === undefined ? list.firstEntryUuid || null : list.chosenEntry;
+    const chosen = list.chosenEntry;
+    if (chosen === undefined) {
+      return list.firstEntryUuid || null;
+    }
+    return chosen !== null && list.getByUuid(chosen) !== undefined ? chosen : null;
   },
 });
 
@@ -179,6 +188,7 @@ function withActiveEntry<
   P extends ModelProperties,
   O extends {
     readonly firstEntryUuid: string;
+    getByUuid(uuid: string): unknown;
     onEntriesSort(order: readonly {uuid: string}[]): void;
   },
 >(list: IModelType<P, O>) {

@@ -291,9 +291,19 @@ describe('SkillCategoryScreen', () => {
 
   it('goes back when its category is undone away', async () => {
     const {navigation} = await open([{name: 'Tools', skills: ['Saw']}]);
+    let added = '';
+    act(() => {
+      added = section().onNewCategory('Drill');
+    });
     await act(async () =>
-      navigation.navigate('SkillCategory', {sectionId: 'skills', skillCategoryId: 'gone'}),
+      navigation.navigate('SkillCategory', {sectionId: 'skills', skillCategoryId: added}),
     );
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({skillCategoryId: added});
+    expect(screen.getByDisplayValue('Drill')).toBeTruthy();
+
+    menu('Undo changes');
+    await act(async () => {});
+    expect(section().data.map(item => item.uuid)).not.toContain(added);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
