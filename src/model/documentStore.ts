@@ -16,6 +16,7 @@ import {typecheckRecord} from './recordFits';
 import {recordMatchesSnapshot} from './sameRecord';
 import {dropTypingGroupOf} from './typingGroup';
 import {DocumentHistory} from './undoHistory';
+import {setUndoManager} from './undoManagerHolder';
 
 function recordId(record: unknown): unknown {
   return typeof record === 'object' && record !== null
@@ -142,3 +143,4 @@ export function createMxStore(): MxStore {
 
 /** The app's store; a provider without a store of its own hands out this one. */
 export const mxStore = createMxStore();
+setUndoManager(mxStore);
