@@ -121,6 +121,20 @@ describe('GraphScreen', () => {
     expect(ringText()).toEqual(['50%']);
   });
 
+  it('a held thumb gives way to the entry when an undo changes its score under it', async () => {
+    await open();
+    move(70);
+    release(80);
+    move(63);
+    expect(list().getByText('63% | Graph')).toBeTruthy();
+    act(() => mxStore.history.undo());
+    expect(bar().score).toBe(50);
+    expect(list().getByText('50% | Graph')).toBeTruthy();
+    expect(ringText()).toEqual(['50%']);
+    move(55);
+    expect(list().getByText('55% | Graph')).toBeTruthy();
+  });
+
   it('lets no row swipe while a bar is open, and every row once none is', async () => {
     await open();
     expect(swipeable()).toEqual([false, false]);

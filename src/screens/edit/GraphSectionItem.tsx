@@ -26,8 +26,14 @@ export const GraphSectionItem = observer(function GraphSectionItem({
   onRemove,
   ...row
 }: GraphSectionItemProps) {
-  const [sliding, setSliding] = useState<number | null>(null);
-  const score = sliding ?? entry.score;
+  // The held value counts only over the score it was taken from: when the entry's score
+  // changes under the thumb (an undo while it is held), the row shows the entry's own again.
+  const [held, setHeld] = useState<{value: number; over: number} | null>(null);
+  const score = held !== null && held.over === entry.score ? held.value : entry.score;
+  const onScoreChange = useCallback(
+    (value: number | null) => setHeld(value === null ? null : {value, over: entry.score}),
+    [entry],
+  );
   // Read in the title's own observer, so typing the name redraws the title and not the row.
   const title = useCallback(
     () => `${score}% | ${entry.name || itemWord}`,
@@ -42,7 +48,7 @@ export const GraphSectionItem = observer(function GraphSectionItem({
       <GraphEntryContent
         entry={entry}
         score={score}
-        onScoreChange={setSliding}
+        onScoreChange={onScoreChange}
         onRemove={onRemove}
       />
     </OpenableEntryRow>
