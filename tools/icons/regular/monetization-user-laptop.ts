@@ -10,7 +10,7 @@ const draw: IconSource = () => [
   ),
   inOrder(
     ring([16.891, 18.848], 1),
-    new Pen([0.75, 23.25]).curveTo([2, 19.5], [5.5, 16.9], [9.5, 16.8]).stroke(),
+    new Pen([0.75, 23.25]).curveTo([2, 19.8], [5.5, 17.5], [9.7, 17.3]).stroke(),
   ),
   inOrder(
     union(

@@ -7,7 +7,7 @@ import type {IconSource} from '../source';
 const draw: IconSource = () => [
   union(
     cut(box(0, 0, 16.5, 19.5, 1.5), box(1.5, 1.5, 13.5, 12), box(1.5, 15, 13.5, 3)),
-    new Pen([3.81, 13.5]).curveTo([3.81, 10.2], [12.69, 10.2], [12.69, 13.5]).stroke(),
+    new Pen([3.81, 13.5]).curveTo([3.81, 10.6], [12.69, 10.6], [12.69, 13.5]).stroke(),
   ),
   inOrder(backPhoto(10.76), figureHead([8.25, 6.376])),
 ];

@@ -8,7 +8,7 @@ const draw: IconSource = () => {
   return [
     inOrder(
       line([15.8, 5.6], [23.25, 13.125]),
-      ...[110, 160, 210, 260, 310].map(a => line(polar(spark, 1.9, a), polar(spark, 3.4, a))),
+      ...[100, 155, 210, 265, 320].map(a => line(polar(spark, 2.5, a), polar(spark, 3.7, a))),
     ),
     new Pen([8.25, 6.375])
       .corners(1.35)
