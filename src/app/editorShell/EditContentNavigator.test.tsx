@@ -415,6 +415,41 @@ describe('while open', () => {
     expect(resume().settings.name).toBe('Typed');
   });
 
+  it("reads the document again on reconnection and shows the server's copy when all is saved", async () => {
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    server.route('GET cvs/42/', {
+      data: resumeRecord({id: 42, settings: {...resumeRecord().settings, name: 'Server'}}),
+    });
+    await act(async () => platformFakes().network.emit(true));
+
+    await waitFor(() => expect(resume().settings.name).toBe('Server'));
+    expect(server.requestsTo('GET cvs/42/')).toHaveLength(2);
+  });
+
+  it.each([
+    ['running', deferredReply({data: {}}).route],
+    ['failed', {status: 500, data: {}}],
+  ] as const)('keeps the open document on reconnection while its save is %s', async (_, put) => {
+    server.route('PUT cvs/42/', put);
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    act(() => resume().settings.onNameChange('Typed'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    server.route('GET cvs/42/', {
+      data: resumeRecord({id: 42, settings: {...resumeRecord().settings, name: 'Server'}}),
+    });
+    await act(async () => {
+      platformFakes().network.emit(true);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+
+    expect(resume().settings.name).toBe('Typed');
+  });
+
   it('opens another tab, and a tap on the focused one does nothing', async () => {
     const {navigation} = await openEditor({cvId: 42});
     await sectionListShown();

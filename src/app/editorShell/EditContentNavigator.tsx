@@ -84,10 +84,12 @@ const EditContentNavigator = observer(function EditContentNavigator({route}: Pro
     mutate: reload,
   } = useSWR<CvRecord>(settled ? address : null, {
     revalidateOnFocus: false,
-    // A reconnection must not swap the open document under the user.
-    revalidateOnReconnect: false,
     // Read below by hand, past the cache's merging of recent reads of the key.
     revalidateOnMount: false,
+    // A fresh record never overwrites unsaved work: while the open document has a change
+    // waiting, a save out or a failed save, a reconnection reads nothing (and a read that
+    // went out before is kept out by the store).
+    revalidateOnReconnect: !(store.changePending || store.saving || store.saveFailed),
   });
 
   const [freshFor, setFreshFor] = useState<number | null>(null);
