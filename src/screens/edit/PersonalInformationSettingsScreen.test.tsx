@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {TextInput} from 'react-native';
+import {Text, TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
 import i18n from '../../lib/i18n';
@@ -33,6 +33,10 @@ const input = (key: string) => screen.getByDisplayValue(`k-${key}`);
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
+
+function SectionListStandIn() {
+  return <Text>Sections</Text>;
+}
 
 async function open() {
   const labels = Object.fromEntries(KEYS.map(key => [key, `k-${key}`]));
@@ -102,5 +106,19 @@ describe('PersonalInformationSettingsScreen', () => {
     const {navigation} = await open();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.getCurrentRoute()?.name).toBe('PersonalInformation');
+  });
+
+  it('goes back to the personal information screen below it, without a second copy', async () => {
+    const {navigation} = renderEditorScreen(SectionListStandIn, resumeRecord(), undefined, {
+      PersonalInformationSettings: PersonalInformationSettingsScreen as ComponentType<never>,
+    });
+    await act(async () => navigation.navigate('PersonalInformation'));
+    await act(async () => navigation.navigate('PersonalInformationSettings'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {});
+    const names = () => navigation.getRootState()?.routes.map(route => route.name);
+    expect(names()).toEqual(['Home', 'PersonalInformation']);
+    await act(async () => navigation.goBack());
+    expect(names()).toEqual(['Home']);
   });
 });

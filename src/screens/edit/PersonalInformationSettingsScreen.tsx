@@ -62,7 +62,8 @@ const PersonalInformationSettingsScreen = observer(function PersonalInformationS
       barBackground={appColors.white}
       Header={
         <NavigationHeader
-          LeftComponent={<BackButton onPress={() => navigation.navigate('PersonalInformation')} />}
+          // Back to the personal information screen below, not a second copy of it on top.
+          LeftComponent={<BackButton onPress={() => navigation.popTo('PersonalInformation')} />}
           title={t('screen.section.personalInformation.settings.title')}
           RightComponent={<SavingIndicator style={styles.saving} />}
         />
