@@ -1,7 +1,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
+import {Platform} from 'react-native';
 
-import {speechRecognition} from '../platform/speechRecognition';
+import {speechRecognition, type SpeechFailure} from '../platform/speechRecognition';
 import {reportQuietly} from './reportFailure';
 
 /** The input level's scale: the quietest and the loudest level reported. */
@@ -17,6 +18,14 @@ const RECOGNITION_LOCALES: Readonly<Record<string, string>> = {
 };
 
 export type SpeechError = {error: {message: string}};
+
+// What the user is told when the recogniser says why a take failed.
+const FAILURE_TEXTS: Readonly<Record<SpeechFailure, string>> = {
+  microphonePermission: 'common.error.microphonePermission',
+  speechPermission: 'common.error.speechRecognitionPermission',
+  unsupported: 'screen.aiVoiceAssist.error.notSupported',
+  failed: 'common.error.general',
+};
 
 /** Speech to text in the interface language: one take at a time. */
 export function useSpeech() {
@@ -42,6 +51,13 @@ export function useSpeech() {
     );
     const unsubscribe = speechRecognition.subscribe(event => {
       switch (event.type) {
+        case 'partial':
+          // On iOS the recorder reads the take's text as the press ends; elsewhere it takes each
+          // take's text once, as it is handed over at the end of the take.
+          if (Platform.OS === 'ios') {
+            setResult(event.text);
+          }
+          break;
         case 'result':
           setResult(event.text);
           break;
@@ -55,7 +71,11 @@ export function useSpeech() {
           setVolume(Math.min(MAX_VOLUME, Math.max(MIN_VOLUME, event.value)));
           break;
         case 'error':
-          setError({error: {message: event.message}});
+          setError({
+            error: {
+              message: event.failure ? i18n.t(FAILURE_TEXTS[event.failure]) : event.message,
+            },
+          });
           setListening(false);
           break;
       }
@@ -66,7 +86,7 @@ export function useSpeech() {
       // A take still running when its screen goes would keep the microphone on.
       speechRecognition.stop().catch(() => undefined);
     };
-  }, []);
+  }, [i18n]);
 
   const startListening = useCallback(async () => {
     setError(null);

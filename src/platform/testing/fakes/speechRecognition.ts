@@ -1,27 +1,35 @@
 import type {SpeechEvent, SpeechRecognition} from '../../speechRecognition.types';
+import {createSpeechTakes} from '../../speechTake';
 import {recordCalls} from '../recorder';
 
-/** A recogniser driven by the test: it says what was heard with `emit`. */
+/**
+ * A recogniser driven by the test, with the adapters' event shapes: `hear` is text heard in the
+ * running take (a partial result), which `stop` hands over as the take's text; `emit` sends any
+ * event as it stands.
+ */
 export function createFakeSpeechRecognition() {
-  const listeners = new Set<(event: SpeechEvent) => void>();
+  const takes = createSpeechTakes();
   const state = {available: true, listening: false, locales: [] as string[]};
   const emit = (event: SpeechEvent) => {
     if (event.type === 'listening') {
       state.listening = event.value;
     }
-    listeners.forEach(listener => listener(event));
+    takes.emit(event);
   };
   const fake = recordCalls(
     {
       state,
       emit,
-      listenerCount: () => listeners.size,
+      hear: (text: string) => takes.heard(text),
+      listenerCount: () => takes.listenerCount,
       async start(locale: string) {
         state.locales.push(locale);
+        takes.begin();
         emit({type: 'listening', value: true});
       },
       async stop() {
         if (state.listening) {
+          takes.end();
           emit({type: 'listening', value: false});
         }
       },
@@ -29,14 +37,9 @@ export function createFakeSpeechRecognition() {
         return state.available;
       },
       reportsVolume: true,
-      subscribe(listener: (event: SpeechEvent) => void) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      subscribe: (listener: (event: SpeechEvent) => void) => takes.subscribe(listener),
     },
-    ['emit', 'listenerCount', 'subscribe'],
+    ['emit', 'hear', 'listenerCount', 'subscribe'],
   );
   return fake satisfies SpeechRecognition;
 }

@@ -7,11 +7,17 @@ import {appColors} from '../../../components/appColors';
 import i18n from '../../../lib/i18n';
 import type {PermissionName, PermissionResult} from '../../../platform/permissions';
 import {platformFakes} from '../../../platform/testing';
+import {
+  installNativeSpeechAdapter,
+  type VoiceKitLibrary,
+} from '../../../platform/testing/voiceKitLibrary';
 import {AiVoiceSectionFooter} from './AiVoiceSectionFooter';
 
 type Os = 'android' | 'ios';
 
-const speech = () => platformFakes().speechRecognition;
+// The recorder runs over the app's own speech adapter and the library's stand-in, which sends
+// partial results while listening and a final one only after a second of silence.
+let library: VoiceKitLibrary;
 const permissions = () => platformFakes().permissions;
 const alerts = () => platformFakes().alerts;
 
@@ -40,23 +46,32 @@ async function status() {
   return screen.getByTestId('voice-status').props.children as string;
 }
 
-/** One take: hold, say `text`, let go; the recogniser ends the take after the release delay. */
-async function take(os: Os, text: string) {
+async function hold() {
   await act(async () => {
     fireEvent(microphone(), 'longPress');
   });
-  if (os === 'android') {
-    // The recogniser hands over its final text as the take ends.
-    await act(async () => speech().emit({type: 'result', text}));
-  } else {
-    await act(async () => speech().emit({type: 'result', text}));
-  }
+}
+
+async function speak(words: string) {
+  await act(async () => library.__speak(words));
+}
+
+/** Lets go of the microphone; the take stops after the release delay. */
+async function release() {
   fireEvent(microphone(), 'pressOut');
   await advance(300);
 }
 
+/** One take: hold, say `text`, let go at once, before the recogniser makes it final. */
+async function take(_os: Os, text: string) {
+  await hold();
+  await speak(text);
+  await release();
+}
+
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['setImmediate']});
+  library = installNativeSpeechAdapter();
 });
 
 afterEach(async () => {
@@ -97,15 +112,49 @@ describe.each<Os>(['android', 'ios'])('the recorder on %s', os => {
 
   it('shows "Listening..." while a take runs and stops the recogniser 300 ms after the release', async () => {
     await openFooter(os);
-    await act(async () => {
-      fireEvent(microphone(), 'longPress');
-    });
+    await hold();
     expect(await status()).toBe('Listening...');
     fireEvent(microphone(), 'pressOut');
     await advance(299);
-    expect(speech().callsOf('stop')).toHaveLength(0);
+    expect(library.stopListening).not.toHaveBeenCalled();
     await advance(1);
-    expect(speech().callsOf('stop')).toHaveLength(1);
+    expect(library.stopListening).toHaveBeenCalledTimes(1);
+  });
+
+  it('a take released right after its last words keeps them all', async () => {
+    await openFooter(os);
+    await hold();
+    await speak('I worked at Acme Works');
+    // A pause long enough for the recogniser to make the first words final.
+    await advance(1000);
+    await speak('as a welder since March');
+    await release();
+    await advance(5000);
+    expect(await status()).toBe('Press and hold to continue');
+    await act(async () => {
+      fireEvent.press(send());
+    });
+    expect(onSubmit.mock.calls).toEqual([['I worked at Acme Works as a welder since March. ']]);
+  });
+
+  it('a plain tap shows no error and asks nothing of the recogniser', async () => {
+    await openFooter(os);
+    fireEvent(microphone(), 'pressIn');
+    await release();
+    expect(library.stopListening).not.toHaveBeenCalled();
+    expect(await status()).toBe('Press and hold to talk');
+    expect(screen.queryByText(/Invalid state/)).toBeNull();
+  });
+
+  it('a take the recogniser gave up on keeps its words and the release shows no further error', async () => {
+    await openFooter(os);
+    await hold();
+    await speak('x'.repeat(40));
+    await act(async () => library.__fail('ERR_UNKNOWN', 'Network error occurred'));
+    expect(screen.getByText('Network error occurred')).toBeTruthy();
+    await release();
+    expect(screen.queryByText(/Invalid state/)).toBeNull();
+    expect(library.stopListening).not.toHaveBeenCalled();
   });
 });
 
@@ -128,16 +177,13 @@ describe('the recorder', () => {
     await i18n.changeLanguage('de');
     await openFooter('android');
     await take('android', 'Hallo');
-    expect(speech().state.locales).toEqual(['de-DE']);
+    expect(library.startListening.mock.calls).toEqual([[{locale: 'de-DE', mode: 'continuous'}]]);
   });
 
   it('on iOS appends nothing for a take that heard nothing', async () => {
     await openFooter('ios');
-    await act(async () => {
-      fireEvent(microphone(), 'longPress');
-    });
-    fireEvent(microphone(), 'pressOut');
-    await advance(300);
+    await hold();
+    await release();
     await take('ios', 'z'.repeat(40));
     await act(async () => {
       fireEvent.press(send());
@@ -186,9 +232,7 @@ describe('the recorder', () => {
     await openFooter('android');
     await take('android', 'short');
     await advance(1000);
-    await act(async () => {
-      fireEvent(microphone(), 'longPress');
-    });
+    await hold();
     await advance(1500);
     expect(await status()).toBe('Listening...');
   });
@@ -201,14 +245,14 @@ describe('the recorder', () => {
       fireEvent.press(send());
     });
     unmount();
-    expect(speech().listenerCount()).toBe(0);
-    expect(speech().callsOf('stop').length).toBeGreaterThan(0);
+    expect(Object.values(library.__listeners).flat()).toEqual([]);
+    expect(library.__state.listening).toBe(false);
     await advance(2000);
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('says when recognition is not available and disables the controls', async () => {
-    speech().state.available = false;
+    library.isAvailable.mockResolvedValueOnce(false);
     await openFooter('android');
     expect(screen.getByText('AI Voice assist is not supported on your device.')).toBeTruthy();
     expect(microphone()).toBeDisabled();
@@ -216,8 +260,24 @@ describe('the recorder', () => {
 
   it('shows a recogniser error in place of the status until reset', async () => {
     await openFooter('android');
-    await act(async () => speech().emit({type: 'error', message: 'No match'}));
+    await hold();
+    await act(async () => library.__fail('ERR_RECOGNITION_FAILED', 'No match'));
     expect(screen.getByText('No match')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('voice-reset'));
+    act(() => alerts().press('Continue'));
+    expect(screen.queryByText('No match')).toBeNull();
+  });
+
+  it.each([
+    ['ERR_PERMISSION_DENIED', 'Enable microphone access in Settings.'],
+    ['ERR_PERMISSION_RESTRICTED', 'Enable speech recognition access in Settings.'],
+    ['ERR_SPEECH_RECOGNIZER_NOT_AVAILABLE', 'AI Voice assist is not supported on your device.'],
+  ])('words the recogniser error %s as %p', async (code, text) => {
+    await openFooter('ios');
+    await hold();
+    await act(async () => library.__fail(code, 'raw native words'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('raw native words')).toBeNull();
   });
 
   type Answers = Partial<Record<PermissionName, PermissionResult>>;

@@ -95,12 +95,15 @@ export function AiVoiceSectionFooter({onSubmit}: AiVoiceSectionFooterProps) {
     settle().catch(error => reportQuietly(error, {operation: 'voicePermissions'}));
   }, [isIos]);
 
-  // Android delivers each take's final text once, as a change of the result.
-  useEffect(() => {
-    if (!isIos && speech.result !== '') {
+  // Android delivers each take's text once, as a change of the result. It joins the transcript
+  // in the same draw, so the status at the end of the take already counts it.
+  const [takenResult, setTakenResult] = useState(speech.result);
+  if (!isIos && speech.result !== takenResult) {
+    setTakenResult(speech.result);
+    if (speech.result !== '') {
       setTranscript(text => text + speech.result + TAKE_END);
     }
-  }, [isIos, speech.result]);
+  }
 
   const enough = transcript !== '' && transcript.length >= MIN_TRANSCRIPT_LENGTH;
   const permissionsKnown = microphone !== null && speechPermission !== null;
