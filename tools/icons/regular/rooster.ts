@@ -14,7 +14,7 @@ const draw: IconSource = () => {
     k.disc(top, 7.5),
   );
   const beak = k.solid([17.01, 11.35], [21.35, 13.6], [17.01, 15.1]);
-  const wattle = k.box(17.01, 16.35, 4.5, 5.2, 2.25);
+  const wattle = k.box(17.01, 16.65, 4.5, 4.9, 2.25);
   return [
     k.union(
       k.cells(neck, comb, beak, wattle),

@@ -3,7 +3,7 @@ import type {IconSource} from '../source';
 
 // A label tag lying on the diagonal, its head in the top left corner with the hole, and the
 // letters SEO along its axis.
-const axis: k.P = [9, 8.625];
+const axis: k.P = [9.45, 9.075];
 const at = (points: k.P[]): k.P[] => points.map(point => k.turned(axis, 45, point));
 
 const draw: IconSource = () => [
@@ -32,7 +32,7 @@ const draw: IconSource = () => [
     ),
     k.smoothLine(
       at([
-        [1.95, -1.7],
+        [1.85, -2.1],
         [0.6, -2.5],
         [-1.5, -2.5],
         [-2.65, -1.3],
@@ -41,7 +41,7 @@ const draw: IconSource = () => [
         [1.95, 1.3],
         [0.8, 2.5],
         [-1.5, 2.5],
-        [-2.65, 1.7],
+        [-2.55, 2.1],
       ]),
     ),
     k.roundedLine(
