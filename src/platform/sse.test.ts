@@ -1,6 +1,7 @@
 import EventSource from 'react-native-sse';
 
-import {nativeSse, type SseEvent} from './sse';
+import {nativeSse} from './sse';
+import {recordEvents, sampleStreamRequest} from './testing/streamEvents';
 
 type MockSource = {
   url: string;
@@ -15,22 +16,14 @@ function instances(): MockSource[] {
 }
 
 function openStream() {
-  const events: SseEvent[] = [];
-  const connection = nativeSse.open({
-    url: 'https://api.example.test/api/ai-description-stream/',
-    method: 'POST',
-    headers: {Authorization: 'Token abc', 'Content-Type': 'application/json'},
-    body: '{"job_title":"Chef"}',
-  });
-  (['open', 'message', 'close', 'error'] as const).forEach(type =>
-    connection.addEventListener(type, event => events.push(event)),
-  );
+  const connection = nativeSse.open(sampleStreamRequest);
+  const events = recordEvents(connection);
   const source = instances()[instances().length - 1];
   return {connection, source, events};
 }
 
 describe('nativeSse', () => {
-  it('posts at once, without credentials, reconnection or debug logging', () => {
+  it('posts at once, with credentials, without reconnection or debug logging', () => {
     const {source} = openStream();
     expect(source.url).toBe('https://api.example.test/api/ai-description-stream/');
     expect(source.options).toEqual({
@@ -64,6 +57,11 @@ describe('nativeSse', () => {
       '{"non_field_errors":["No"]}',
     ],
     ['an HTTP error without a body', {type: 'error', message: ''}, null],
+    [
+      'an error block in a 200 stream with its message',
+      {type: 'error', data: '{"non_field_errors":["Quota reached."]}', url: '', lastEventId: null},
+      '{"non_field_errors":["Quota reached."]}',
+    ],
     ['a time-out', {type: 'timeout'}, null],
     ['an exception', {type: 'exception', message: 'boom', error: new Error('boom')}, null],
   ])('turns %s into one error and closes the request', (_name, libraryEvent, data) => {

@@ -14,11 +14,14 @@ export type {
 
 type Poller = {_pollAgain: (time: number, allowZero: boolean) => void};
 
-/** The body of a failed answer; time-outs and exceptions carry none. */
-function errorBody(event: {type: string; message?: unknown}): string | null {
-  return event.type === 'error' && typeof event.message === 'string' && event.message !== ''
-    ? event.message
-    : null;
+/** The body of a failed answer, or the data of an error block that the server sent in its
+ * stream; time-outs and exceptions carry none. */
+function errorBody(event: {type: string; message?: unknown; data?: unknown}): string | null {
+  if (event.type !== 'error') {
+    return null;
+  }
+  const body = typeof event.data === 'string' ? event.data : event.message;
+  return typeof body === 'string' && body !== '' ? body : null;
 }
 
 export const nativeSse: Sse = {

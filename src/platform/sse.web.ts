@@ -10,13 +10,24 @@ export type {
   SseRequest,
 } from './sse.types';
 
-/** The data of one event block ("data:" lines joined by line breaks), or null without any. */
-function eventData(block: string): string | null {
-  const lines = block
-    .split(/\r\n|\r|\n/)
-    .filter(line => line.startsWith('data:'))
-    .map(line => line.slice(5).replace(/^ /, ''));
-  return lines.length > 0 ? lines.join('\n') : null;
+type EventBlock = {event: string; data: string | null};
+
+/** One event block: its event name ("message" when it names none) and its data ("data:" lines
+ * joined by line breaks), or null data without any. */
+function parseBlock(block: string): EventBlock {
+  let event = 'message';
+  const data: string[] = [];
+  block.split(/\r\n|\r|\n/).forEach(line => {
+    const colon = line.indexOf(':');
+    const field = colon === -1 ? line : line.slice(0, colon);
+    const value = colon === -1 ? '' : line.slice(colon + 1).replace(/^ /, '');
+    if (field === 'event') {
+      event = value;
+    } else if (field === 'data') {
+      data.push(value);
+    }
+  });
+  return {event, data: data.length > 0 ? data.join('\n') : null};
 }
 
 export const webSse: Sse = {
@@ -24,12 +35,27 @@ export const webSse: Sse = {
     const listeners = createSseListeners();
     const abort = new AbortController();
 
+    /** Hands one block on; false once it ended the stream. */
+    function deliverBlock(block: string): boolean {
+      const {event, data} = parseBlock(block);
+      if (event === 'error') {
+        // The server failed after answering 200: its message is in the block.
+        listeners.deliver({type: 'error', data});
+        return false;
+      }
+      if (event === 'message' && data !== null) {
+        listeners.deliver({type: 'message', data});
+      }
+      return true;
+    }
+
     async function read() {
       const reply = await fetch(request.url, {
         method: request.method,
         headers: {Accept: 'text/event-stream', ...request.headers},
         body: request.body,
-        credentials: 'omit',
+        // Cookies go along as on the app's other requests; the token header signs in.
+        credentials: 'include',
         signal: abort.signal,
       });
       if (!reply.ok || !reply.body) {
@@ -49,16 +75,14 @@ export const webSse: Sse = {
         pending += decoder.decode(value, {stream: true});
         const blocks = pending.split(/\r\n\r\n|\n\n|\r\r/);
         pending = blocks.pop() ?? '';
-        blocks.forEach(block => {
-          const data = eventData(block);
-          if (data !== null) {
-            listeners.deliver({type: 'message', data});
-          }
-        });
+        if (!blocks.every(deliverBlock)) {
+          abort.abort();
+          return;
+        }
       }
-      const data = eventData(pending);
-      if (data !== null) {
-        listeners.deliver({type: 'message', data});
+      pending += decoder.decode();
+      if (pending.trim() !== '' && !deliverBlock(pending)) {
+        return;
       }
       listeners.deliver({type: 'close'});
     }

@@ -26,14 +26,21 @@ function withSilenceGuard(connection: SseConnection, silenceMs: number): StreamC
   const closeConnection = () => {
     stopTimer();
     listeners.end();
-    connection.removeAllEventListeners();
     connection.close();
+  };
+  // Taking the app's listeners off takes this guard's off the connection too, so that the
+  // connection sees whether the app let go of a stream before closing it.
+  const removeAllListeners = () => {
+    stopTimer();
+    listeners.removeAll();
+    connection.removeAllEventListeners();
   };
   const restartTimer = () => {
     stopTimer();
     timer = setTimeout(() => {
       timer = null;
       listeners.deliver({type: 'error', data: null});
+      removeAllListeners();
       closeConnection();
     }, silenceMs);
   };
@@ -50,7 +57,7 @@ function withSilenceGuard(connection: SseConnection, silenceMs: number): StreamC
   restartTimer();
   return {
     addEventListener: listeners.add,
-    removeAllEventListeners: listeners.removeAll,
+    removeAllEventListeners: removeAllListeners,
     close: closeConnection,
   };
 }
