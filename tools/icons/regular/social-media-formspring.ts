@@ -4,8 +4,8 @@ import type {IconSource} from '../source';
 // A speech bubble drawn as one open line that turns into a bowl, with arcs stacked above it.
 const draw: IconSource = () => [
   k.union(
-    new k.Pen([8.1, 11.3]).arcTo([13.2, 13], [18.3, 12.6]).stroke(),
-    new k.Pen([10.05, 5.3]).arcTo([15.9, 4.3], [21.7, 7.8]).stroke(),
+    new k.Pen([8.1, 11.3]).arcTo([12.9, 13], [17.6, 12.75]).stroke(),
+    new k.Pen([10.4, 4.9]).arcTo([15.9, 4.3], [21.7, 7.8]).stroke(),
     new k.Pen([11.7, 2]).arcTo([15.85, 1.51], [20, 2]).stroke(),
   ),
   k.stroke([
