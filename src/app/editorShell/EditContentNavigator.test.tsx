@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {DeviceEventEmitter, Text} from 'react-native';
 import useSWR, {SWRConfig} from 'swr';
 
 import {documentOutbox, RETRY_BASE_MS} from '../../api/documentOutbox';
@@ -448,6 +448,37 @@ describe('while open', () => {
     });
 
     expect(resume().settings.name).toBe('Typed');
+  });
+
+  it('on Android keeps the download busy while the keyboard hides the tab bar, and starts no second one', async () => {
+    platformFakes().device.set({os: 'android'});
+    const pdf = deferredReply({data: {url: 'https://files.example/42.pdf'}});
+    server.route('GET cvs/42/pdf/', pdf.route);
+    await openEditor({cvId: 42});
+    await sectionListShown();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('download'));
+    });
+    expect(server.requestsTo('GET cvs/42/pdf/')).toHaveLength(1);
+
+    const keyboard = (open: boolean) =>
+      act(() => {
+        // Both platforms' names: the hook listens to the ones of the platform it runs on.
+        const names = open
+          ? ['keyboardDidShow', 'keyboardWillShow']
+          : ['keyboardDidHide', 'keyboardWillHide'];
+        names.forEach(name => DeviceEventEmitter.emit(name, {endCoordinates: {height: 300}}));
+      });
+    keyboard(true);
+    expect(screen.queryByTestId('download')).toBeNull();
+    keyboard(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('download'));
+    });
+    expect(server.requestsTo('GET cvs/42/pdf/')).toHaveLength(1);
+    await act(async () => pdf.release());
+    await waitFor(() => expect(platformFakes().toast.callsOf('show')).toHaveLength(1));
   });
 
   it('opens another tab, and a tap on the focused one does nothing', async () => {

@@ -1,7 +1,7 @@
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {isAiToolboxRoute} from '../../lib/utils';
@@ -9,6 +9,7 @@ import {appColors} from '../../components/appColors';
 import {ContextMenu, type ContextMenuItem} from '../../components/ContextMenu';
 import {Text} from '../../components/Text';
 import {useKeyboardState} from '../../components/useKeyboardState';
+import {device} from '../../platform/device';
 import {ShareCvButton} from './ShareCvButton';
 import {
   AiToolboxDrawing,
@@ -40,10 +41,9 @@ const AI_TOOLBOX_ITEMS = [
 export function EditResumeTabBar({state, navigation}: BottomTabBarProps) {
   const {t} = useTranslation();
   const {bottom} = useSafeAreaInsets();
-  const isKeyboardShown = useKeyboardState();
-  if (Platform.OS === 'android' && isKeyboardShown) {
-    return null;
-  }
+  // On Android the bar gives way to the keyboard. It stays mounted, only not drawn: the share
+  // button inside keeps its running download, so a second one cannot start meanwhile.
+  const hidden = useKeyboardState() && device.os === 'android';
 
   const focusedName = state.routes[state.index]?.name;
   const open = (routeKey: string, routeName: string, focused: boolean) => {
@@ -117,7 +117,12 @@ export function EditResumeTabBar({state, navigation}: BottomTabBarProps) {
   );
 
   return (
-    <View style={[styles.bar, {height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom}]}>
+    <View
+      style={[
+        styles.bar,
+        {height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom},
+        hidden && styles.hidden,
+      ]}>
       {slots}
     </View>
   );
@@ -125,6 +130,7 @@ export function EditResumeTabBar({state, navigation}: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', backgroundColor: appColors.white},
+  hidden: {display: 'none'},
   slot: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   // Raised as a whole: a margin would only shrink the slot and move its centre by half.
   shareSlot: {transform: [{translateY: -8}]},

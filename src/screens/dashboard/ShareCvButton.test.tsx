@@ -54,6 +54,18 @@ describe('ShareCvButton', () => {
     expect(platformFakes().keyValueStorage.entries.get(CV_DOWNLOAD_COUNT_KEY)).toBe(counted);
   });
 
+  it('starts one download for two quick taps', async () => {
+    platformFakes().device.set({os: 'android'});
+    renderWithRoutes(ShareCvButton);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('download'));
+      fireEvent.press(screen.getByTestId('download'));
+    });
+
+    expect(server.requestsTo('GET cvs/42/pdf/')).toHaveLength(1);
+    expect(platformFakes().keyValueStorage.entries.get(CV_DOWNLOAD_COUNT_KEY)).toBe('1');
+  });
+
   it('counts nothing when the sheet is cancelled', async () => {
     platformFakes().device.set({os: 'ios'});
     platformFakes().shareSheet.failNext('open', new Error('User did not share'));

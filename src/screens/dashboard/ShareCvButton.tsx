@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react-lite';
-import React, {useContext} from 'react';
+import React, {useContext, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 
 import {CV_DOWNLOAD_COUNT_KEY} from '../../lib/storageKeys';
@@ -42,11 +42,19 @@ export const ShareCvButton = observer(function ShareCvButton() {
   const {sessionCount} = useContext(sessionStatsContext);
   const isIos = device.os === 'ios';
 
+  // Set at once, before the busy state is drawn: a second tap in between starts nothing.
+  const running = useRef(false);
   const press = async () => {
-    if (!cv) {
+    if (!cv || running.current) {
       return;
     }
-    const done = await (isIos ? shareCv(cv) : downloadCv(cv));
+    running.current = true;
+    let done = false;
+    try {
+      done = await (isIos ? shareCv(cv) : downloadCv(cv));
+    } finally {
+      running.current = false;
+    }
     if (done) {
       // The document is already out; a failed count or review request only gets reported.
       askForStoreReview(sessionCount).catch(error => reportQuietly(error));
