@@ -5,7 +5,7 @@ import type {IconSource} from '../source';
 const draw: IconSource = () => [
   k.union(
     k.ring([12, 12], 11.25),
-    k.bow([2.25, 9], [21.75, 9], 4.5),
+    k.bow([0.9, 10.2], [23.1, 10.2], 3.2),
     k.ovalRing([12, 18], 1.5, 1.125),
   ),
   k.union(
