@@ -193,8 +193,9 @@ const styles = StyleSheet.create({
   bottomLayer: {justifyContent: 'flex-end'},
   bottomBox: {width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0},
   centredBox: {width: '80%'},
-  buttons: {flexDirection: 'row', justifyContent: 'space-between', padding: 8},
-  rightButtons: {flexDirection: 'row'},
+  // Labels too long for one row (German) put Clear and Done on a line of their own, at the right.
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 8},
+  rightButtons: {flexDirection: 'row', marginLeft: 'auto'},
   buttonTitle: {color: DIALOG_BUTTON_COLOR},
   bold: {fontWeight: 'bold'},
   pickers: {flexDirection: 'row'},

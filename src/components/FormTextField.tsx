@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
@@ -26,6 +27,9 @@ const RAISED_TOP = 15;
 const RAISED_FONT_SIZE = 12;
 const PLACEHOLDER_COLOR = '#83919b';
 const DEFAULT_FONT_SIZE = 15;
+const BOX_HEIGHT = 72;
+const INPUT_TOP = 16;
+const LABEL_LINE_HEIGHT = 20;
 
 const noop = () => undefined;
 
@@ -141,15 +145,27 @@ export const FieldBody = memo(function FieldBody({
       [fontSize ?? DEFAULT_FONT_SIZE, RAISED_FONT_SIZE],
     ),
   }));
+  // A message too long for the label's line wraps; the field grows by the lines it adds and the
+  // input moves down with them, so the message never lies over the typed value.
+  const [labelExtra, setLabelExtra] = useState(0);
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => {
+    setLabelExtra(Math.max(0, Math.ceil(event.nativeEvent.layout.height - LABEL_LINE_HEIGHT)));
+  }, []);
   const showPlaceholder = !label || isRaised;
   return (
     <Pressable
       accessible={false}
       onPress={() => input.current?.focus()}
-      style={[styles.box, centerInputField && styles.centred]}>
+      style={[
+        styles.box,
+        labelExtra > 0 && {height: BOX_HEIGHT + labelExtra},
+        centerInputField && styles.centred,
+      ]}>
       {label ? (
         <Animated.View
+          testID="field-label-line"
           pointerEvents="none"
+          onLayout={onLabelLayout}
           style={[styles.labelLine, centerInputField && styles.centred, lineStyle]}>
           <AnimatedText style={[styles.label, sizeStyle]}>
             {label}
@@ -161,7 +177,7 @@ export const FieldBody = memo(function FieldBody({
           </AnimatedText>
         </Animated.View>
       ) : null}
-      <View style={styles.inputArea}>
+      <View style={[styles.inputArea, labelExtra > 0 && {marginTop: INPUT_TOP + labelExtra}]}>
         <TextInput
           key={seed.version}
           ref={input}
@@ -258,12 +274,13 @@ export function FormTextField(props: FormTextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {height: 72},
+  box: {height: BOX_HEIGHT},
   centred: {alignItems: 'center'},
-  labelLine: {position: 'absolute', left: 0, right: 0},
-  label: {color: appColors.gray, lineHeight: 20},
-  error: {lineHeight: 20},
-  inputArea: {marginTop: 16, flex: 1},
+  // Drawn over the input's top padding, so no part of the label or its message is hidden.
+  labelLine: {position: 'absolute', left: 0, right: 0, zIndex: 1},
+  label: {color: appColors.gray, lineHeight: LABEL_LINE_HEIGHT},
+  error: {lineHeight: LABEL_LINE_HEIGHT},
+  inputArea: {marginTop: INPUT_TOP, flex: 1},
   input: {
     color: appColors.primaryCharcoal,
     fontFamily: 'Graphik-Regular',

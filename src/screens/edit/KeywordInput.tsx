@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 8,
   },
-  input: {flex: 1, height: 44, color: appColors.primaryCharcoal},
+  // minWidth: the input gives up its own width to the buttons, whose labels stay whole.
+  input: {flex: 1, minWidth: 0, height: 44, color: appColors.primaryCharcoal},
 });
