@@ -34,7 +34,7 @@ const draw: IconSource = () => {
           k.disc(globe, 10),
         ),
       ),
-      k.grow(caseArea, 0.75),
+      k.grow(caseArea, 1.5),
     ),
     k.union(
       k.frame(12.75, 15, 10.5, 8.25, 1.5),

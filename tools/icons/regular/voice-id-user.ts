@@ -8,14 +8,14 @@ const bars: ReadonlyArray<readonly [number, number, number]> = [
   [6.75, 0.75, 23.25],
   [9.75, 6.75, 17.25],
   [12.75, 3, 12],
-  [15.75, 7.5, 10.5],
+  [15.75, 7.5, 10.2],
   [18.75, 4.5, 9],
   [21.75, 6.75, 7.5],
 ];
 
 const draw: IconSource = () => [
   k.union(...bars.map(([x, top, bottom]) => k.line([x, top], [x, bottom]))),
-  k.union(k.ring([18, 14.625], 2.25), k.arc([18, 23.25], 4.5, 180, 360)),
+  k.union(k.ring([18, 14.25], 2.25), k.arc([18, 23.25], 4.5, 180, 360)),
 ];
 
 export default draw;
