@@ -1,5 +1,5 @@
 import {isAlive, type Instance} from 'mobx-state-tree';
-import React, {useMemo, useState} from 'react';
+import React, {useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TextInput, View} from 'react-native';
 import useSWR from 'swr';
@@ -27,6 +27,7 @@ export type KeywordInputProps = {
 export function KeywordInput({data, aiButton, children}: KeywordInputProps) {
   const {t} = useTranslation();
   const [input, setInput] = useState('');
+  const field = useRef<TextInput>(null);
   const {data: suggestions} = useSWR<unknown>(endpoints.keywords);
   const matches = useMemo(() => matchKeywordSuggestions(input, suggestions), [input, suggestions]);
 
@@ -42,6 +43,7 @@ export function KeywordInput({data, aiButton, children}: KeywordInputProps) {
     <>
       <View style={styles.inputRow}>
         <TextInput
+          ref={field}
           style={styles.input}
           value={input}
           onChangeText={setInput}
@@ -54,7 +56,12 @@ export function KeywordInput({data, aiButton, children}: KeywordInputProps) {
           title={t('screen.section.keyword.labels.add')}
           variant="primary-ghost"
           disabled={input.trim() === ''}
-          onPress={() => handleAddNew(input)}
+          onPress={() => {
+            handleAddNew(input);
+            // A press moves the focus to the button in the browser; the next keyword goes
+            // into the input, as it does on phones, where the keyboard stays up.
+            field.current?.focus();
+          }}
         />
         {aiButton}
       </View>

@@ -102,6 +102,35 @@ describe('matchKeywordSuggestions', () => {
   });
 
   it.each([
+    ['en-US', 'it', ['IT support', 'Writing']],
+    ['tr-TR', 'it', ['IT support', 'Writing']],
+    ['tr-TR', 'SUPPORT', ['IT support']],
+  ])('on a device in %s, %j matches %j', (locale, query, texts) => {
+    // The device's language is the engine's default one; this stands in for a device set to it.
+    const lower = String.prototype.toLocaleLowerCase;
+    const device = jest
+      .spyOn(String.prototype, 'toLocaleLowerCase')
+      .mockImplementation(function (this: string) {
+        return lower.call(this, locale);
+      });
+    const list = ['IT support', 'Writing', 'Planning'].map((text, index) => ({id: index, text}));
+    const matched = matchKeywordSuggestions(query, list).map(match => match.text);
+    device.mockRestore();
+    expect(matched).toEqual(texts);
+  });
+
+  it('keys a match by its id, or without one by its place in the list', () => {
+    const list = [{id: 7, text: 'Plan'}, {text: 'Planning'}, {id: 'x', text: 'Plan B'}, {text: 'Plan'}];
+    expect(matchKeywordSuggestions('plan', list).map(match => match.key)).toEqual([
+      'id:7',
+      'at:1',
+      'id:x',
+      'at:3',
+    ]);
+    expect(matchKeywordSuggestions('planning', list).map(match => match.key)).toEqual(['at:1']);
+  });
+
+  it.each([
     ['a list with non-text items', [{id: 1, text: 5}, null, 'Plan', {id: 2, text: 'Plan B'}]],
     ['no list', undefined],
     ['a record instead of a list', {text: 'Plan'}],
@@ -112,6 +141,17 @@ describe('matchKeywordSuggestions', () => {
 });
 
 describe('KeywordScreen', () => {
+  it('focuses the input again after "Add", ready for the next keyword', async () => {
+    await open([]);
+    typeIn('Focus');
+    // A press in the browser takes the focus away from the field; the input takes it back.
+    const field = screen.UNSAFE_getAllByType(TextInput)[0].instance as {focus: jest.Mock};
+    field.focus.mockClear();
+    fireEvent.press(screen.getByText('Add'));
+    expect(keywords()).toEqual(['Focus']);
+    expect(field.focus).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['blanks by the button', '   ', 'button', []],
     ['blanks by the return key', '   ', 'return', []],

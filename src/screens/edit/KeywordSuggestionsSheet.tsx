@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {appColors} from '../../components/appColors';
 import {Button} from '../../components/Button';
 import {Text} from '../../components/Text';
-import type {KeywordSuggestion} from './keywordSuggestions';
+import type {KeywordMatch} from './keywordSuggestions';
 
 const SHEET_HEIGHTS = [140, '75%'];
 
@@ -33,7 +33,7 @@ export function KeywordSuggestionsSheet({
   matches,
   onPick,
 }: {
-  matches: KeywordSuggestion[];
+  matches: KeywordMatch[];
   onPick: (text: string) => void;
 }) {
   const {t} = useTranslation();
@@ -57,7 +57,7 @@ export function KeywordSuggestionsSheet({
         <View style={styles.wrap} testID="keyword-suggestions">
           {matches.map(match => (
             <Button
-              key={String(match.id)}
+              key={match.key}
               title={match.text}
               size="chip"
               variant="primary-ghost"
