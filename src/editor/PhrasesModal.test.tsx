@@ -1,16 +1,21 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Modal, Pressable, Text} from 'react-native';
+import {useSWRConfig} from 'swr';
 
-import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
+import {endpoints} from '../api/endpoints';
+import {installFakeServer, type FakeReply, type FakeServer} from '../api/testing/fakeServer';
 import {renderWithRoutes} from '../model/testing/renderWithRoutes';
 import {PhrasesModal} from './PhrasesModal';
 
 let server: FakeServer;
 let added: string[][] = [];
+const POSITIONS: FakeReply = {data: [{id: 7, name: 'Welder'}]};
+let positionsReply: FakeReply = POSITIONS;
 
 function Picker() {
   const [isVisible, setVisible] = useState(true);
+  const {mutate} = useSWRConfig();
   return (
     <>
       <PhrasesModal
@@ -21,14 +26,19 @@ function Picker() {
       <Pressable onPress={() => setVisible(true)}>
         <Text>Show phrases</Text>
       </Pressable>
+      {/* A refresh of the list in the background, as a return to the app starts one. */}
+      <Pressable onPress={() => mutate(endpoints.positions)}>
+        <Text>Refresh positions</Text>
+      </Pressable>
     </>
   );
 }
 
 beforeEach(() => {
   added = [];
+  positionsReply = POSITIONS;
   server = installFakeServer({
-    'GET positions/': {data: [{id: 7, name: 'Welder'}]},
+    'GET positions/': () => positionsReply,
     'GET positions/7/phrases/': {data: [{text: 'Welded steel'}, {text: 'Led a team'}]},
     'POST user/event/': {data: {}},
   });
@@ -72,5 +82,30 @@ describe('PhrasesModal', () => {
     expect(screen.getByTestId('phrases-search').props.value).toBe(kept ? 'Welder' : '');
     expect(screen.queryByText('Led a team') !== null).toBe(kept);
     expect(added).toEqual(kept ? [['Led a team']] : []);
+  });
+
+  const failure: FakeReply = {status: 500, data: {detail: 'Down'}};
+
+  it('keeps the open picker when a refresh of the positions fails', async () => {
+    await openWelderPhrases();
+    positionsReply = failure;
+    fireEvent.press(screen.getByText('Refresh positions', {includeHiddenElements: true}));
+    await act(async () => {});
+    expect(server.requestsTo('GET positions/')).toHaveLength(2);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByTestId('phrases-search').props.value).toBe('Welder');
+    expect(screen.getByText('Led a team')).toBeTruthy();
+    expect(screen.getByText('Add selected phrase')).toBeTruthy();
+  });
+
+  it('shows the error view when the first load fails; "Try again" loads the list', async () => {
+    positionsReply = failure;
+    renderWithRoutes(Picker);
+    await act(async () => {});
+    expect(screen.queryByTestId('phrases-search')).toBeNull();
+    positionsReply = POSITIONS;
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.getByTestId('phrases-search')).toBeTruthy();
   });
 });

@@ -137,7 +137,8 @@ export function PhrasesModal({isVisible, onDismiss, onAddPhrases}: PhrasesModalP
   };
 
   let content: React.ReactNode;
-  if (positions.error) {
+  // Only a first load that failed has nothing to show; a failed refresh keeps the list.
+  if (positions.error && !positions.data) {
     content = (
       <ErrorView
         error={positions.error as {message?: string}}
