@@ -177,6 +177,22 @@ describe('rows by document kind and template', () => {
     expect(screen.getByText(/Background:/)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a null entry', null],
+    [
+      'an entry without a name',
+      {smallThumbnailUrl: 'https://cdn.test/x.png', isResumeTemplate: true},
+    ],
+    ['an entry whose name is no text', {name: 7, isResumeTemplate: true}],
+  ])('leaves out %s and offers the rest', async (_case, entry) => {
+    server.restore();
+    server = installFakeServer({'GET templates/': {data: [entry, ...TEMPLATE_LIST]}});
+    await openPanel(resumeRecord());
+    for (const name of ['hoth', 'cover-bookmark', 'minimalistic']) {
+      expect(screen.getByTestId(`template-${name}`)).toBeOnTheScreen();
+    }
+  });
+
   it('the new badge marks cover-bookmark and not resignation-bookmark', async () => {
     await openPanel(resumeRecord());
     expect(screen.getByText('Cover-bookmark')).toBeOnTheScreen();

@@ -44,6 +44,12 @@ export function templateCaption(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 }
 
+/** Whether a reply entry can be offered: an object with a template name. */
+function isTemplateEntry(item: unknown): item is TemplateListItem {
+  const name = typeof item === 'object' && item !== null ? (item as {name?: unknown}).name : null;
+  return typeof name === 'string' && name !== '';
+}
+
 export type TemplateSettingsProps = {
   settings: MxCvSettingsInstance;
   filterFn: (item: TemplateListItem) => boolean;
@@ -54,8 +60,9 @@ export const TemplateSettings = observer(function TemplateSettings({
   filterFn,
 }: TemplateSettingsProps) {
   const {t} = useTranslation();
-  const {data} = useSWR<TemplateListItem[]>(endpoints.templates);
-  const templates = Array.isArray(data) ? data.filter(filterFn) : [];
+  const {data} = useSWR<unknown>(endpoints.templates);
+  // A malformed entry is left out rather than taking the whole panel down.
+  const templates = Array.isArray(data) ? data.filter(isTemplateEntry).filter(filterFn) : [];
   return (
     <View style={styles.band}>
       <View style={sharedStyles.customizationHorizontalPadding}>
