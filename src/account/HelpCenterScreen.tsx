@@ -5,7 +5,7 @@ import {StyleSheet} from 'react-native';
 
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {originOf} from '../lib/originOf';
+import {originOf} from '../platform/originOf';
 import {nullFunction} from '../lib/utils';
 import {allowsNavigation} from '../lib/webNavigation';
 import {NavigationHeader, ScreenWrapper} from '../components';

@@ -60,6 +60,18 @@ async function openPreview(record: unknown = resumeRecord(), overDashboard = fal
 }
 
 describe('posting the document', () => {
+  it.each([
+    ['the default port written in the address', 'https://render.test:443/preview/', PREVIEW_URL],
+    ['the default port in the reported address', PREVIEW_URL, 'https://render.test:443/preview/'],
+  ])('takes the ready message with %s', async (_case, previewUrl, reported) => {
+    platformFakes().config.set({PREVIEW_URL: previewUrl});
+    await openPreview();
+    pageSays(JSON.stringify({type: 'livePreviewLoadEvent'}), reported);
+    expect(injected()).toHaveLength(1);
+    expect(runScript(injected()[0]).target).toBe('https://render.test');
+    expect(screen.queryByText('Generating preview...')).toBeNull();
+  });
+
   it('posts nothing before the ready message, then the whole snapshot with the page origin', async () => {
     await openPreview();
     act(() => resume().settings.onSettingsChangeAction('fontFace', 'lato'));

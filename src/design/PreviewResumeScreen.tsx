@@ -30,7 +30,7 @@ import {useMxStore} from '../model/MxStoreProvider';
 import type {MxCv} from '../model/mxCv';
 import type {EditorRootParamList} from '../lib/editorRoutes';
 import {EditResumeHeader} from '../components/editorChrome/EditResumeHeader';
-import {originOf} from '../lib/originOf';
+import {originOf} from '../platform/originOf';
 import {allowsNavigation} from '../lib/webNavigation';
 import {config} from '../platform/config';
 import {links} from '../platform/links';

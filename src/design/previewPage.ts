@@ -1,7 +1,7 @@
 // What the app and the template renderer page say to each other, and the size
 // of the area the page is drawn in.
 
-import {originOf} from '../lib/originOf';
+import {originOf} from '../platform/originOf';
 
 export const PAGE_READY = 'livePreviewLoadEvent';
 export const PAGE_RENDER_ERROR = 'templateRenderError';

@@ -1,6 +1,7 @@
 import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {originOf} from './originOf';
 import type {WebViewProps, WebViewSource} from './WebView.types';
 
 export type {
@@ -11,11 +12,6 @@ export type {
   WebViewSource,
 } from './WebView.types';
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-
-function originOf(url: string): string {
-  return ORIGIN.exec(url)?.[0].toLowerCase() ?? '';
-}
 
 // A page given as HTML is a srcdoc frame: it has that address and the app's own origin.
 const SRCDOC_ADDRESS = 'about:srcdoc';
