@@ -10,6 +10,29 @@ export type GradientPoint = {readonly x: number; readonly y: number};
 export const AI_GRADIENT_START: GradientPoint = {x: 0, y: 0};
 export const AI_GRADIENT_END: GradientPoint = {x: 1, y: 1};
 
+/** The AI gradient as a drawing's paint, under its own id (see `useAIGradientId`). */
+export function AILinearGradient({id}: {id: string}) {
+  return (
+    <LinearGradient
+      id={id}
+      x1={AI_GRADIENT_START.x}
+      y1={AI_GRADIENT_START.y}
+      x2={AI_GRADIENT_END.x}
+      y2={AI_GRADIENT_END.y}>
+      <Stop offset="0" stopColor={appColors.aiGradientBlue} />
+      <Stop offset="1" stopColor={appColors.aiGradientPurple} />
+    </LinearGradient>
+  );
+}
+
+/**
+ * A browser page shares one id space between all its drawings, and a gradient whose id first
+ * names one inside a hidden screen draws nothing; each drawing gets its own.
+ */
+export function useAIGradientId(): string {
+  return `aiGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+}
+
 export type AIGradientProps = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -17,22 +40,12 @@ export type AIGradientProps = {
 
 /** The blue-to-purple background of every AI control. */
 export function AIGradient({style, children}: AIGradientProps) {
-  // A browser page shares one id space between all its drawings, and a gradient whose id
-  // first names one inside a hidden screen draws nothing; each drawing gets its own.
-  const gradientId = `aiGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const gradientId = useAIGradientId();
   return (
     <View style={[styles.frame, style]}>
       <Svg style={[StyleSheet.absoluteFill, styles.behind]} width="100%" height="100%">
         <Defs>
-          <LinearGradient
-            id={gradientId}
-            x1={AI_GRADIENT_START.x}
-            y1={AI_GRADIENT_START.y}
-            x2={AI_GRADIENT_END.x}
-            y2={AI_GRADIENT_END.y}>
-            <Stop offset="0" stopColor={appColors.aiGradientBlue} />
-            <Stop offset="1" stopColor={appColors.aiGradientPurple} />
-          </LinearGradient>
+          <AILinearGradient id={gradientId} />
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>

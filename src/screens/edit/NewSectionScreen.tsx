@@ -175,7 +175,14 @@ const NewSectionScreen = observer(function NewSectionScreen() {
 export default NewSectionScreen;
 
 const styles = StyleSheet.create({
-  voiceTitle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6},
+  // The row may be narrower than the title, which then ends in an ellipsis.
+  voiceTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    flexShrink: 1,
+  },
   iconCircle: {
     width: 40,
     height: 40,
