@@ -30,9 +30,11 @@ export function handleMessage(navigation: RootNavigation, message: PushMessage):
     navigation.navigate('Dashboard');
     return;
   }
-  navigation.navigate('Edit', {
-    cvId: Number(cvId),
-    screen: 'CvDetails',
-    params: {screen: 'Proofread'},
-  });
+  // An editor already in the stack takes the document (going back to it): one "Edit" route,
+  // as the editor's one document store holds one document.
+  navigation.navigate(
+    'Edit',
+    {cvId: Number(cvId), screen: 'CvDetails', params: {screen: 'Proofread'}},
+    {pop: true},
+  );
 }

@@ -36,10 +36,16 @@ function RouteProbe({route}: {route: {name: string; params?: object}}) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function Harness({seen, launch}: {seen: {auth?: AuthContextValue}; launch: boolean}) {
+type Seen = {
+  auth?: AuthContextValue;
+  navigation?: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+};
+
+function Harness({seen, launch}: {seen: Seen; launch: boolean}) {
   const auth = useAuth();
   seen.auth = auth;
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  seen.navigation = navigationRef;
   useMessaging(navigationRef);
   return (
     <NavigationContainer
@@ -60,7 +66,7 @@ function Harness({seen, launch}: {seen: {auth?: AuthContextValue}; launch: boole
 }
 
 function renderMessaging({launch = false} = {}) {
-  const seen: {auth?: AuthContextValue} = {};
+  const seen: Seen = {};
   render(
     <ApiTestProviders>
       <Harness seen={seen} launch={launch} />
@@ -74,6 +80,8 @@ function renderMessaging({launch = false} = {}) {
   };
   return {
     auth,
+    routes: () => seen.navigation?.getRootState()?.routes.map(route => route.name),
+    navigate: (name: 'Dashboard') => act(() => seen.navigation?.navigate(name)),
     signIn: () => act(() => auth().signIn('ada@example.test', 'secret', true)),
     signOut: () => act(() => auth().signOut()),
   };
@@ -210,6 +218,18 @@ describe('taps', () => {
     },
   );
 
+  it('a tap while an editor is further down the stack opens the document in that editor', async () => {
+    const view = await signedIn();
+    act(() => platformFakes().pushMessaging.emitOpened(proofreadMessage('41')));
+    await screen.findByText(/^Edit \{"cvId":41,/);
+    await view.navigate('Dashboard');
+    expect(view.routes()).toEqual(['Dashboard', 'Edit', 'Dashboard']);
+
+    act(() => platformFakes().pushMessaging.emitOpened(proofreadMessage('7')));
+    expect(await screen.findByText(/^Edit \{"cvId":7,/)).toBeOnTheScreen();
+    expect(view.routes()).toEqual(['Dashboard', 'Edit']);
+  });
+
   it('a message of another type leaves the screen as it is', async () => {
     await signedIn();
     act(() =>
@@ -238,7 +258,7 @@ describe('taps', () => {
   it('the notification that launched the app opens its document once the navigation is ready', async () => {
     platformFakes().secureStorage.entries.set('authToken', 'ada-token');
     platformFakes().pushMessaging.state.initialNotification = proofreadMessage('42');
-    const seen: {auth?: AuthContextValue} = {};
+    const seen: Seen = {};
     function Restored() {
       const auth = useAuth();
       auth.useAuthToken();
