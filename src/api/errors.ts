@@ -11,9 +11,11 @@ export type FirstErrors = Record<string, string | undefined>;
  * that is neither a text nor a list of texts (a null, a nested object) carries no message and is
  * skipped, so a malformed reply never breaks the failure path reading it.
  */
-export function getFirstErrors(errors: ServerFieldErrors | null | undefined): FirstErrors {
+export function getFirstErrors(
+  errors: Readonly<Record<string, unknown>> | null | undefined,
+): FirstErrors {
   const first: FirstErrors = {};
-  for (const [field, messages] of Object.entries(errors ?? {}) as Array<[string, unknown]>) {
+  for (const [field, messages] of Object.entries(errors ?? {})) {
     if (typeof messages === 'string') {
       first[field] = messages;
     } else if (

@@ -1,27 +1,19 @@
 import {isHttpClientError} from './apiClient';
-import {getFirstErrors, type FirstErrors, type ServerFieldErrors} from './errors';
+import {getFirstErrors, type FirstErrors} from './errors';
 
-function isFieldErrorRecord(value: unknown): value is ServerFieldErrors {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every(
-      messages =>
-        typeof messages === 'string' ||
-        (Array.isArray(messages) && messages.every(message => typeof message === 'string')),
-    )
-  );
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
  * The first message per field of a refused request's reply; empty when the failure is no
- * HTTP client error, had no reply, or its body is no error record.
+ * HTTP client error, had no reply, or its body is no record. Each field is read on its own: one
+ * that holds no messages (a status code beside them) is skipped, and the others still count.
  */
 export function serverFieldErrors(error: unknown): FirstErrors {
   if (!isHttpClientError(error)) {
     return {};
   }
   const body = error.response?.data;
-  return isFieldErrorRecord(body) ? getFirstErrors(body) : {};
+  return isRecord(body) ? getFirstErrors(body) : {};
 }
