@@ -5,6 +5,11 @@ import type {ResumeRecord} from 'zoventa-versions';
 
 import {deferredReply} from '../../api/testing/fakeServer';
 import {mxStore} from '../../model/documentStore';
+import {
+  getNewEducationSection,
+  getNewExperienceSectionItem,
+  getNewWorkSection,
+} from '../../model/sectionFactories';
 import type {MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {config} from '../../platform/config';
@@ -219,11 +224,28 @@ describe('PersonalInformationScreen', () => {
       'Too big.',
     ],
     ['its picture messages', {status: 400, data: {image: ['Not a picture.']}}, 'Not a picture.'],
+    [
+      'a status code beside its messages',
+      {status: 413, data: {image: ['Too big.'], code: 413}},
+      'Too big.',
+    ],
     ['no body', {status: 500, data: null}, 'Unable to save your profile image.'],
     ['a reply without an address', {status: 200, data: {}}, 'Unable to save your profile image.'],
   ])('a refused upload with %s tells it and changes nothing', async (_name, reply, message) => {
     await upload(reply);
     expect(platformFakes().alerts.last()).toMatchObject({title: 'Error', message});
+    expect(cv().avatarUrl).toBe('');
+    expect(screen.queryByTestId('avatar-busy')).toBeNull();
+  });
+
+  it('a photo that cannot be read into the form tells it and sends nothing', async () => {
+    platformFakes().imagePicker.failNext('appendToForm', new Error('The picture is gone'));
+    await upload({data: {url: PICTURE}});
+    expect(platformFakes().alerts.last()).toMatchObject({
+      title: 'Error',
+      message: 'Unable to save your profile image.',
+    });
+    expect(editor.server.requestsTo('POST cvs/42/avatar/')).toEqual([]);
     expect(cv().avatarUrl).toBe('');
     expect(screen.queryByTestId('avatar-busy')).toBeNull();
   });
@@ -239,11 +261,27 @@ describe('PersonalInformationScreen', () => {
   });
 
   it.each([
-    ['no job title or field of study', [], 'add'],
-    ['a job title', [{jobTitle: 'Welder'}], 'confirm'],
-  ])('the AI button with %s', async (_name, entries, context) => {
-    const sections = entries.length === 0 ? [] : undefined;
-    await open({}, sections ? {sections} : {});
+    ['no sections', [], 'add'],
+    ['work entries without a job title', [['work', ['', '']]], 'add'],
+    ['education entries without a field of study', [['education', ['']]], 'add'],
+    ['a work entry with a job title', [['work', ['', 'Welder']]], 'confirm'],
+    ['an education entry with a field of study', [['education', ['Physics']]], 'confirm'],
+  ] as const)('the AI button with %s', async (_name, experience, context) => {
+    // One experience section per row, its entries' job titles (or fields of study) as given.
+    const sections = experience.map(([type, jobTitles], s) => ({
+      ...(type === 'work' ? getNewWorkSection() : getNewEducationSection()),
+      uuid: `exp-${s}`,
+      data: {
+        type,
+        entries: jobTitles.map((jobTitle, e) => ({
+          ...getNewExperienceSectionItem(),
+          uuid: `entry-${s}-${e}`,
+          company: 'Acme',
+          jobTitle,
+        })),
+      },
+    })) as ResumeRecord['sections'];
+    await open({}, {sections});
     fireEvent.press(screen.getByText('AI Writer'));
     if (context === 'add') {
       expect(platformFakes().alerts.last()?.title).toBe(

@@ -41,10 +41,11 @@ export function useResumeAvatarUpload(cv: MxResumeCv) {
   return useCallback(
     async (photo: PickedPhoto): Promise<void> => {
       const document = cv;
-      const form = new FormData();
-      imagePicker.appendToForm(form, 'file', photo);
       const fallback = t('screen.section.personalInformation.labels.saveImageError');
       try {
+        // Inside the try: a photo that cannot be read into the form fails like a refused one.
+        const form = new FormData();
+        imagePicker.appendToForm(form, 'file', photo);
         const url = replyUrl(
           await submit(form, undefined, {'Content-Type': 'multipart/form-data'}),
         );
