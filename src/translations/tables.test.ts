@@ -360,3 +360,16 @@ describe('counts, placeholders, lists and nested names', () => {
     ).toHaveLength(lines);
   });
 });
+
+describe('words that name what they stand for', () => {
+  it.each<[LanguageCode, string, string]>([
+    // The seniority level, not leadership as a skill.
+    ['pt', 'screen.personalization.seniority.lead', 'Líder'],
+    // The list of the alignment sheet is numbered.
+    ['de', 'component.alignOrderModal.options.orderedList', 'Nummerierte Liste'],
+    // The seniority field's label names the career level, not the work experience.
+    ['de', 'screen.personalization.profile.labels.seniority', 'Karrierestufe'],
+  ])('%s %s', (language, key, expected) => {
+    expect(lookUp(language, key)).toBe(expected);
+  });
+});

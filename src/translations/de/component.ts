@@ -7,7 +7,7 @@ export const deComponent = {
       alignJustify: 'Blocksatz',
       alignLeft: 'Linksbündig',
       alignRight: 'Rechtsbündig',
-      orderedList: 'Geordnete Liste',
+      orderedList: 'Nummerierte Liste',
       unorderedList: 'Ungeordnete Liste',
     },
   },

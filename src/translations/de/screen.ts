@@ -216,7 +216,7 @@ export const deScreen = {
         firstName: 'Vorname',
         industry: 'Branche',
         lastName: 'Nachname',
-        seniority: 'Berufserfahrung',
+        seniority: 'Karrierestufe',
       },
       subtitle:
         'Mit diesen Informationen können wir dir passendere Lebenslauf-Inhalte und Jobangebote bieten.',

@@ -325,7 +325,7 @@ export const ptScreen = {
       entry: 'Iniciante',
       intern: 'Estagiário',
       junior: 'Júnior',
-      lead: 'Liderança',
+      lead: 'Líder',
       mid: 'Pleno',
       senior: 'Sênior',
     },
