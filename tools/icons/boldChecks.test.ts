@@ -4,6 +4,7 @@ import {
   boldRenderFaults,
   edgeAllowanceOf,
   inkAt24,
+  lighterThanTwin,
   overlaps,
   pastEdge,
   pathGrammarFaults,
@@ -126,6 +127,15 @@ describe('the bold checks at 24 px', () => {
   it('weigh the ink a drawing puts on the screen at 24 px', () => {
     expect(inkAt24([['path', square(0, 0, 12)]])).toBeCloseTo(144, 0);
     expect(inkAt24([['circle', 12, 12, 2]])).toBeCloseTo(Math.PI * 4, 0);
+  });
+
+  it('find a bold drawing lighter than its regular twin', () => {
+    const bold: ['path', string] = ['path', square(2, 2, 10)];
+    expect(lighterThanTwin([bold], [['path', square(2, 2, 11)]])).toBe(
+      'carries 0.826 of the ink of its regular drawing at 24 px',
+    );
+    expect(lighterThanTwin([bold], [bold])).toBeNull();
+    expect(lighterThanTwin([bold], [['circle', 12, 12, 2]])).toBeNull();
   });
 
   it('hold what tidied makes of the fixtures', () => {

@@ -236,6 +236,17 @@ export function inkAt24(shapes: readonly ShapeSource[]): number {
   return renderAlpha(shapes.map(renderedShape), 1).reduce((sum, alpha) => sum + alpha / 255, 0);
 }
 
+/** What is wrong when a bold drawing puts less ink on the screen at 24 px than its regular twin. */
+export function lighterThanTwin(
+  bold: readonly ShapeSource[],
+  regular: readonly ShapeSource[],
+): string | null {
+  const ratio = inkAt24(bold) / inkAt24(regular);
+  return ratio < 1
+    ? `carries ${ratio.toFixed(3)} of the ink of its regular drawing at 24 px`
+    : null;
+}
+
 /** Every fault of a bold drawing's stored shapes, each as one line. */
 export function boldFaults(
   shapes: readonly ShapeSource[],

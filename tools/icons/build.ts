@@ -8,6 +8,7 @@ import path from 'path';
 import {Worker} from 'worker_threads';
 
 import {ICON_NAMES} from '../../src/icons/iconNames';
+import {lighterThanTwin} from './boldChecks';
 import {
   drawingModule,
   format,
@@ -15,6 +16,7 @@ import {
   ICONS,
   ROOT,
   setNames,
+  shapesOfTableLine,
   store,
   svgDocument,
   type Job,
@@ -175,6 +177,20 @@ async function main(): Promise<void> {
     result.files.forEach(([file, text]) => output.set(file, text));
     const key = `${result.setName}/${result.name}`;
     faults.push(...result.faults.map(fault => `${key}: ${fault}`));
+  }
+  // A bold drawing is never lighter than its regular twin, as built now or as it stands.
+  const regularLines = new Map(
+    appFileTable('regular', setNames('regular'), results)
+      .split('\n')
+      .map(line => [line.slice(0, line.indexOf('\t')), line] as const),
+  );
+  for (const result of results.filter(r => r.setName === 'bold')) {
+    const twin = regularLines.get(result.name);
+    const fault =
+      twin && lighterThanTwin(shapesOfTableLine(result.tableLine), shapesOfTableLine(twin));
+    if (fault) {
+      faults.push(`bold/${result.name}: ${fault}`);
+    }
   }
   if (!only.size) {
     const noIcon = store(noIconSource()).shapes;

@@ -164,6 +164,14 @@ export function tableLine(
   return `${name}\t${JSON.stringify([shapes, attributes])}`;
 }
 
+/** The shapes of a table line (a rect's absent x or y, null there, reads as undefined). */
+export function shapesOfTableLine(line: string): StoredShape[] {
+  const [shapes] = JSON.parse(line.slice(line.indexOf('\t') + 1), (_, value: unknown) =>
+    value === null ? undefined : value,
+  ) as [StoredShape[]];
+  return shapes;
+}
+
 export function format(text: string, file: string): string {
   const options = prettier.resolveConfig.sync(file) ?? {};
   return prettier.format(text, {...options, filepath: file});

@@ -1,7 +1,7 @@
 import {cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limbs} from './motifs/figures';
-import {cutBack} from './motifs/operators';
+import {cutBack, heavier} from './motifs/operators';
 import {hollowWheel} from './motifs/shapes';
 
 // A rider in a visored helmet on a two-wheeler, curved mudguards over both hollow wheels.
@@ -47,4 +47,4 @@ const draw: IconSource = () => {
   return [union(helmet, cutBack(rider, helmet, 0.75)), cutBack(bike, union(rider, helmet), 0.75)];
 };
 
-export default draw;
+export default heavier(draw, 0.15);

@@ -1,7 +1,7 @@
 import {disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limbs} from './motifs/figures';
-import {cutBack, roundOff} from './motifs/operators';
+import {cutBack, heavier, roundOff} from './motifs/operators';
 import {hollowWheel} from './motifs/shapes';
 
 // A rider on a two-wheeler leaving a wedge ramp at the lower left, the rear wheel higher; the
@@ -34,4 +34,4 @@ const draw: IconSource = () => {
   return [cutBack(ramp, wheels, 1), cutBack(bike, disc(HEAD, 2.5), 1), {circle: HEAD, r: 2.5}];
 };
 
-export default draw;
+export default heavier(draw, 0.15);

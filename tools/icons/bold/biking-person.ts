@@ -1,7 +1,7 @@
 import {union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, heavier} from './motifs/operators';
 import {hollowWheel} from './motifs/shapes';
 
 // A rider with a bent torso, arm and leg above two hollow wheels; no frame is drawn.
@@ -31,4 +31,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), rider, cutBack(wheels, rider, 1)];
 };
 
-export default draw;
+export default heavier(draw, 0.1);

@@ -1,7 +1,7 @@
 import {box, cut, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {cutBack, roundOff, tidied} from './motifs/operators';
+import {cutBack, heavier, roundOff} from './motifs/operators';
 
 // A spiral-bound sketchbook outline, open at the right, and a pen drawing a curl and a looping
 // line.
@@ -13,4 +13,4 @@ const draw: IconSource = () => {
   return [union(cutBack(book, rings, 0.75), rings), union(pen, cutBack(curl, pen, 0.75))];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.15);

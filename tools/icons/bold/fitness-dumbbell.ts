@@ -1,6 +1,6 @@
 import {box, union} from '../geometry';
 import type {IconSource} from '../source';
-import {turned} from './motifs/operators';
+import {heavier, turned} from './motifs/operators';
 
 // A dumbbell lying from the lower left to the upper right, two plates at each end.
 const draw: IconSource = () => {
@@ -14,4 +14,4 @@ const draw: IconSource = () => {
   return [turned(bar, -45, [12, 12])];
 };
 
-export default draw;
+export default heavier(draw, 0.1);

@@ -1,7 +1,7 @@
 import {box, cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, heavier} from './motifs/operators';
 
 // A figure holding a barbell overhead with both arms, the bar arching between its plates: the
 // head, the barbell, the body with its raised arms.
@@ -41,4 +41,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), cutBack(barbell, body, 1), body];
 };
 
-export default draw;
+export default heavier(draw, 0.1);

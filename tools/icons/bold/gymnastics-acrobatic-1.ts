@@ -1,7 +1,7 @@
 import {box, union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle, tidied} from './motifs/operators';
+import {cutBack, headCircle, heavier} from './motifs/operators';
 
 // A figure hanging from a high bar between two posts, arms raised, legs spread in a straddle:
 // the head, the body, the bar with the posts.
@@ -44,4 +44,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), cutBack(body, bar, 1), bar];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.15);

@@ -1,7 +1,7 @@
 import {cut, disc, union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limb, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, heavier} from './motifs/operators';
 
 // A figure standing between two gymnastic rings hanging on straps at either side, no arms
 // drawn: the head; the body with both rings and their straps.
@@ -31,4 +31,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), union(body, cutBack(union(ring(3.5), ring(20.5)), body, 1))];
 };
 
-export default draw;
+export default heavier(draw, 0.1);

@@ -1,7 +1,7 @@
 import {box, union} from '../geometry';
 import type {IconSource} from '../source';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {cutBack, headCircle, heavier} from './motifs/operators';
 
 // A gymnast propped on one arm above a pommel horse, the legs swung out to the right: the head;
 // the body together with the horse.
@@ -37,4 +37,4 @@ const draw: IconSource = () => {
   return [headCircle(HEAD), union(cutBack(horse, body, 1), body)];
 };
 
-export default draw;
+export default heavier(draw, 0.15);

@@ -1,7 +1,7 @@
 import {box, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
 import {limb} from './motifs/figures';
-import {roundOff, tidied} from './motifs/operators';
+import {heavier, roundOff} from './motifs/operators';
 
 // A light bulb over a three-pronged bar above a circle, a square and a triangle: the circle at
 // the lower left, the square in the middle, and one path for the triangle, the bar and the bulb
@@ -24,4 +24,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.25);

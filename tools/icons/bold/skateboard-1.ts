@@ -2,6 +2,7 @@ import {disc, type P, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, inBox} from './motifs/solids';
 import type {IconSource} from '../source';
+import {heavier} from './motifs/operators';
 
 // A skateboard tilted on the diagonal: the deck with tail and nose bent, two wheels under it.
 const wheels: P[] = [
@@ -14,4 +15,4 @@ const draw: IconSource = () => {
   return [union(apart(deck, w, 1), ...w)];
 };
 
-export default inBox(draw);
+export default heavier(inBox(draw), 0.1);

@@ -1,7 +1,7 @@
 import {thickLine, union} from '../geometry';
 import {bar} from './motifs/limbs';
 import {apart, inBox} from './motifs/solids';
-import {HEAD_R, tidied} from './motifs/operators';
+import {HEAD_R, heavier} from './motifs/operators';
 import type {IconSource} from '../source';
 
 // A skateboarder pushing off to the right: arms spread level, the rear foot on the ground, the
@@ -23,4 +23,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default tidied(inBox(draw));
+export default heavier(inBox(draw), 0.1);

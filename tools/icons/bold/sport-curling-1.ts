@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {cut, disc, oval, union} from '../geometry';
-import {cutBack, GAP, HEAD_R, tidied} from './motifs/operators';
+import {cutBack, GAP, HEAD_R, heavier} from './motifs/operators';
 import {bar, limb} from './motifs/limbs';
 
 // A curler leaning forward pushing a long handle with a flat oval head; two motion dashes
@@ -21,4 +21,4 @@ const draw: IconSource = () => {
   return [union(body, disc(headAt, HEAD_R)), union(cutBack(broom, body), dashes)];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.1);

@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {box, union} from '../geometry';
-import {cutBack, headCircle, tidied} from './motifs/operators';
+import {cutBack, headCircle, heavier} from './motifs/operators';
 import {bar, headRoom, limb} from './motifs/limbs';
 
 // A hockey player bent forward, legs apart, both hands on the stick whose blade meets the puck.
@@ -19,4 +19,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.2);

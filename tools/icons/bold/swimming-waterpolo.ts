@@ -1,7 +1,7 @@
 import {waves} from './motifs/water';
 import type {IconSource} from '../source';
 import {cut, union} from '../geometry';
-import {headCircle, tidied} from './motifs/operators';
+import {headCircle, heavier} from './motifs/operators';
 import {headRoom, limb} from './motifs/limbs';
 
 // A water polo player rising from the waves, one arm raised to the ball at the upper right.
@@ -22,4 +22,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.1);

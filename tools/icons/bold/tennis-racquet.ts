@@ -9,9 +9,9 @@ import {bar} from './motifs/limbs';
 // strings cut out, the grip at the lower left; a ball at the upper left.
 const draw: IconSource = () => {
   const c = [15, 9] as const;
-  const headShape = oval(c, 6.6, 8.2);
+  const headShape = oval(c, 7.2, 8.8);
   headShape.rotate(45, headShape.bounds.center);
-  const hole = oval(c, 5, 6.6);
+  const hole = oval(c, 4.8, 6.4);
   hole.rotate(45, hole.bounds.center);
   const cells = [];
   for (const i of [-2, -1, 0, 1]) {
@@ -36,8 +36,8 @@ const draw: IconSource = () => {
       }
     }
   }
-  const racquet = union(cut(headShape, ...cells), bar(2.6, [10.4, 13.6], [2.4, 21.6]));
-  return [union(racquet, cutBack(disc([4.4, 4.4], 3), racquet))];
+  const racquet = union(cut(headShape, ...cells), bar(3, [10.4, 13.6], [2.25, 21.75]));
+  return [union(racquet, cutBack(disc([3.75, 3.75], 3.5), racquet))];
 };
 
 export default draw;

@@ -1,6 +1,6 @@
 import type {IconSource} from '../source';
 import {box, cut, union} from '../geometry';
-import {tidied} from './motifs/operators';
+import {heavier} from './motifs/operators';
 
 // A volleyball net of two rows of four cells between two posts, a ball above it at the right.
 const draw: IconSource = () => {
@@ -18,4 +18,4 @@ const draw: IconSource = () => {
   return [cut(net, ...cells), {circle: [19.4, 3.4], r: 2.8}];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.1);

@@ -2,7 +2,7 @@ import {plusSign} from './motifs/google';
 import {heart} from './motifs/hearts';
 import type {IconSource} from '../source';
 import {solid, union} from '../geometry';
-import {cutBack, tidied} from './motifs/operators';
+import {cutBack, heavier} from './motifs/operators';
 import {bar} from './motifs/limbs';
 
 // Bunting of four pennants along the top, two overlapping hearts below, the front one parted
@@ -29,4 +29,4 @@ const draw: IconSource = () => {
   ];
 };
 
-export default tidied(draw);
+export default heavier(draw, 0.15);

@@ -49,7 +49,7 @@ export function bust([cx, cy]: P, s = 1): Item {
 }
 
 /** Eight short rays about a centre, of unequal length, the longest to the upper right. */
-export const sunRays = (c: P, from: number): Item =>
+export const sunRays = (c: P, from: number, width = 1.75): Item =>
   rays(
     c,
     from,
@@ -63,7 +63,7 @@ export const sunRays = (c: P, from: number): Item =>
       [45, 2.5],
       [0, 2.75],
     ],
-    1.75,
+    width,
   );
 
 export {disc};

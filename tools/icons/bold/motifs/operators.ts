@@ -3,7 +3,7 @@
 // wide; GAP is the usual one.
 import paper from 'paper';
 
-import {cut, disc, intersect, solid, strokePoints, union, type Item, type P} from '../../geometry';
+import {box, cut, disc, intersect, solid, strokePoints, union, type Item, type P} from '../../geometry';
 import {grow, outline} from '../../motifs/lines';
 import type {IconSource, ShapeSpec} from '../../source';
 
@@ -228,4 +228,17 @@ function tidyShapes(shapes: ShapeSpec[]): ShapeSpec[] {
     // outline, and pinholes, go too.
     return kept.length ? withoutSpecks(intersect(union(...kept), shape)) : shape;
   });
+}
+
+/**
+ * A drawing whose outlines are grown by `margin` all round (kept in the box), for one that would
+ * otherwise put less ink on the screen than its regular twin; tidied, so its pieces stay apart.
+ */
+export function heavier(source: IconSource, margin: number): IconSource {
+  const inside = box(0.001, 0.001, 23.998, 23.998);
+  return tidied(() =>
+    source().map(shape =>
+      shape instanceof paper.Item ? intersect(grow(shape, margin), inside) : shape,
+    ),
+  );
 }
