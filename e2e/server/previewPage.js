@@ -17,7 +17,8 @@ const PREVIEW_PAGE = `<!doctype html>
 </style>
 </head>
 <body>
-<div id="page"><div id="status">Waiting for the document…</div><h1 id="name"></h1><ul id="sections"></ul></div>
+<div id="page"><div id="status">Waiting for the document…</div><h1 id="name"></h1><ul id="sections"></ul>
+<p id="links"><a id="local-link" href="/preview/other/">Another page here</a> <a id="foreign-link" href="https://elsewhere.example/profile">A page elsewhere</a></p></div>
 <script>
   window.__previewMessages = [];
   function send(type) {

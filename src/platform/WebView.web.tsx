@@ -12,12 +12,19 @@ export type {
   WebViewSource,
 } from './WebView.types';
 
-
 // A page given as HTML is a srcdoc frame: it has that address and the app's own origin.
 const SRCDOC_ADDRESS = 'about:srcdoc';
 
+/** The page's address as the frame reports it once loaded (absolute, default port dropped). */
 function pageAddress(source: WebViewSource): string {
-  return 'uri' in source ? source.uri : SRCDOC_ADDRESS;
+  if (!('uri' in source)) {
+    return SRCDOC_ADDRESS;
+  }
+  try {
+    return new URL(source.uri, window.location.href).href;
+  } catch {
+    return source.uri;
+  }
 }
 
 function pageOrigin(source: WebViewSource): string {
@@ -25,6 +32,40 @@ function pageOrigin(source: WebViewSource): string {
 }
 
 type ScriptableWindow = Window & {eval: (script: string) => unknown};
+
+type LinkElement = {getAttribute(name: string): string | null};
+
+function linkOf(target: EventTarget | null): LinkElement | null {
+  const element = target as {closest?: (selector: string) => LinkElement | null} | null;
+  return typeof element?.closest === 'function' ? element.closest('a[href]') : null;
+}
+
+/**
+ * An iframe cannot refuse a navigation once it has started, so a followed link of the page is
+ * asked about first: refused, the page stays as it is, neither replaced nor loaded again.
+ * Jumps inside the page and clicks the page handled itself are left alone.
+ */
+function askBeforeLinks(page: Window, allow: (url: string) => boolean): void {
+  page.addEventListener('click', event => {
+    const href = linkOf(event.target)?.getAttribute('href');
+    if (event.defaultPrevented || event.button !== 0 || !href) {
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(href, page.location.href);
+    } catch {
+      return;
+    }
+    if (url.hash !== '' && url.href.split('#')[0] === page.location.href.split('#')[0]) {
+      return;
+    }
+    event.preventDefault();
+    if (allow(url.href)) {
+      page.location.href = url.href;
+    }
+  });
+}
 
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
@@ -90,14 +131,26 @@ export function WebView({
       return;
     }
     const address = frameAddress(element);
-    // A page of another origin cannot be read, so it cannot be judged either.
-    if (address === null || address === uri) {
-      if (address === uri && handlers.current.injectedJavaScript) {
+    // A page of another origin cannot be read, so it cannot be judged either; but when the
+    // page itself is of the app's origin, such a page came in its place and never stays.
+    if (address === null && origin !== window.location.origin.toLowerCase()) {
+      return;
+    }
+    if (address === uri) {
+      const page = element.contentWindow;
+      if (page) {
+        askBeforeLinks(
+          page,
+          url => handlers.current.onShouldStartLoadWithRequest?.({url, isTopFrame: true}) !== false,
+        );
+      }
+      if (handlers.current.injectedJavaScript) {
         runScript(handlers.current.injectedJavaScript);
       }
       return;
     }
     if (
+      address === null ||
       handlers.current.onShouldStartLoadWithRequest?.({url: address, isTopFrame: true}) === false
     ) {
       if (html === undefined) {
