@@ -3,8 +3,10 @@ import path from 'path';
 
 import {store} from './drawing';
 import {Pen, ring} from './geometry';
+import {actionFigure, type Pose} from './motifs/action';
 import {uprightRibbon} from './motifs/ribbons';
 import {parsePathData} from './pathData';
+import {lineWidth, narrowestStrokeGapAt, renderMask} from './renderChecks';
 
 const generated = (name: string) =>
   fs.readFileSync(path.join(__dirname, '../../src/icons/regular', `${name}.svg`), 'utf8');
@@ -48,5 +50,55 @@ describe('shared outlines', () => {
     const b = shapeNumbers(String(there[1]));
     expect(b).toHaveLength(a.length);
     b.forEach((value, i) => expect(Math.abs(value - a[i])).toBeLessThanOrEqual(0.002));
+  });
+});
+
+describe('the figure in action', () => {
+  // A runner: the spine leaning forward, arms and legs swung apart at open angles.
+  const runner: Pose = {
+    head: [14, 4],
+    spine: [
+      [12.5, 8.9],
+      [10, 15],
+    ],
+    limbs: [
+      [
+        [12.5, 8.9],
+        [17, 11],
+        [20, 8],
+      ],
+      [
+        [12.5, 8.9],
+        [8, 11],
+        [5, 9],
+      ],
+      [
+        [10, 15],
+        [15, 18],
+        [14, 23],
+      ],
+      [
+        [10, 15],
+        [6, 19],
+        [2, 19],
+      ],
+    ],
+  };
+
+  it('draws plain lines of the line weight with room between the limbs and the head', () => {
+    const {head, body} = actionFigure(runner);
+    const mask = renderMask(store([head, body]).shapes.map(([, d]) => ({d: String(d)})));
+    expect(lineWidth(mask)).toBeCloseTo(1.5, 1);
+    expect(narrowestStrokeGapAt(mask, 0.65).width).toBe(Infinity);
+  });
+
+  it('refuses a neck that runs into the head', () => {
+    const spine: Pose['spine'] = [
+      [13, 7.8],
+      [10, 15],
+    ];
+    expect(() => actionFigure({...runner, spine})).toThrow(
+      /the body comes within -?\d+\.\d+ of the head/,
+    );
   });
 });
