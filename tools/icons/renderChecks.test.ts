@@ -2,6 +2,7 @@ import {
   dots,
   fillRuleDifference,
   lineWidth,
+  narrowestCounterAt,
   narrowestGap,
   narrowestStrokeGapAt,
   renderMask,
@@ -72,5 +73,26 @@ describe('the gap between strokes', () => {
     ['a join at 45 degrees', [{d: 'M2 20l16-16 1.06 1.06-14.94 14.94h16v1.5h-18.12z'}]],
   ])('passes %s', (_, shapes) => {
     expect(narrowestStrokeGapAt(renderMask(shapes), 0.65).width).toBe(Infinity);
+  });
+});
+
+describe('the narrowest counter', () => {
+  // A bar 4 tall holding a slot `gap` high: the slot is a counter.
+  const slotted = (gap: number): Shape => ({d: `M4 8h16v${4 + gap}h-16zM6 10v${gap}h12v${-gap}z`});
+
+  it('finds a slot that fills in at a screen size, and where it is', () => {
+    const found = narrowestCounterAt(renderMask([slotted(0.4)]), 0.58);
+    expect(found.width).toBeLessThan(0.5);
+    expect(found.at[1]).toBeCloseTo(10.2, 0);
+  });
+
+  it.each([
+    ['a slot 0.6 high', [slotted(0.6)]],
+    ['a ring', [{d: 'M4 12a8 8 0 1016 0 8 8 0 10-16 0zm1.5 0a6.5 6.5 0 0013 0 6.5 6.5 0 00-13 0z'}]],
+    ['empty space open to the edge', good],
+    // Where three lines nearly meet, a pixel or two of empty space: no screen shows it.
+    ['a speck', [{d: 'M4 8h16v4h-16zM11.9 9.9v.2h.2v-.2z'}]],
+  ])('passes %s', (_, shapes) => {
+    expect(narrowestCounterAt(renderMask(shapes), 0.58).width).toBe(Infinity);
   });
 });

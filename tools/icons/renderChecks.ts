@@ -471,3 +471,50 @@ export function narrowestStrokeGapAt(
   }
   return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
 }
+
+/** Enclosed empty regions smaller than this (unit²) are specks no screen shows, not counters. */
+export const SPECK = 0.05;
+
+/**
+ * The narrowest counter (an empty region the fill encloses: the inside of a ring, a cell of a
+ * net) if it is under `limit` wide, measured as the largest disc it holds; a counter that
+ * narrow fills in at a screen's size. A counter 0.6 wide measures 0.58 on pixels of a twelfth.
+ * Returns Infinity at the origin when every counter is at least `limit` wide.
+ */
+export function narrowestCounterAt(
+  mask: Mask,
+  limit: number,
+): {width: number; at: readonly [number, number]} {
+  const {size, scale} = mask;
+  const inside = distanceTransform(mask, 0);
+  const {labels, count} = label(mask, mask.filled, 0);
+  const width = new Float64Array(count + 1);
+  const area = new Float64Array(count + 1);
+  const widest = new Int32Array(count + 1);
+  const open = new Uint8Array(count + 1);
+  for (let i = 0; i < labels.length; i++) {
+    const k = labels[i];
+    if (!k) {
+      continue;
+    }
+    const x = i % size;
+    const y = (i - x) / size;
+    if (x === 0 || y === 0 || x === size - 1 || y === size - 1) {
+      open[k] = 1;
+    }
+    area[k] += 1 / (scale * scale);
+    if (2 * inside[i] > width[k]) {
+      width[k] = 2 * inside[i];
+      widest[k] = i;
+    }
+  }
+  let narrowest = Infinity;
+  let where: readonly [number, number] = [0, 0];
+  for (let k = 1; k <= count; k++) {
+    if (!open[k] && area[k] >= SPECK && width[k] < narrowest) {
+      narrowest = width[k];
+      where = at(mask, widest[k]);
+    }
+  }
+  return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
+}

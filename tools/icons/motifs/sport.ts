@@ -1,5 +1,7 @@
 // Sports gear: the shuttlecock, bowling pins and bicycle wheels.
-import {arc, type Item, line, type P, Pen, ring, union} from '../geometry';
+import paper from 'paper';
+
+import {arc, intersect, type Item, line, oval, ovalRing, type P, Pen, ring, union} from '../geometry';
 import {along} from './people';
 
 /** A shuttlecock: the cork's round end at `tip`, the skirt flaring along `angle`. */
@@ -17,6 +19,46 @@ export function shuttle(tip: P, angle: number, length: number, cork = 2.25, skir
     line(
       along(centre, angle, length * band, -bandSide),
       along(centre, angle, length * band, bandSide),
+    ),
+  );
+}
+
+/**
+ * A shuttlecock small enough to be drawn in a few lines: the cork a solid round cap, the skirt
+ * an open outline with no inner lines, which would close it up at a screen's size.
+ */
+export function smallShuttle(tip: P, angle: number, length: number, cork = 1.5, skirt = 3): Item {
+  const centre = along(tip, angle, cork);
+  const base = (side: number) => along(centre, angle, 0, side);
+  const end = (side: number) => along(centre, angle, length, side);
+  const capRadius = cork - 0.75;
+  return union(
+    new Pen(base(-capRadius))
+      .arcAround(centre, 180)
+      .close()
+      .stroke(),
+    line(base(-cork + 0.75), end(-skirt), end(skirt), base(cork - 0.75)),
+  );
+}
+
+/**
+ * A racquet's strung head about `centre`, its long axis along `angle`: the frame an oval ring
+ * (radii to the centre line) and two strings crossing in it, so that it reads as strung.
+ */
+export function racquetHead(centre: P, angle: number, rx: number, ry: number): Item {
+  const turn = (item: Item) => {
+    item.rotate(angle, new paper.Point(centre[0], centre[1]));
+    return item;
+  };
+  const inside = turn(oval(centre, rx - 0.375, ry - 0.375));
+  return union(
+    turn(ovalRing(centre, rx, ry)),
+    intersect(
+      union(
+        line(along(centre, angle, -rx), along(centre, angle, rx)),
+        line(along(centre, angle, 0, -ry), along(centre, angle, 0, ry)),
+      ),
+      inside,
     ),
   );
 }

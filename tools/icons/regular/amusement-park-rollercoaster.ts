@@ -1,32 +1,51 @@
-import {type Item, line, loop, type P, polar, rotate, union} from '../geometry';
+import paper from 'paper';
+
+import {line, type P, Pen, union} from '../geometry';
 import {along} from '../motifs/people';
+import {toPoint} from '../pen';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
-  const y = (x: number) => {
-    const d = Math.max(-12.75, Math.min(12.75, x - 13.5));
-    return 21.75 - 14.25 * ((1 + Math.cos((Math.PI * d) / 12.75)) / 2);
+  // The track: a long climb from the left, a rounded top and a steep drop to the right.
+  const rail = new Pen([0.75, 20.25]).through([
+    [5.25, 15.75],
+    [9.75, 10.5],
+    [14.25, 8.25],
+    [18, 10.5],
+    [21, 15.75],
+    [23.25, 20.25],
+  ]);
+  const centre = rail.centreLine();
+  const crossing = (x: number): {at: P; slope: number} => {
+    const [hit] = centre.getCrossings(
+      new paper.Path.Line({from: toPoint([x, -1]), to: toPoint([x, 25]), insert: false}),
+    );
+    const tangent = hit.tangent;
+    return {
+      at: [hit.point.x, hit.point.y],
+      slope: (Math.atan2(tangent.y, tangent.x) * 180) / Math.PI,
+    };
   };
-  const track: P[] = [];
-  for (let x = 0.75; x <= 23.25 + 1e-9; x += 0.75) {
-    track.push([x, y(x)]);
-  }
-  const car = (x: number): Item => {
-    const slope = (Math.atan2(y(x + 0.1) - y(x - 0.1), 0.2) * 180) / Math.PI;
-    // A dome sitting on the track, square to it.
-    const base = along([x, y(x)], slope - 90, 0.75);
-    const points: P[] = [];
-    for (let a = 180; a <= 360; a += 15) {
-      points.push(polar(base, 3, a));
-    }
-    return loop(...rotate(points, base, slope));
+  // A car: a rounded tub standing clear of the rail on two short wheel stubs, square to it.
+  const car = (x: number) => {
+    const {at, slope} = crossing(x);
+    const up = (ahead: number, rise: number) => along(at, slope, ahead, -rise);
+    return union(
+      new Pen(up(-2.625, 2.25))
+        .corners(1.125)
+        .lineTo(up(2.625, 2.25), up(2.625, 5.25), up(-2.625, 5.25))
+        .close()
+        .stroke(),
+      line(up(-1.5, 0), up(-1.5, 2.25)),
+      line(up(1.5, 0), up(1.5, 2.25)),
+    );
   };
   return [
     union(
-      line(...track),
-      ...[4.5, 9, 13.5, 18, 21.75].map(x => line([x, y(x)], [x, 23.25])),
-      car(13.5),
-      car(7.5),
+      rail.stroke(),
+      ...[6.75, 14.25, 21].map(x => line(crossing(x).at, [x, 23.25])),
+      car(14.25),
+      car(6),
     ),
   ];
 };
