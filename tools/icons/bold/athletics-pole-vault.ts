@@ -1,41 +1,51 @@
-import {box, cut, disc} from '../geometry';
 import type {IconSource} from '../source';
+import {spline, stroke} from '../motifs/lines';
 import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle, tidied} from './motifs/operators';
+import {cutBack, headCircle} from './motifs/operators';
 
-// A vaulter leaning back, arms raised to a long pole that arches down to the lower right.
-const HEAD = [5, 9] as const;
+// A vaulter leaning back, head behind the shoulders and both arms raised to the top of a long
+// pole that arches over to the right and down to the lower right corner.
+const HEAD = [4, 7.25] as const;
 
 const draw: IconSource = () => {
-  const pole = cut(cut(disc([2, 26], 21.5), disc([2, 26], 20)), disc([2, 26], 0.1))
-    .intersect(disc([12, 8], 12.5), {insert: false})
-    .intersect(box(0, 0.25, 24, 23.5), {insert: false});
   const figure = clearOfHead(
     limbs(
-      2.75,
+      3,
+      // Torso, then the two legs, one stepping forward, and the raised arms.
       [
-        [7.5, 11],
-        [11.5, 14],
+        [7.5, 10.5],
+        [8.5, 15.5],
       ],
       [
-        [11.5, 14],
-        [9, 18],
-        [11.5, 21.5],
+        [8.5, 15.5],
+        [12.5, 18.5],
+        [11, 22.5],
       ],
       [
-        [11.5, 14],
-        [14, 17.5],
-        [12.5, 22.5],
+        [8.5, 15.5],
+        [5.5, 19.5],
+        [6, 22.5],
       ],
       [
-        [8.5, 10.5],
-        [9, 6.5],
-        [8.5, 3],
+        [7.5, 10.5],
+        [9, 6],
+        [10.75, 2],
       ],
     ),
     HEAD,
   );
+  const pole = stroke(
+    spline([
+      [12, 1.5],
+      [17.5, 4.5],
+      [21, 10],
+      [22.5, 16],
+      [22.75, 22.5],
+    ]),
+    false,
+    2,
+  );
   return [headCircle(HEAD), figure, cutBack(pole, figure, 1)];
 };
 
-export default tidied(draw);
+export default draw;

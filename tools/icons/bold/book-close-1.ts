@@ -1,13 +1,15 @@
 import {cut, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {roundOff} from './motifs/operators';
+import {roundOff, slot} from './motifs/operators';
 
-// A closed book in slight perspective: the cover leaning, its top a slanted band of pages
-// parted from the cover by a slit.
+// A closed book upright in slight perspective: the cover taller than wide, its spine at the
+// left a strip of its own, the top a slanted band of pages parted from the cover by a slit.
 const draw: IconSource = () => {
-  const cover = roundOff(solid([2, 7], [18, 4], [22, 19], [6, 23]), 1.25);
-  const top = roundOff(solid([5, 3], [17.5, 0.75], [18.25, 3], [5.75, 5.25]), 0.5);
-  return [union(cut(cover, solid([0, 0], [24, 0], [24, 5.25], [0, 8.25])), top)];
+  const cover = roundOff(solid([3, 7], [19.5, 4.5], [21, 23.25], [3, 23.5]), 1);
+  const top = roundOff(solid([5, 2.75], [19.5, 0.5], [20.25, 2.75], [5.75, 5]), 0.5);
+  const slit = solid([0, 0], [24, 0], [24, 5.25], [0, 7.75]);
+  const spine = slot([7, 0], [7.25, 24], 1);
+  return [union(cut(cover, slit, spine), top)];
 };
 
 export default draw;
