@@ -14,10 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));

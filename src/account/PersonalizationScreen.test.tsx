@@ -110,6 +110,8 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const puts = (server: ReturnType<typeof renderScreen>['server']) =>
   server?.requestsTo('PUT marketplace/profile/').map(request => request.data) ?? [];
 const pickerValue = (picker: string) => screen.getByTestId(`${picker}-value`);
+/** Taps the picker's row, which opens its sheet. */
+const openPicker = (picker: string) => fireEvent.press(pickerValue(picker));
 
 beforeEach(() => {
   // The fields' label animation runs on timers.
@@ -213,6 +215,8 @@ describe('PersonalizationScreen', () => {
     press('Continue');
     expect(await screen.findByText(' This field is required.')).toBeOnTheScreen();
     expect(puts(server)).toEqual([]);
+    expect(within(screen.getByTestId('industry-picker')).queryByText('Legal')).toBeNull();
+    openPicker('industry-picker');
     fireEvent.press(within(screen.getByTestId('industry-picker')).getByText('Legal'));
     expect(pickerValue('industry-picker')).toHaveTextContent('Legal');
     expect(screen.queryByText(' This field is required.')).toBeNull();
@@ -296,6 +300,7 @@ describe('PersonalizationScreen', () => {
     const {server} = await renderQuestionnaire('preferences');
     const picker = () => within(screen.getByTestId('employment-type-picker'));
     expect(pickerValue('employment-type-picker')).toHaveTextContent('Part-Time');
+    openPicker('employment-type-picker');
     fireEvent.press(picker().getAllByRole('checkbox')[1]);
     expect(pickerValue('employment-type-picker')).toHaveTextContent('Select...');
     press('Continue');
@@ -318,6 +323,7 @@ describe('PersonalizationScreen', () => {
     });
     const boxes = () =>
       within(screen.getByTestId('employment-type-picker')).getAllByRole('checkbox');
+    openPicker('employment-type-picker');
     fireEvent.press(boxes()[3]);
     fireEvent.press(boxes()[0]);
     expect(pickerValue('employment-type-picker')).toHaveTextContent(
@@ -332,6 +338,7 @@ describe('PersonalizationScreen', () => {
     const {server} = await renderQuestionnaire('preferences', {
       profile: {...record, employment_types: []},
     });
+    openPicker('employment-type-picker');
     const boxes = within(screen.getByTestId('employment-type-picker')).getAllByRole('checkbox');
     act(() => {
       fireEvent.press(boxes[0]);

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
@@ -33,6 +33,17 @@ async function openPanel(record: unknown = resumeRecord()) {
   });
 }
 
+/** Taps a picker's box, which opens its sheet of options. */
+function openPicker(testID: string) {
+  fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
+}
+
+/** Opens a picker and taps one of its options. */
+function pick(testID: string, option: string) {
+  openPicker(testID);
+  fireEvent.press(within(screen.getByTestId(testID)).getByText(option));
+}
+
 function withSettings<T extends {settings: object}>(record: T, changes: object): T {
   return {...record, settings: {...record.settings, ...changes}};
 }
@@ -53,7 +64,7 @@ describe('each row writes its setting outside the undo history and is saved', ()
       s => s.headlineCapitalization,
       'uppercase',
     ],
-    ['font', () => fireEvent.press(screen.getByText('Lato')), s => s.fontFace, 'lato'],
+    ['font', () => pick('font-picker', 'Lato'), s => s.fontFace, 'lato'],
     [
       'icon style',
       () => fireEvent.press(screen.getByTestId('icon-type-bold')),
@@ -74,13 +85,13 @@ describe('each row writes its setting outside the undo history and is saved', ()
     ],
     [
       'date format',
-      () => fireEvent.press(screen.getByText('yyyy-mm-dd')),
+      () => pick('date-format-picker', 'yyyy-mm-dd'),
       s => s.dateFormat,
       'yyyy-mm-dd',
     ],
     [
       'address format',
-      () => fireEvent.press(screen.getByText('USA, 98104 Seattle WA, 100 Main St')),
+      () => pick('address-format-picker', 'USA, 98104 Seattle WA, 100 Main St'),
       s => s.addressFormat.order.map(line => [...line]),
       [['country'], ['postal', 'city'], ['address']],
     ],
@@ -117,6 +128,7 @@ describe('each row writes its setting outside the undo history and is saved', ()
 
 it('picking the current font or page format changes nothing', async () => {
   await openPanel();
+  openPicker('font-picker');
   fireEvent.press(screen.getAllByText('Roboto')[1]);
   fireEvent.press(screen.getByTestId('page-format-a4'));
   await act(async () => {

@@ -1,9 +1,16 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React, {createRef} from 'react';
 
 import i18n from '../../lib/i18n';
 import {SOCIAL_ICON_CATEGORIES} from '../../icons';
-import {iconGridCells, IconPickerSheet} from './IconPickerSheet';
+import {iconGridCells, IconPickerSheet, type IconPickerSheetHandle} from './IconPickerSheet';
+
+function renderOpened(props: Omit<React.ComponentProps<typeof IconPickerSheet>, 'ref'>) {
+  const sheet = createRef<IconPickerSheetHandle>();
+  render(<IconPickerSheet ref={sheet} {...props} />);
+  act(() => sheet.current?.present());
+  return sheet;
+}
 
 describe('iconGridCells', () => {
   it.each([
@@ -19,14 +26,23 @@ describe('iconGridCells', () => {
 });
 
 describe('IconPickerSheet', () => {
+  it('draws no icon until it is presented, and none again once dismissed', () => {
+    const sheet = createRef<IconPickerSheetHandle>();
+    render(<IconPickerSheet ref={sheet} onSelect={() => undefined} onClose={() => undefined} />);
+    expect(screen.queryByLabelText('tool-box')).toBeNull();
+    act(() => sheet.current?.present());
+    expect(screen.getAllByLabelText('tool-box').length).toBeGreaterThan(0);
+    act(() => sheet.current?.dismiss());
+    expect(screen.queryByLabelText('tool-box')).toBeNull();
+    expect(screen.queryByText('Select Icon')).toBeNull();
+  });
+
   it('draws every category under its title and hands a pick to onSelect, then onClose', () => {
     const calls: string[] = [];
-    render(
-      <IconPickerSheet
-        onSelect={name => calls.push(`select ${name}`)}
-        onClose={() => calls.push('close')}
-      />,
-    );
+    renderOpened({
+      onSelect: name => calls.push(`select ${name}`),
+      onClose: () => calls.push('close'),
+    });
     expect(screen.getByText('Select Icon')).toBeOnTheScreen();
     expect(screen.getByText('Hobbies')).toBeOnTheScreen();
     expect(screen.getByText('Social Media')).toBeOnTheScreen();
@@ -37,13 +53,11 @@ describe('IconPickerSheet', () => {
 
   it('offers the no-icon cell alone, then the social icons, for social entries', () => {
     const picked: string[] = [];
-    render(
-      <IconPickerSheet
-        icons={SOCIAL_ICON_CATEGORIES}
-        onSelect={name => picked.push(name)}
-        onClose={() => undefined}
-      />,
-    );
+    renderOpened({
+      icons: SOCIAL_ICON_CATEGORIES,
+      onSelect: name => picked.push(name),
+      onClose: () => undefined,
+    });
     expect(
       screen.queryByText(i18n.t('screen.section.shared.iconPicker.category.hobby')),
     ).toBeNull();

@@ -1,5 +1,5 @@
 import {BottomSheetModal, BottomSheetSectionList} from '@gorhom/bottom-sheet';
-import React, {useImperativeHandle, useMemo, useRef} from 'react';
+import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -57,8 +57,14 @@ export function IconPickerSheet({
   const {t} = useTranslation();
   const {bottom} = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
+  // The grid holds hundreds of drawings: it is drawn when the sheet opens and dropped when it
+  // has closed, so an editor behind a closed picker never draws them.
+  const [shown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
+    present: () => {
+      setShown(true);
+      sheet.current?.present();
+    },
     dismiss: () => sheet.current?.dismiss(),
   }));
 
@@ -107,22 +113,28 @@ export function IconPickerSheet({
   );
 
   return (
-    <BottomSheetModal ref={sheet} snapPoints={SNAP_POINTS} backdropComponent={renderSheetBackdrop}>
-      <BottomSheetSectionList<IconGridCell[], Block>
-        sections={blocks}
-        keyExtractor={(_, index) => String(index)}
-        stickySectionHeadersEnabled={false}
-        // Each category counts as a header, a grid and a footer: all are drawn at once.
-        initialNumToRender={blocks.length * 3}
-        ListHeaderComponent={
-          <Text variant="headline" style={styles.title}>
-            {t('screen.section.shared.iconPicker.title')}
-          </Text>
-        }
-        renderSectionHeader={({section}) => <SectionSeparator title={section.title} />}
-        renderItem={renderGrid}
-        contentContainerStyle={{paddingBottom: bottom}}
-      />
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      backdropComponent={renderSheetBackdrop}
+      onDismiss={() => setShown(false)}>
+      {shown ? (
+        <BottomSheetSectionList<IconGridCell[], Block>
+          sections={blocks}
+          keyExtractor={(_, index) => String(index)}
+          stickySectionHeadersEnabled={false}
+          // Each category counts as a header, a grid and a footer: all are drawn at once.
+          initialNumToRender={blocks.length * 3}
+          ListHeaderComponent={
+            <Text variant="headline" style={styles.title}>
+              {t('screen.section.shared.iconPicker.title')}
+            </Text>
+          }
+          renderSectionHeader={({section}) => <SectionSeparator title={section.title} />}
+          renderItem={renderGrid}
+          contentContainerStyle={{paddingBottom: bottom}}
+        />
+      ) : null}
     </BottomSheetModal>
   );
 }

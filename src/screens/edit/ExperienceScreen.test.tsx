@@ -70,6 +70,13 @@ const presented = () => {
   return (host.findByType(BottomSheetModal).instance as {data: VoiceSheetData | null}).data;
 };
 
+/** Opens the voice sheet from the footer and lets its permission check settle. */
+async function openVoiceSheet() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('AI Assistant'));
+  });
+}
+
 function dictatedSection(description: string): ResumeSectionRecord {
   return {
     uuid: 'dictated',
@@ -289,7 +296,7 @@ describe('ExperienceScreen', () => {
   it.each(['work', 'education'])('opens the voice sheet for the %s type', async type => {
     await open(type);
     expect(presented()).toBeNull();
-    fireEvent.press(screen.getByText('AI Assistant'));
+    await openVoiceSheet();
     expect(presented()?.sectionType).toBe(type);
   });
 
@@ -302,7 +309,7 @@ describe('ExperienceScreen', () => {
     ['without a description stays in the list', '', {name: 'Home', params: {sectionId: 'exp'}}],
   ])('a dictated entry %s', async (_, description, route) => {
     const {navigation} = await open();
-    fireEvent.press(screen.getByText('AI Assistant'));
+    await openVoiceSheet();
     const onSuccess = presented()?.onSuccess;
     act(() => onSuccess?.(dictatedSection(description)));
     expect(presented()).toBeNull();
@@ -313,7 +320,7 @@ describe('ExperienceScreen', () => {
 
   it('a dictation without entries only closes the sheet', async () => {
     const {navigation} = await open('education');
-    fireEvent.press(screen.getByText('AI Assistant'));
+    await openVoiceSheet();
     const onSuccess = presented()?.onSuccess;
     const empty = dictatedSection('');
     act(() =>

@@ -124,8 +124,13 @@ describe('HobbySocialScreen', () => {
 
   it("changes the open entry's icon from its own sheet, the no-icon choice too", async () => {
     await open('hobby', [{uuid: 'e', icon: 'camera', name: 'Photos'}]);
+    expect(form().queryByLabelText('pets-paw')).toBeNull();
+    fireEvent.press(form().getByText('Change icon'));
     fireEvent.press(form().getAllByLabelText('pets-paw')[0]);
     expect(entries()[0].icon).toBe('pets-paw');
+    // A pick closes the sheet.
+    expect(form().queryByLabelText('no-icon')).toBeNull();
+    fireEvent.press(form().getByText('Change icon'));
     fireEvent.press(form().getByLabelText('no-icon'));
     expect(entries()[0].icon).toBe('');
   });

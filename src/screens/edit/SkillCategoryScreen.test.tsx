@@ -70,6 +70,18 @@ describe('SkillLevel', () => {
     expect(filledDots()).toBe(filled);
     expect(screen.queryAllByTestId('skill-dot-empty')).toHaveLength(5 - filled);
   });
+
+  it.each([
+    [3, '3 of 5', 3],
+    ['4.9', '4 of 5', 4],
+    [7, '5 of 5', 5],
+    [-2, '0 of 5', 0],
+    [undefined, '0 of 5', 0],
+  ])('level %p reads "%s" and fills %i dots', (level, label, filled) => {
+    render(<SkillLevel skillLevel={level} />);
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(filledDots()).toBe(filled);
+  });
 });
 
 describe('SkillCategoryScreen', () => {
@@ -160,6 +172,7 @@ describe('SkillCategoryScreen', () => {
 
   it('"Custom name" after "None" starts empty, though the words are kept', async () => {
     await open([{name: 'Langs', skills: [{name: 'German', description: 'Good', shown: 'none'}]}]);
+    fireEvent.press(screen.getByText('Skill level'));
     fireEvent.press(screen.getByLabelText('Custom name'));
     expect(screen.getByText('Custom skill level')).toBeTruthy();
     const prompt = screen.UNSAFE_getAllByType(TextInput).pop();
@@ -170,6 +183,7 @@ describe('SkillCategoryScreen', () => {
   it('stores a level word in the language of the moment', async () => {
     await i18n.changeLanguage('de');
     await open([{name: 'Langs', skills: ['German']}]);
+    fireEvent.press(screen.getByText(i18n.t('screen.section.skill.inputLabels.level')));
     fireEvent.press(
       screen.getByLabelText(i18n.t('screen.section.skill.inputLabels.levelSelect.native')),
     );
