@@ -174,6 +174,16 @@ describe('navigation in the web view', () => {
     expect(platformFakes().links.opened).toEqual(handedOn ? [url] : []);
   });
 
+  it('loads the preview address written with its default port as the web view reports it', async () => {
+    platformFakes().config.set({PREVIEW_URL: 'https://render.test:443/preview/'});
+    await openPreview();
+    const decide = webView().props.onShouldStartLoadWithRequest;
+    expect(decide({url: PREVIEW_URL, isTopFrame: true})).toBe(true);
+    expect(decide({url: 'https://render.test:443/preview/', isTopFrame: true})).toBe(true);
+    expect(decide({url: 'https://render.test/other/', isTopFrame: true})).toBe(false);
+    expect(platformFakes().links.opened).toEqual(['https://render.test/other/']);
+  });
+
   it('loads only the preview address and hands every other one to the system', async () => {
     await openPreview();
     const decide = webView().props.onShouldStartLoadWithRequest;

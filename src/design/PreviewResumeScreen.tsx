@@ -30,7 +30,7 @@ import {useMxStore} from '../model/MxStoreProvider';
 import type {MxCv} from '../model/mxCv';
 import type {EditorRootParamList} from '../lib/editorRoutes';
 import {EditResumeHeader} from '../components/editorChrome/EditResumeHeader';
-import {originOf} from '../platform/originOf';
+import {originOf, reportedAddress} from '../platform/originOf';
 import {allowsNavigation} from '../lib/webNavigation';
 import {config} from '../platform/config';
 import {links} from '../platform/links';
@@ -164,7 +164,8 @@ const PreviewContent = observer(function PreviewContent({cv}: {cv: MxCv}) {
     (request: WebViewNavigationRequest) =>
       allowsNavigation(
         request,
-        url => url === previewUrl,
+        // A web view reports the address it loads without a default port written in it.
+        url => reportedAddress(url) === reportedAddress(previewUrl),
         url => links.openURL(url).catch(nullFunction),
       ),
     [previewUrl],

@@ -19,3 +19,12 @@ export function originOf(url: string): string {
   }
   return `${scheme}://${host}`;
 }
+
+/**
+ * The same address as a web view reports it: the origin in its reported form (lower case,
+ * no default port) and the rest as written. Addresses without an origin stay as they are.
+ */
+export function reportedAddress(url: string): string {
+  const match = ORIGIN.exec(url);
+  return match ? originOf(url) + url.slice(match[0].length) : url;
+}
