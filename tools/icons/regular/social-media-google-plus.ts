@@ -5,10 +5,10 @@ import type {IconSource} from '../source';
 const draw: IconSource = () => [
   k.traced(
     k.union(
-      k.oval([7.6, 6.6], 6.7, 5.7),
+      k.oval([7.6, 6.6], 6.1, 5.7),
       k.box(1.5, 0.92, 13.63, 3.5, 1.2),
       k.box(6, 8, 4, 6),
-      k.oval([7.6, 18.1], 7.59, 4.98),
+      k.oval([7.6, 17.86], 7.59, 5.22),
     ),
   ),
   k.union(
