@@ -16,7 +16,11 @@ const draw: IconSource = () => {
   ]);
   const grid = cut(inset(head, 2), ...strings);
   const frame = cut(head, inset(head, 2));
-  const racquet = turned(union(frame, grid, limb(2.75, [c[0], c[1] + 8], [c[0], c[1] + 18])), 40, c);
+  const racquet = turned(
+    union(frame, grid, limb(2.75, [c[0], c[1] + 8], [c[0], c[1] + 18])),
+    40,
+    c,
+  );
   const shuttle = solid([0.5, 0.5], [8.5, 2.25], [2.25, 8.5]);
   return [union(racquet, cut(shuttle, inset(shuttle, 1.75)))];
 };

@@ -4,7 +4,7 @@ import {polar} from '../pen';
 import {groove, roundOff} from './motifs/operators';
 
 // A pizza slice, its tip at the lower left and the crust at the upper right with a highlight
-// slot cut in it, parted from the cheese, which drips across the gap in two strands.
+// slot cut in it, parted from the cheese, which drips from the lower edge in two strands.
 const TIP = [2.5, 21.5] as const;
 
 const draw: IconSource = () => {
@@ -15,13 +15,21 @@ const draw: IconSource = () => {
     cut(sector, disc(TIP, 16.5)),
     groove([polar(TIP, 18.75, -60), polar(TIP, 18.75, -42)], 1),
   );
-  const drips = intersect(
-    union(
-      groove([polar(TIP, 14, -57), polar(TIP, 17, -57)], 2),
-      groove([polar(TIP, 13, -33), polar(TIP, 17, -33)], 2),
-    ),
-    sector,
-  );
+  // Two strands of cheese dripping down from the slice's lower edge, each ending in a drop.
+  const strand = (along: number, length: number) => {
+    const [x, y] = polar(TIP, along, -18);
+    return union(
+      groove(
+        [
+          [x, y - 1],
+          [x, y + length],
+        ],
+        1.75,
+      ),
+      disc([x, y + length], 1.25),
+    );
+  };
+  const drips = union(strand(8, 2.25), strand(12.75, 3));
   return [intersect(union(cheese, crust, drips), box(0.1, 0.1, 23.8, 23.8))];
 };
 

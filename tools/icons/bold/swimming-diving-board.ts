@@ -3,15 +3,17 @@ import type {IconSource} from '../source';
 import {box, Pen, union} from '../geometry';
 import {bar} from './motifs/limbs';
 
-// A diving board on a curved stand with a rung, its end block at the right, over waves.
+// A diving board reaching out over the water: the board with its end block at the right, on a
+// stand at the left whose front leg curves down to the deck, a rung across the stand; waves.
 const draw: IconSource = () => [
   union(
-    box(1, 4.4, 19, 2.6, 1.3),
-    box(19.2, 3, 4, 5.4, 1),
-    new Pen([3, 7]).arcTo([4.8, 12.6], [8.4, 16.4]).stroke(2.4),
-    bar(2.4, [3.4, 11.2], [8.4, 11.2]),
+    box(0.75, 4, 19.25, 3, 1.5),
+    box(19, 2.5, 4.5, 6, 1.25),
+    bar(2.5, [2.25, 6], [2.25, 16.5]),
+    new Pen([8, 6]).arcTo([8.25, 11.5], [6, 16.5]).stroke(2.5),
+    bar(2.25, [2.25, 11.75], [7.5, 11.75]),
   ),
-  waves(1.2, 22.8, 20.8, 3),
+  waves(1.5, 22.5, 20.5, 3),
 ];
 
 export default draw;
