@@ -39,16 +39,22 @@ const quietUseClient: Plugin = {
   },
 };
 
-// Reanimated's worklets (animation callbacks of the app and of the drag list) are
-// prepared by its Babel plugin, as babel.config.js does for the phone bundles.
-const WORKLET_SOURCES = /\/(src|node_modules\/react-native-draggable-flatlist)\/.*\.[jt]sx?$/;
+// Reanimated's worklets (animation callbacks of the app, of the drag list and of the swipe
+// row) are prepared by its Babel plugin, as babel.config.js does for the phone bundles.
+// Without it, an animated style that names no inputs (the swipe row's actions) never redraws.
+const WORKLET_SOURCES = [
+  /\/(src|node_modules\/react-native-draggable-flatlist)\/.*\.[jt]sx?$/,
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module)\/components\/ReanimatedSwipeable\.[jt]sx?$/,
+];
 const reanimatedWorklets: Plugin = {
   name: 'reanimated-worklets',
   enforce: 'pre',
   async transform(code, id) {
     if (
-      !WORKLET_SOURCES.test(id) ||
-      (id.includes('/node_modules/') && !id.includes('draggable-flatlist'))
+      !WORKLET_SOURCES.some(sources => sources.test(id)) ||
+      (id.includes('/node_modules/') &&
+        !id.includes('draggable-flatlist') &&
+        !id.includes('/components/ReanimatedSwipeable.'))
     ) {
       return null;
     }

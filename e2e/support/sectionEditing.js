@@ -64,6 +64,21 @@ async function theLastSave(session, id) {
 }
 
 /**
+ * Swipes a list row at height `y` to the left with the mouse, far enough to open it, and lets
+ * it settle.
+ * @param {Session} session
+ * @param {number} y
+ */
+async function swipeRowLeft(session, y) {
+  const {page} = session;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  await page.mouse.move(180, y, {steps: 10});
+  await page.mouse.up();
+  await session.delay(800);
+}
+
+/**
  * The seeded record of a document, before the flow changes it.
  * @param {Session} session
  * @param {number} id
@@ -73,4 +88,11 @@ function seeded(session, id) {
   return structuredClone(session.server.state().documents.get(id) ?? {});
 }
 
-module.exports = {openSection, scrollToLastAndBack, seeded, theLastSave, theOneSave};
+module.exports = {
+  openSection,
+  scrollToLastAndBack,
+  seeded,
+  swipeRowLeft,
+  theLastSave,
+  theOneSave,
+};

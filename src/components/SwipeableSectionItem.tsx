@@ -4,8 +4,10 @@ import {StyleSheet, TouchableOpacity} from 'react-native';
 import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {appColors} from './appColors';
+import {sharedStyles} from './sharedStyles';
 import {TrashDrawing} from './drawings';
 import {useSwipe} from './SwipeContext';
+import {SwipeRowContent} from './SwipeRowContent';
 
 const OPEN_THRESHOLD = 40;
 
@@ -67,7 +69,7 @@ export function SwipeableSectionItem({
         setOpenedItemKey(itemKey);
       }}
       onSwipeableClose={() => setIsOpen(false)}>
-      {children}
+      <SwipeRowContent isSwipeable={isSwipeable}>{children}</SwipeRowContent>
     </Swipeable>
   );
 }
@@ -79,6 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     marginLeft: -2,
+    // Level with the card, whose list-item margins lie inside the row.
+    marginVertical: sharedStyles.listItem.marginVertical,
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
   },
