@@ -1,5 +1,6 @@
 // The label names of the personal information: renamed on their screen, saved in
-// one save under `general`, and shown on the personal information screen.
+// one save under `general`, and shown on the personal information screen; back from there
+// returns to the section list.
 const assert = require('node:assert/strict');
 
 const {visibleText} = require('../support/screens');
@@ -28,6 +29,15 @@ async function run(session) {
   await page.screenshot({path: 'build/e2e/personal-information-labels-screen.png'});
   await page.getByTestId('back').locator('visible=true').click();
   await visibleText(page, 'Home').waitFor();
+
+  // Back again leaves the personal information for the section list below it, as no second
+  // copy of it was stacked on the labels screen.
+  await page.getByTestId('back').locator('visible=true').click();
+  await visibleText(page, 'Work experience').waitFor();
+  await session.delay(500);
+  assert.equal(await visibleText(page, 'Label settings').count(), 0);
+  assert.equal(await visibleText(page, 'Home').count(), 0, 'the personal information is gone');
+  await page.screenshot({path: 'build/e2e/personal-information-labels-back.png'});
 }
 
 module.exports = {name: 'personal-information-labels', run};
