@@ -3,7 +3,7 @@ import type {IconSource} from '../source';
 
 // A cross-country skier leaning into the stride with two poles, drawn by the outline of the body.
 const draw: IconSource = () => {
-  const band = k.thickLine(3, [3.8, 7.4], [10, 8.9], [21.75, 10.8]);
+  const band = k.thickLine(3, [3.8, 7.4], [10, 8.9], [18.95, 10.35]);
   const hips = k.box(7.6, 9, 4.2, 4);
   return [
     k.union(k.headRing([15.75, 3.375]), k.line([2.25, 15.75], [9.5, 15.75], [11.25, 20.25])),
