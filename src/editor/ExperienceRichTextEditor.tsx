@@ -5,15 +5,10 @@ import {useTranslation} from 'react-i18next';
 
 import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
 import {JOB_AUTOFILL_SECTION_TYPES, type JobAutofillSectionType} from '../lib/documentKinds';
-import {useModal} from '../lib/useModal';
-import {InputModal, type InputModalProps} from '../components/InputModal';
 import type {mxExperienceSection, mxExperienceSectionDataEntry} from '../model/sectionModels';
 import {getAiScript} from './aiScript';
-import {RichTextEditor} from './RichTextEditor';
-import type {MenuItemId} from './RichTextEditorToolbar';
-import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
+import {EntryDescriptionEditor, rejectAiInputs, useAiWriter} from './AiWriterEditor';
 import {useHandleGenerateAiDescription} from './useGenerateText';
-import {usePreventInterruptAi} from '../components/ai/usePreventInterruptAi';
 import {useSectionEntry} from './useSectionEntry';
 
 export type ExperienceRichTextEditorProps = {
@@ -37,21 +32,12 @@ export const ExperienceRichTextEditor = observer(function ExperienceRichTextEdit
   aiAutoStart,
 }: ExperienceRichTextEditorProps) {
   const {t} = useTranslation();
-  const {showModal} = useModal();
   const dataType = section.data.type;
-  const {handleGenerateDescription, isGenerating} = useHandleGenerateAiDescription('experience');
-  usePreventInterruptAi(isGenerating);
-  const {entry, isEntryOpen} = useSectionEntry<ExperienceEntry>(section.data, entryId);
-
-  const generate = () => {
-    if (entry && isEntryOpen()) {
-      handleGenerateDescription({job_title: entry.jobTitle}, webViewRef, isEntryOpen);
-    }
-  };
-
-  const {webViewRef, onEditorReady} = useAiWriterPage(() => {
+  const entry = useSectionEntry<ExperienceEntry>(section.data, entryId);
+  const generator = useHandleGenerateAiDescription('experience');
+  const {generate, isOpen, showPrompt, page} = useAiWriter(generator, entry, () => {
     if (aiAutoStart && entry && entry.jobTitle !== '') {
-      generate();
+      generate({job_title: entry.jobTitle});
     }
   });
 
@@ -59,44 +45,33 @@ export const ExperienceRichTextEditor = observer(function ExperienceRichTextEdit
     return null;
   }
 
-  const canWrite = isJobAutofillType(dataType);
-  const menuItems: MenuItemId[] = canWrite ? ['add-phrases', 'ai-writer'] : ['add-phrases'];
-
-  const handleMenuItemPress = (id: MenuItemId) => {
-    if (id !== 'ai-writer' || !canWrite) {
-      return;
-    }
-    const prompt = `screen.section.shared.aiButton.prompt.${dataType}`;
+  const askJobTitle = (key: JobAutofillSectionType) => {
+    const prompt = `screen.section.shared.aiButton.prompt.${key}`;
     const context = entry.jobTitle !== '' ? 'confirm' : 'add';
-    showModal<InputModalProps>(InputModal, {
+    showPrompt({
       title: t(`${prompt}.title`, {context}),
       message: t(`${prompt}.description`, {context}),
       value: entry.jobTitle,
-      ...aiPromptButtons(),
       onSubmit: (text: string) => {
-        if (rejectAiInputs([text], AI_DESCRIPTION_INPUT_MAX_LENGTH, dataType)) {
+        if (rejectAiInputs([text], AI_DESCRIPTION_INPUT_MAX_LENGTH, key)) {
           return;
         }
-        if (isEntryOpen()) {
+        if (isOpen()) {
           entry.onValueChange('jobTitle', text);
-          generate();
+          generate({job_title: entry.jobTitle});
         }
       },
     });
   };
 
+  // Only work, education and volunteering have a job title to write for.
+  const onAiWriter = isJobAutofillType(dataType) ? () => askJobTitle(dataType) : undefined;
   return (
-    <RichTextEditor
-      shouldRenderEditor
-      title={t(`screen.section.${dataType}.inputLabels.description`)}
-      content={entry.description}
-      setContent={value => entry.onTextChange(value)}
-      node={entry}
-      menuItems={menuItems}
-      onMenuItemPress={handleMenuItemPress}
-      externalWebViewRef={webViewRef}
-      isGenerating={isGenerating}
-      onEditorReady={onEditorReady}
+    <EntryDescriptionEditor
+      entry={entry}
+      dataType={dataType}
+      page={page}
+      onAiWriter={onAiWriter}
       initialJs={BULLET_SCRIPT}
     />
   );

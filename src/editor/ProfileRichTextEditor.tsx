@@ -1,4 +1,3 @@
-import {isAlive} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
@@ -7,26 +6,19 @@ import {unwrap} from '../api/errors';
 import {AI_DESCRIPTION_INPUT_MAX_LENGTH} from '../lib/limits';
 import {useModal} from '../lib/useModal';
 import {InputModal, type InputModalProps} from '../components/InputModal';
+import type {PersonalAiPayload} from '../components/ai/aiStreams';
+import {getPersonalAiPayload, getPersonalAiPrompt} from '../components/ai/getPersonalAiPayload';
 import {useMxStore} from '../model/MxStoreProvider';
 import {mxResumeCv} from '../model/mxCv';
 import type {MxCvGeneral} from '../model/mxCvGeneral';
-import {getAiScript} from './aiScript';
-import type {PersonalAiPayload} from '../components/ai/aiStreams';
-import {getPersonalAiPayload, getPersonalAiPrompt} from '../components/ai/getPersonalAiPayload';
-import {RichTextEditor} from './RichTextEditor';
-import type {MenuItemId} from './RichTextEditorToolbar';
-import {aiPromptButtons, rejectAiInputs, useAiWriterPage} from './useAiWriterPage';
+import {AiWriterEditor, rejectAiInputs, useAiWriter} from './AiWriterEditor';
 import {useHandleGenerateAiDescription} from './useGenerateText';
-import {usePreventInterruptAi} from '../components/ai/usePreventInterruptAi';
 
 export type ProfileRichTextEditorProps = {
   section: MxCvGeneral;
   aiAutoStart?: boolean;
   jobTitle?: string;
 };
-
-const MENU_ITEMS: readonly MenuItemId[] = ['add-phrases', 'ai-writer'];
-const PLAIN_SCRIPT = getAiScript();
 
 /** The résumé's profile text, which the AI writer builds from the rest of the résumé. */
 export const ProfileRichTextEditor = observer(function ProfileRichTextEditor({
@@ -35,29 +27,20 @@ export const ProfileRichTextEditor = observer(function ProfileRichTextEditor({
   jobTitle,
 }: ProfileRichTextEditorProps) {
   const {t} = useTranslation();
-  const store = useMxStore();
-  const cv = unwrap(store.cv);
+  const cv = unwrap(useMxStore().cv);
   const {showModal} = useModal();
-  const {handleGenerateDescription, isGenerating} = useHandleGenerateAiDescription('personal');
-  usePreventInterruptAi(isGenerating);
-
-  // Answers and text that come later go only into the résumé they were asked for.
-  const isProfileOpen = () => isAlive(section) && store.cv === cv;
-
-  const generate = (payload: PersonalAiPayload, desiredJob: string) => {
-    if (isProfileOpen()) {
-      handleGenerateDescription({...payload, desired_job: desiredJob}, webViewRef, isProfileOpen);
-    }
-  };
-
-  const {webViewRef, onEditorReady} = useAiWriterPage(() => {
+  const generator = useHandleGenerateAiDescription('personal');
+  const {generate, isOpen, showPrompt, page} = useAiWriter(generator, section, () => {
     if (aiAutoStart && jobTitle && mxResumeCv.is(cv)) {
       const payload = getPersonalAiPayload(cv);
       if (payload) {
-        generate(payload, jobTitle);
+        generateFor(payload, jobTitle);
       }
     }
   });
+
+  const generateFor = (payload: PersonalAiPayload, desiredJob: string) =>
+    generate({...payload, desired_job: desiredJob});
 
   if (!mxResumeCv.is(cv)) {
     return null;
@@ -68,49 +51,40 @@ export const ProfileRichTextEditor = observer(function ProfileRichTextEditor({
       title: t('screen.section.personalInformation.labels.editLabel'),
       value: section.descriptionKey,
       onSubmit: (text: string) => {
-        if (text !== '' && isProfileOpen()) {
+        if (text !== '' && isOpen()) {
           section.onValueChange('descriptionKey', text);
         }
       },
     });
   };
 
-  const handleMenuItemPress = (id: MenuItemId) => {
-    if (id !== 'ai-writer') {
-      return;
-    }
+  const handleAiWriter = () => {
     const prompt = getPersonalAiPrompt(cv);
     if (!prompt) {
       return;
     }
     const {payload, title, message} = prompt;
-    showModal<InputModalProps>(InputModal, {
+    showPrompt({
       title,
       message,
       value: '',
-      ...aiPromptButtons(),
       onSubmit: (desiredJob: string) => {
         if (!rejectAiInputs([desiredJob], AI_DESCRIPTION_INPUT_MAX_LENGTH, 'personal')) {
-          generate(payload, desiredJob);
+          generateFor(payload, desiredJob);
         }
       },
     });
   };
 
   return (
-    <RichTextEditor
-      shouldRenderEditor
+    <AiWriterEditor
       title={section.descriptionKey}
       onTitlePress={handleTitlePress}
       content={section.description}
       setContent={value => section.onTextChange(value)}
       node={section}
-      menuItems={MENU_ITEMS}
-      onMenuItemPress={handleMenuItemPress}
-      externalWebViewRef={webViewRef}
-      isGenerating={isGenerating}
-      onEditorReady={onEditorReady}
-      initialJs={PLAIN_SCRIPT}
+      page={page}
+      onAiWriter={handleAiWriter}
     />
   );
 });
