@@ -1,9 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import type {ComponentType} from 'react';
-import {TextInput} from 'react-native';
+import type {ComponentProps, ComponentType} from 'react';
+import {Pressable, Text, TextInput} from 'react-native';
+import {useSWRConfig} from 'swr';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {endpoints} from '../../api/endpoints';
 import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
@@ -217,6 +219,33 @@ describe('KeywordScreen', () => {
     expect(input().props.value).toBe('');
     expect(close).toHaveBeenCalledTimes(1);
     expect(chips()).toEqual(['Teamwork', 'Teamwork']);
+  });
+
+  it('keeps the typed text when the suggestions are fetched again', async () => {
+    function WithRefetch(props: object) {
+      const {mutate} = useSWRConfig();
+      return (
+        <>
+          <KeywordScreen {...(props as ComponentProps<typeof KeywordScreen>)} />
+          <Pressable onPress={() => mutate(endpoints.keywords)}>
+            <Text>refetch</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const result = renderEditorScreen(() => null, record([]), undefined, {
+      Keyword: WithRefetch as ComponentType<never>,
+    });
+    await act(async () => result.navigation.navigate('Keyword', {sectionId: 'kw'}));
+    typeIn('lea');
+    const sheet = () => within(screen.getByTestId('keyword-suggestions'));
+    expect(sheet().getByText('Leadership')).toBeTruthy();
+
+    editor.server.route('GET keywords/', {data: [...SUGGESTIONS, {id: 99, text: 'Lean'}]});
+    await act(async () => fireEvent.press(screen.getByText('refetch')));
+    expect(input().props.value).toBe('lea');
+    expect(sheet().getByText('Lean')).toBeTruthy();
+    expect(sheet().getByText('Leadership')).toBeTruthy();
   });
 
   it('works without suggestions when their list fails to load', async () => {
