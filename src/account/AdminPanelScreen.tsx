@@ -1,18 +1,16 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {isHttpClientError} from '../api/apiClient';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
 import {reportFailure} from '../lib/reportFailure';
-import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
-import {BackButton} from '../components/BackButton';
+import {Text, appColors} from '../components';
 import {alerts} from '../platform/alerts';
-import {EmailField} from './EmailField';
-import {FormCard} from './FormCard';
-import {serverFieldErrors} from '../api/serverFieldErrors';
+import {AccountForm, formField} from './AccountForm';
+import {showRefusal} from './showRefusal';
 import {requiredField, useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdminPanel'>;
@@ -31,14 +29,10 @@ export default function AdminPanelScreen({navigation}: Props) {
           reportFailure(error, {operation: 'signInAs'});
           return;
         }
-        const errors = serverFieldErrors(error);
-        if (errors.non_field_errors) {
-          alerts.alert(t('common.error.title'), errors.non_field_errors);
-        } else if (errors.email) {
-          form.setErrors({email: errors.email});
-        } else {
+        const title = t('common.error.title');
+        if (!showRefusal(error, {title, fields: {email: 'email'}, setErrors: form.setErrors})) {
           // No reply, or nothing the field can show: the failure must still be told.
-          alerts.alert(t('common.error.title'), t('common.error.general'));
+          alerts.alert(title, t('common.error.general'));
         }
         return;
       }
@@ -46,37 +40,30 @@ export default function AdminPanelScreen({navigation}: Props) {
     });
 
   return (
-    <ScreenWrapper withScroll Header={<NavigationHeader LeftComponent={<BackButton />} />}>
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('screen.settings.admin')}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
-          {t('screen.adminPanel.loginAs')}
-        </Text>
-        <FormCard>
-          <EmailField
-            value={form.values.email}
-            errorMessage={form.errors.email}
-            onChangeText={text => form.setValue('email', text)}
-            blurOnSubmit={false}
-          />
-        </FormCard>
-        <Button
-          size="large"
-          title={t('common.button.login')}
-          onPress={onSubmit}
-          disabled={form.submitting}
-          style={styles.submit}
-        />
-      </View>
-    </ScreenWrapper>
+    <AccountForm
+      intro={
+        <>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('screen.settings.admin')}
+          </Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+            {t('screen.adminPanel.loginAs')}
+          </Text>
+        </>
+      }
+      fields={[formField(form, 'email', 'email', t('common.label.email'))]}
+      lastReturn="keep-keyboard"
+      submit={{
+        title: t('common.button.login'),
+        onPress: onSubmit,
+        busy: form.submitting,
+        spinner: false,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: {padding: 16},
   heading: {fontSize: 28, lineHeight: 36, fontWeight: '500'},
   label: {marginTop: 16, marginBottom: 8, color: appColors.gray},
-  submit: {marginTop: 24},
 });

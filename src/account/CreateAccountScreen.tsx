@@ -1,26 +1,15 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useRef} from 'react';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {Keyboard, StyleSheet, View, type TextInput} from 'react-native';
+import {Keyboard, StyleSheet} from 'react-native';
 
 import {useAuth} from '../api/useAuth';
 import {cookieUrl, privacyUrl, termsUrl} from '../lib/links';
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {BackButton} from '../components/BackButton';
-import {
-  Button,
-  CheckBox,
-  FormTextField,
-  NavigationHeader,
-  ScreenWrapper,
-  Text,
-  appColors,
-} from '../components';
-import {alerts} from '../platform/alerts';
+import {CheckBox, Text, appColors} from '../components';
 import {links} from '../platform/links';
-import {EmailField} from './EmailField';
-import {FormCard} from './FormCard';
-import {serverFieldErrors} from '../api/serverFieldErrors';
+import {AccountForm, formField} from './AccountForm';
+import {showRefusal} from './showRefusal';
 import {requiredField, useFormFields} from './useFormFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccount'>;
@@ -36,7 +25,6 @@ function Link({title, url}: {title: string; url: string}) {
 export default function CreateAccountScreen({navigation}: Props) {
   const {t} = useTranslation();
   const {signUp} = useAuth();
-  const passwordInput = useRef<TextInput>(null);
   const form = useFormFields(
     {email: '', password: '', acceptTerms: false, acceptOffers: false},
     {
@@ -53,15 +41,12 @@ export default function CreateAccountScreen({navigation}: Props) {
         await signUp(email, password, acceptTerms, acceptOffers);
         navigation.navigate('RegistrationSuccessful', undefined, {pop: true});
       } catch (error) {
-        const errors = serverFieldErrors(error);
-        if (errors.non_field_errors) {
-          alerts.alert(t('common.error.title'), t('screen.createAccount.createAccountError'));
-          return;
-        }
-        form.setErrors({
-          email: errors.email,
-          password: errors.password,
-          acceptTerms: errors.privacy_confirmation,
+        // The server's own words for a refusal of the whole form are not shown.
+        showRefusal(error, {
+          title: t('common.error.title'),
+          nonFieldMessage: t('screen.createAccount.createAccountError'),
+          fields: {email: 'email', password: 'password', acceptTerms: 'privacy_confirmation'},
+          setErrors: form.setErrors,
         });
       }
     });
@@ -79,62 +64,39 @@ export default function CreateAccountScreen({navigation}: Props) {
   );
 
   return (
-    <ScreenWrapper
-      Header={<NavigationHeader LeftComponent={<BackButton />} />}
-      withScroll
-      barBackground={appColors.white}>
-      <View style={styles.body}>
-        <Text variant="headline" style={styles.title}>
-          {t('screen.createAccount.title')}
-        </Text>
-        <FormCard>
-          <EmailField
-            value={form.values.email}
-            errorMessage={form.errors.email}
-            onChangeText={text => form.setValue('email', text)}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => passwordInput.current?.focus()}
+    <AccountForm
+      signedOut
+      title={t('screen.createAccount.title')}
+      fields={[
+        formField(form, 'email', 'email', t('common.label.email')),
+        formField(form, 'password', 'password', t('common.label.password')),
+      ]}
+      // Until the terms are accepted the return key only closes the keyboard.
+      lastReturn={form.values.acceptTerms ? 'submit' : Keyboard.dismiss}
+      belowFields={
+        <>
+          <CheckBox
+            checked={form.values.acceptTerms}
+            onValueChange={value => form.setValue('acceptTerms', value)}
+            CustomTextComponent={termsText}
           />
-          <FormTextField
-            label={t('common.label.password')}
-            value={form.values.password}
-            errorMessage={form.errors.password}
-            onChangeText={text => form.setValue('password', text)}
-            inputRef={passwordInput}
-            secureTextEntry
-            textContentType="password"
-            returnKeyType="done"
-            onSubmitEditing={() => (form.values.acceptTerms ? onSubmit() : Keyboard.dismiss())}
+          <CheckBox
+            checked={form.values.acceptOffers}
+            onValueChange={value => form.setValue('acceptOffers', value)}
+            label={t('screen.createAccount.personalizedCheckbox')}
           />
-        </FormCard>
-        <CheckBox
-          checked={form.values.acceptTerms}
-          onValueChange={value => form.setValue('acceptTerms', value)}
-          CustomTextComponent={termsText}
-        />
-        <CheckBox
-          checked={form.values.acceptOffers}
-          onValueChange={value => form.setValue('acceptOffers', value)}
-          label={t('screen.createAccount.personalizedCheckbox')}
-        />
-        <Button
-          size="large"
-          title={t('screen.createAccount.createAccount')}
-          onPress={onSubmit}
-          loading={form.submitting}
-          disabled={form.submitting}
-          style={styles.submit}
-        />
-      </View>
-    </ScreenWrapper>
+        </>
+      }
+      submit={{
+        title: t('screen.createAccount.createAccount'),
+        onPress: onSubmit,
+        busy: form.submitting,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: {padding: 24},
-  title: {marginBottom: 24},
   terms: {flex: 1, marginLeft: 12},
   link: {color: appColors.primaryCoral},
-  submit: {marginTop: 24},
 });

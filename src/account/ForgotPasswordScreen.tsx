@@ -1,15 +1,12 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
 
 import {endpoints} from '../api/endpoints';
 import {useApiSubmit} from '../api/useApiSubmit';
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {BackButton} from '../components/BackButton';
-import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
 import {alerts} from '../platform/alerts';
-import {EmailField} from './EmailField';
+import {AccountForm, formField} from './AccountForm';
 import {mailPattern} from './mailPattern';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -47,41 +44,24 @@ export default function ForgotPasswordScreen(_props: Props) {
     }
   };
 
+  // Every change clears the message: the address is checked again only on the next press.
+  const form = {
+    values: {email},
+    errors: {email: error},
+    setValue: (_name: 'email', text: string) => {
+      setError('');
+      setEmail(text);
+    },
+  };
+
   return (
-    <ScreenWrapper
-      Header={<NavigationHeader LeftComponent={<BackButton />} />}
-      withScroll
-      barBackground={appColors.white}>
-      <View style={styles.body}>
-        <Text variant="headline">{t('screen.forgotPassword.title')}</Text>
-        <Text variant="secondary" style={styles.subtitle}>
-          {t('screen.forgotPassword.subtitle')}
-        </Text>
-        <EmailField
-          value={email}
-          errorMessage={error}
-          onChangeText={text => {
-            setError('');
-            setEmail(text);
-          }}
-          returnKeyType="done"
-          onSubmitEditing={onSubmit}
-        />
-        <Button
-          size="large"
-          title={t('common.button.continue')}
-          onPress={onSubmit}
-          disabled={!enabled}
-          loading={busy}
-          style={styles.submit}
-        />
-      </View>
-    </ScreenWrapper>
+    <AccountForm
+      signedOut
+      title={t('screen.forgotPassword.title')}
+      subtitle={t('screen.forgotPassword.subtitle')}
+      inCard={false}
+      fields={[formField(form, 'email', 'email', t('common.label.email'))]}
+      submit={{title: t('common.button.continue'), onPress: onSubmit, busy, enabled}}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: {padding: 24},
-  subtitle: {marginTop: 8, marginBottom: 16},
-  submit: {marginTop: 24},
-});

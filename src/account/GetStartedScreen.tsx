@@ -1,19 +1,13 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useRef} from 'react';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
+import {ScreenWrapper, Text, appColors} from '../components';
 import {Icon} from '../icons';
-import {device} from '../platform/device';
-import {AppleButton} from './signIn/AppleButton';
-import {FacebookButton} from './signIn/FacebookButton';
-import {GoogleButton} from './signIn/GoogleButton';
-import {LinkedInButton} from './signIn/LinkedInButton';
-import type {LinkedInSignInHandle} from './signIn/LinkedInSignIn';
-import {AppleLogo, FacebookLogo, GoogleLogo, LinkedInLogo} from './signIn/providerLogos';
-import {WordMark} from '../components/WordMark';
+import {ProviderButtons, type Provider} from './ProviderButtons';
+import {WordMarkHeader} from './WordMarkHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GetStarted'>;
 
@@ -26,21 +20,32 @@ function RowContent({logo, text, light}: {logo: React.ReactNode; text: string; l
   );
 }
 
+// The provider names in "Sign up with {{type}}".
+const PROVIDER_TYPES: Record<Provider, string> = {
+  google: 'Google',
+  facebook: 'Facebook',
+  linkedin: 'LinkedIn',
+  apple: 'Apple',
+};
+
+function rowStyle(provider: Provider) {
+  switch (provider) {
+    case 'google':
+      return [styles.row, styles.googleRow];
+    case 'apple':
+      return [styles.row, styles.appleRow];
+    default:
+      return styles.row;
+  }
+}
+
 export default function GetStartedScreen({navigation}: Props) {
   const {t} = useTranslation();
-  const linkedIn = useRef<LinkedInSignInHandle>(null);
   const signUpWith = (type: string) => t('screen.getStarted.signUpWith', {type});
 
   const header = (
-    <NavigationHeader
-      LeftComponent={<WordMark />}
-      RightComponent={
-        <Button
-          variant="ghost"
-          title={t('common.button.login')}
-          onPress={() => navigation.replace('Login')}
-        />
-      }
+    <WordMarkHeader
+      link={{title: t('common.button.login'), onPress: () => navigation.replace('Login')}}
     />
   );
 
@@ -53,34 +58,16 @@ export default function GetStartedScreen({navigation}: Props) {
         <Text variant="secondary" style={styles.subtitle}>
           {t('screen.getStarted.subtitle')}
         </Text>
-        <GoogleButton style={[styles.row, styles.googleRow]}>
-          <RowContent logo={<GoogleLogo />} text={signUpWith('Google')} />
-        </GoogleButton>
-        <FacebookButton style={styles.row}>
-          <RowContent logo={<FacebookLogo />} text={signUpWith('Facebook')} />
-        </FacebookButton>
-        {device.os === 'ios' && (
-          <>
-            <LinkedInButton
-              externalRef={linkedIn}
-              renderButton={() => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => linkedIn.current?.open()}>
-                  <RowContent logo={<LinkedInLogo />} text={signUpWith('LinkedIn')} />
-                </TouchableOpacity>
-              )}
+        <ProviderButtons
+          styleOf={rowStyle}
+          render={(provider, logo) => (
+            <RowContent
+              logo={logo}
+              text={signUpWith(PROVIDER_TYPES[provider])}
+              light={provider === 'apple'}
             />
-            <AppleButton style={[styles.row, styles.appleRow]}>
-              <RowContent
-                logo={<AppleLogo width={24} height={24} fill={appColors.white} />}
-                text={signUpWith('Apple')}
-                light
-              />
-            </AppleButton>
-          </>
-        )}
+          )}
+        />
         <Text variant="secondary" style={styles.or}>
           {t('common.label.or')}
         </Text>

@@ -1,33 +1,24 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useRef} from 'react';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {isHttpClientError} from '../api/apiClient';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {
-  Button,
-  FormTextField,
-  NavigationHeader,
-  ScreenWrapper,
-  Text,
-  appColors,
-} from '../components';
+import {Button, Text} from '../components';
 import {alerts} from '../platform/alerts';
-import {EmailField} from './EmailField';
-import {FormCard} from './FormCard';
+import {AccountForm, formField} from './AccountForm';
 import {ProviderCircles} from './ProviderCircles';
-import {serverFieldErrors} from '../api/serverFieldErrors';
+import {showRefusal} from './showRefusal';
 import {requiredField, useFormFields} from './useFormFields';
-import {WordMark} from '../components/WordMark';
+import {WordMarkHeader} from './WordMarkHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 export default function LoginScreen({navigation}: Props) {
   const {t} = useTranslation();
   const {signIn} = useAuth();
-  const passwordInput = useRef<TextInput>(null);
   const form = useFormFields(
     {email: '', password: ''},
     {
@@ -45,77 +36,51 @@ export default function LoginScreen({navigation}: Props) {
           alerts.alert(t('common.error.title'), t('common.error.general'));
           return;
         }
-        const errors = serverFieldErrors(error);
-        if (errors.non_field_errors) {
-          alerts.alert(t('common.error.title'), errors.non_field_errors);
-        } else {
-          form.setErrors(errors);
-        }
+        // A refusal without a reply body shows nothing.
+        showRefusal(error, {
+          title: t('common.error.title'),
+          fields: {email: 'email', password: 'password'},
+          setErrors: form.setErrors,
+        });
       }
     });
 
-  const header = (
-    <NavigationHeader
-      LeftComponent={<WordMark />}
-      RightComponent={
-        <Button
-          variant="ghost"
-          title={t('screen.login.createAccount')}
-          onPress={() => navigation.replace('GetStarted')}
+  return (
+    <AccountForm
+      signedOut
+      header={
+        <WordMarkHeader
+          link={{
+            title: t('screen.login.createAccount'),
+            onPress: () => navigation.replace('GetStarted'),
+          }}
         />
       }
-    />
-  );
-
-  return (
-    <ScreenWrapper Header={header} withScroll barBackground={appColors.white}>
-      <View style={styles.body}>
-        <Text variant="headline">{t('screen.login.title')}</Text>
-        <ProviderCircles />
-        <Text variant="secondary" style={styles.or}>
-          {t('common.label.or')}
-        </Text>
-        <FormCard>
-          <EmailField
-            value={form.values.email}
-            errorMessage={form.errors.email}
-            onChangeText={text => form.setValue('email', text)}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => passwordInput.current?.focus()}
-          />
-          <FormTextField
-            label={t('common.label.password')}
-            value={form.values.password}
-            errorMessage={form.errors.password}
-            onChangeText={text => form.setValue('password', text)}
-            inputRef={passwordInput}
-            secureTextEntry
-            textContentType="password"
-            returnKeyType="done"
-            onSubmitEditing={onSubmit}
-          />
-        </FormCard>
-        <Button
-          size="large"
-          title={t('common.button.login')}
-          onPress={onSubmit}
-          loading={form.submitting}
-          disabled={form.submitting}
-          style={styles.submit}
-        />
+      title={t('screen.login.title')}
+      intro={
+        <>
+          <ProviderCircles />
+          <Text variant="secondary" style={styles.or}>
+            {t('common.label.or')}
+          </Text>
+        </>
+      }
+      fields={[
+        formField(form, 'email', 'email', t('common.label.email')),
+        formField(form, 'password', 'password', t('common.label.password')),
+      ]}
+      submit={{title: t('common.button.login'), onPress: onSubmit, busy: form.submitting}}
+      belowSubmit={
         <Button
           variant="ghost"
           title={t('screen.login.forgotPassword')}
           onPress={() => navigation.navigate('ForgotPassword', undefined, {pop: true})}
         />
-      </View>
-    </ScreenWrapper>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: {padding: 24},
   or: {textAlign: 'center', marginBottom: 16},
-  submit: {marginTop: 24, marginBottom: 8},
 });

@@ -1,51 +1,24 @@
-import React, {useRef} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {appColors} from '../components';
-import {device} from '../platform/device';
-import {AppleButton} from './signIn/AppleButton';
-import {FacebookButton} from './signIn/FacebookButton';
-import {GoogleButton} from './signIn/GoogleButton';
-import {LinkedInButton} from './signIn/LinkedInButton';
-import type {LinkedInSignInHandle} from './signIn/LinkedInSignIn';
-import {AppleLogo, FacebookLogo, GoogleLogo, LinkedInLogo} from './signIn/providerLogos';
+import {ProviderButtons} from './ProviderButtons';
 
 /** The log-in screen's row of round, icon-only provider buttons. */
 export function ProviderCircles() {
-  const linkedIn = useRef<LinkedInSignInHandle>(null);
   return (
     <View style={styles.row}>
-      <GoogleButton style={styles.circle} testID="google-sign-in">
-        <GoogleLogo />
-      </GoogleButton>
-      <FacebookButton style={styles.circle} testID="facebook-sign-in">
-        <FacebookLogo />
-      </FacebookButton>
-      {device.os === 'ios' && (
-        <>
-          <LinkedInButton
-            externalRef={linkedIn}
-            renderButton={() => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                testID="linkedin-sign-in"
-                style={styles.circle}
-                onPress={() => linkedIn.current?.open()}>
-                <LinkedInLogo />
-              </TouchableOpacity>
-            )}
-          />
-          <AppleButton style={[styles.circle, styles.apple]} testID="apple-sign-in">
-            <AppleLogo width={24} height={24} fill={appColors.white} />
-          </AppleButton>
-        </>
-      )}
+      <ProviderButtons
+        styleOf={provider => (provider === 'apple' ? [styles.circle, styles.apple] : styles.circle)}
+        testIDOf={provider => `${provider}-sign-in`}
+        render={(_provider, logo) => logo}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 16},
+  row: {flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 16},
   circle: {
     width: 56,
     height: 56,

@@ -1,33 +1,20 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {Button, NavigationHeader, ScreenWrapper, Text, appColors} from '../components';
-import {WordMark} from '../components/WordMark';
+import {ScreenWrapper, Text, appColors} from '../components';
+import {WordMarkHeader} from './WordMarkHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationSuccessful'>;
 
 export default function RegistrationSuccessfulScreen({navigation}: Props) {
   const {t} = useTranslation();
   const header = (
-    <NavigationHeader
-      LeftComponent={
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="word-mark"
-          onPress={() => navigation.replace('GetStarted')}>
-          <WordMark />
-        </TouchableOpacity>
-      }
-      RightComponent={
-        <Button
-          variant="ghost"
-          title={t('common.button.login')}
-          onPress={() => navigation.replace('Login')}
-        />
-      }
+    <WordMarkHeader
+      onWordMarkPress={() => navigation.replace('GetStarted')}
+      link={{title: t('common.button.login'), onPress: () => navigation.replace('Login')}}
     />
   );
   return (

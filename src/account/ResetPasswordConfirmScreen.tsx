@@ -1,21 +1,12 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View, type TextInput} from 'react-native';
 
 import type {FirstErrors} from '../api/errors';
 import {useAuth} from '../api/useAuth';
 import type {RootStackParamList} from '../lib/navigationTypes';
-import {BackButton} from '../components/BackButton';
-import {
-  Button,
-  FormTextField,
-  NavigationHeader,
-  ScreenWrapper,
-  Text,
-  appColors,
-} from '../components';
 import {alerts} from '../platform/alerts';
+import {AccountForm, formField} from './AccountForm';
 import {loadUserAfterToken} from './loadUserAfterToken';
 import {serverFieldErrors} from '../api/serverFieldErrors';
 
@@ -24,9 +15,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResetPasswordConfirm'>;
 export default function ResetPasswordConfirmScreen({route}: Props) {
   const {t} = useTranslation();
   const auth = useAuth();
-  const confirmationInput = useRef<TextInput>(null);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const [values, setValues] = useState({password: '', password_confirmation: ''});
+  const {password, password_confirmation: confirmation} = values;
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<FirstErrors>({});
   const enabled = password !== '' && confirmation !== '' && !busy;
@@ -56,52 +46,29 @@ export default function ResetPasswordConfirmScreen({route}: Props) {
     }
   };
 
+  // Server messages stay while the user types, until a later refusal replaces them.
+  const form = {
+    values,
+    errors,
+    setValue: (name: keyof typeof values, text: string) =>
+      setValues(previous => ({...previous, [name]: text})),
+  };
+
   return (
-    <ScreenWrapper
-      Header={<NavigationHeader LeftComponent={<BackButton />} />}
-      withScroll
-      barBackground={appColors.white}>
-      <View style={styles.body}>
-        <Text variant="headline" style={styles.title}>
-          {t('screen.resetPasswordConfirm.title')}
-        </Text>
-        <FormTextField
-          label={t('common.label.password')}
-          value={password}
-          errorMessage={errors.password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => confirmationInput.current?.focus()}
-        />
-        <FormTextField
-          label={t('screen.resetPasswordConfirm.confirmPassword')}
-          value={confirmation}
-          errorMessage={errors.password_confirmation}
-          onChangeText={setConfirmation}
-          inputRef={confirmationInput}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={onSubmit}
-        />
-        <Button
-          size="large"
-          title={t('common.button.continue')}
-          onPress={onSubmit}
-          disabled={!enabled}
-          loading={busy}
-          style={styles.submit}
-        />
-      </View>
-    </ScreenWrapper>
+    <AccountForm
+      signedOut
+      title={t('screen.resetPasswordConfirm.title')}
+      inCard={false}
+      fields={[
+        formField(form, 'password', 'hidden', t('common.label.password')),
+        formField(
+          form,
+          'password_confirmation',
+          'hidden',
+          t('screen.resetPasswordConfirm.confirmPassword'),
+        ),
+      ]}
+      submit={{title: t('common.button.continue'), onPress: onSubmit, busy, enabled}}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: {padding: 24},
-  title: {marginBottom: 16},
-  submit: {marginTop: 24},
-});
