@@ -6,31 +6,32 @@ import {HEAD_R, headCircle} from './motifs/operators';
 // A long jumper crouched in mid-air over the pit: after the head, the figure with a low
 // take-off block at the lower left; six sand dots of half the head's radius in two staggered
 // rows ahead of the block, the upper row starting further left; speed lines behind.
-const HEAD = [14.5, 3] as const;
+const HEAD = [16, 3.5] as const;
 const SAND = HEAD_R / 2;
 
 const draw: IconSource = () => {
+  // Leaning forward, both arms reaching ahead, the legs drawn up and stretched forward.
   const figure = clearOfHead(
     limbs(
       2.75,
       [
-        [13.5, 7],
-        [12, 12],
+        [14.5, 8],
+        [11, 12.5],
       ],
       [
-        [12, 12],
-        [17, 12.5],
-        [19, 16],
+        [14.5, 8],
+        [18.5, 8.25],
+        [21.5, 10.5],
       ],
       [
-        [12, 12],
-        [14, 15.5],
-        [20.5, 14.5],
+        [11, 12.5],
+        [16, 11.75],
+        [21, 14],
       ],
       [
-        [13.5, 8],
-        [18, 8],
-        [21.5, 10],
+        [11, 12.5],
+        [12.5, 16.5],
+        [17.5, 16.75],
       ],
     ),
     HEAD,

@@ -6,10 +6,10 @@ import {cutBack, roundOff} from './motifs/operators';
 const BALL = [12, 3.5] as const;
 
 const draw: IconSource = () => {
-  const column = roundOff(solid([10, 7.5], [14, 7.5], [13, 18], [11, 18]), 0.5);
+  const column = roundOff(solid([8.75, 7.5], [15.25, 7.5], [13.5, 18.25], [10.5, 18.25]), 0.5);
   const fin = (side: number) =>
     intersect(
-      cut(disc([12 + side * 3, 11], 6.5), disc([12 + side * 0.5, 9], 6.5)),
+      cut(disc([12 + side * 3.5, 11], 7), disc([12 + side * 0.5, 9], 6.5)),
       box(side < 0 ? 0 : 12, 6, 12, 12),
     );
   const fins = cut(union(fin(-1), fin(1)), box(0, 16, 24, 8));

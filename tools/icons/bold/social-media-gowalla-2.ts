@@ -1,13 +1,16 @@
 import {box, cut, disc, oval, union} from '../geometry';
 import type {IconSource} from '../source';
+import {roundOff} from './motifs/operators';
 
-// Gowalla's fat G, solid: a round letter whose mouth opens to the right above its flat bar, the
-// top curling over it into a ball terminal, a tilted oval counter cut into its lower lobe.
+// Gowalla's fat G, solid: a round letter with a wide counter whose mouth opens to the right
+// above the flat top of its bar, the top curling over the mouth into a ball terminal.
 const draw: IconSource = () => {
-  const mouth = union(box(11.2, 5.9, 13, 3.85), disc([11.2, 7.825], 1.925));
-  const counter = oval([13.2, 17.6], 2.8, 1.6);
-  counter.rotate(-35, counter.bounds.center);
-  return [cut(oval([12, 12.2], 9, 11.6), mouth, counter, box(21, 0, 3, 5.9))];
+  const letter = cut(
+    oval([12, 12.2], 9, 11.6),
+    oval([12.25, 14.25], 4, 5.25),
+    box(12.25, 7.25, 12, 3.5),
+  );
+  return [roundOff(union(letter, disc([18.25, 6.5], 2.25)), 0.5)];
 };
 
 export default draw;
