@@ -8,8 +8,13 @@ import {cutBack, headCircle, tidied, turned} from './motifs/operators';
 const HEAD = [12, 3] as const;
 
 const draw: IconSource = () => {
-  const ballWhole = turned(intersect(disc([17.5, 12.2], 4), disc([17.5, 5.8], 4)), 35, [17.5, 9]);
-  const arm = limb(2.5, [12.75, 9], [14.5, 14], [21, 12.5]);
+  // The ball: a lens 7 long and 4.5 wide, tilted, held high against the chest.
+  const ballWhole = turned(
+    intersect(disc([16.4, 8.25], 3.85), disc([19.6, 8.25], 3.85)),
+    55,
+    [18, 8.25],
+  );
+  const arm = limb(2.5, [12.75, 9], [14.5, 14.25], [20.75, 12.75]);
   const body = clearOfHead(
     limbs(
       3,
