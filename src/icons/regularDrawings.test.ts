@@ -6,7 +6,9 @@ import {
   dots,
   fillRuleDifference,
   lineWidth,
+  narrowestCounterAt,
   narrowestGap,
+  narrowestStrokeGapAt,
   renderMask,
   thickPlaces,
   type Shape as RenderedShape,
@@ -158,6 +160,8 @@ const SOLID_ALLOWED: Readonly<Record<string, number>> = {
 };
 // Dots larger than a dot: the row of the mark gives its eyes as ovals 2.5 by 2.95.
 const DOT_ALLOWED: Readonly<Record<string, number>> = {'developer-community-github': 1.4};
+// A counter (the inside of a ring, a cell) at least 0.6 wide, which measures 0.58 on these pixels.
+const MIN_COUNTER = 0.58;
 // Drawings whose separate shapes may come closer than a line's width: none.
 const GAP_ALLOWED: Readonly<Record<string, number>> = {};
 
@@ -240,7 +244,7 @@ describe.each(drawn)('the regular drawing %s', name => {
     expect(rendered(shapes).map(fillRuleDifference)).toEqual(shapes.map(() => 0));
   });
 
-  it('draws lines 1.5 wide, solid places, dots and gaps only as its row allows', () => {
+  it('draws lines 1.5 wide, solid places, dots, gaps and counters only as its row allows', () => {
     const mask = renderMask(rendered(shapes));
     expect(Math.abs(lineWidth(mask) - LINE_WIDTH)).toBeLessThanOrEqual(WIDTH_TOLERANCE);
     const solid = thickPlaces(mask, SOLID_FROM).map(blob => blob.radius);
@@ -250,6 +254,12 @@ describe.each(drawn)('the regular drawing %s', name => {
       DOT_ALLOWED[name] ?? DOT_RADIUS + DOT_TOLERANCE,
     );
     expect(narrowestGap(mask, GAP_ALLOWED[name] ?? MIN_GAP)).toBe(Infinity);
+    // Between strokes of one shape too, as the eye sees it; and no counter that fills in.
+    expect(narrowestStrokeGapAt(mask, GAP_ALLOWED[name] ?? MIN_GAP)).toEqual({
+      width: Infinity,
+      at: [0, 0],
+    });
+    expect(narrowestCounterAt(mask, MIN_COUNTER)).toEqual({width: Infinity, at: [0, 0]});
   });
 });
 

@@ -78,12 +78,28 @@ export const PIN_PROFILE: readonly P[] = [
   [1, 0.5],
 ];
 
+/** A small pin's profile: smoother, and its neck wide enough to stay open inside. */
+export const SMALL_PIN_PROFILE: readonly P[] = [
+  [0, 0.45],
+  [0.1, 0.62],
+  [0.27, 0.5],
+  [0.6, 1],
+  [0.84, 0.86],
+  [1, 0.55],
+];
+
 /** The closed centre line of a bowling pin on `foot`: a round head, flat only underneath. */
-export function pinLine(cx: number, top: number, foot: number, half: number): Pen {
+export function pinLine(
+  cx: number,
+  top: number,
+  foot: number,
+  half: number,
+  profile = PIN_PROFILE,
+): Pen {
   const h = foot - top;
   const side = (sign: number) =>
-    PIN_PROFILE.slice(1, -1).map(([t, w]) => [cx + sign * w * half, top + t * h] as P);
-  const [, footHalf] = PIN_PROFILE[PIN_PROFILE.length - 1];
+    profile.slice(1, -1).map(([t, w]) => [cx + sign * w * half, top + t * h] as P);
+  const [, footHalf] = profile[profile.length - 1];
   const left: P = [cx - footHalf * half, foot];
   return new Pen(left)
     .lineTo([cx + footHalf * half, foot])
@@ -91,8 +107,14 @@ export function pinLine(cx: number, top: number, foot: number, half: number): Pe
     .close();
 }
 
-export function pin(cx: number, top: number, foot: number, half: number): Item {
-  return pinLine(cx, top, foot, half).stroke();
+export function pin(
+  cx: number,
+  top: number,
+  foot: number,
+  half: number,
+  profile = PIN_PROFILE,
+): Item {
+  return pinLine(cx, top, foot, half, profile).stroke();
 }
 
 /** A pin with its inside filled: what a pin in front hides. */

@@ -1,22 +1,14 @@
-import {bow, line, type P, union} from '../geometry';
-import {head} from '../motifs/people';
+import {bow, type P, union} from '../geometry';
+import {footballRunner} from '../motifs/runner';
 import type {IconSource} from '../source';
 
+// The same runner going to the left, the ball tucked under the bent arm: the upper arm runs down
+// behind the ball and the forearm comes up under it to the hand at its front tip.
 const draw: IconSource = () => {
-  const a: P = [12.75, 12];
-  const b: P = [20.25, 8.25];
-  return [
-    head([10.5, 3]),
-    union(
-      bow(a, b, 2.25),
-      bow(a, b, -2.25),
-      line([10.5, 7.5], [12, 14.25]),
-      line([11.25, 8.25], [14.25, 14.25], [20.25, 10.5]),
-      line([11.25, 8.25], [6, 9.75], [3.75, 7.5]),
-      line([12, 14.25], [7.5, 17.25], [3, 21.75], [0.75, 21]),
-      line([12, 14.25], [16.5, 17.25], [17.25, 23.25]),
-    ),
-  ];
+  const a: P = [3.75, 11.25];
+  const b: P = [11.25, 9];
+  const runner = footballRunner([[11.625, 13.5], [4.875, 12.75]]);
+  return [runner.head, union(runner.body, bow(a, b, 2.625), bow(a, b, -2.625))];
 };
 
 export default draw;

@@ -4,7 +4,7 @@ import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
   const centre: P = [12, 12];
-  const band = rotate(ellipsePoints(centre, 8.25, 2.6), centre, -25);
+  const band = rotate(ellipsePoints(centre, 8.25, 3), centre, -25);
   return [
     union(
       ring(centre, 4.5),

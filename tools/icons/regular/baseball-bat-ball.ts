@@ -9,6 +9,8 @@ const draw: IconSource = () => {
     along(knob, angle, 0.75, -1.5),
     along(knob, angle, 0.75, -0.75),
     along(knob, angle, 8.25, -0.75),
+    // The barrel widens at once past the grip, so that its inside starts blunt, not as a notch.
+    along(knob, angle, 9.75, -1.5),
     along(knob, angle, 22.5, -2.25),
   ];
   const tipCentre = along(knob, angle, 22.5);

@@ -1,4 +1,4 @@
-import {arc, box, line, type P, union} from '../geometry';
+import {box, line, type P, union} from '../geometry';
 import {roundedLine} from '../motifs/lines';
 import {head} from '../motifs/people';
 import type {IconSource} from '../source';
@@ -8,12 +8,11 @@ const draw: IconSource = () => {
   return [
     union(
       head(face),
-      // The helmet: a shell over the head with a short peak in front, the lamp above it.
-      arc(face, 3, 180, 360),
-      line([12.75, 3.75], [15, 3.75]),
-      box(12.75, 0.375, 2.25, 2.25, 0.5),
-      line([15, 1.5], [23.25, 0.75]),
-      line([15, 1.5], [23.25, 6]),
+      // The helmet: a band across the head running out into a short peak, the lamp above it.
+      line([8.25, 3.75], [14.25, 3.75]),
+      box(13.5, 0.75, 2.25, 2.625, 0.5),
+      line([15.375, 1.875], [23.25, 0.75]),
+      line([15.375, 1.875], [23.25, 6]),
     ),
     union(
       line([9.375, 8.25], [7.5, 15.75]),
