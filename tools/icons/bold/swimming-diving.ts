@@ -1,20 +1,23 @@
 import {waves} from './motifs/water';
 import type {IconSource} from '../source';
-import {disc, union} from '../geometry';
-import {cutBack, HEAD_R, tidied} from './motifs/operators';
-import {limb} from './motifs/limbs';
+import {union} from '../geometry';
+import {boldActionFigure} from './motifs/figures';
 
-// A diver plunging head first toward the water, legs up at the upper left, head at the right.
+// A diver going in head first toward the water, in the regular diver's pose: the legs up at the
+// upper left, the arms reaching ahead to the waves, the head over them at the right.
 const draw: IconSource = () => {
-  const headAt = [17.6, 12.4] as const;
-  const body = union(
-    limb([2.6, 2.6], [7.6, 7.2], [12.6, 10.6]),
-    limb([6.4, 2.4], [9.2, 7]),
-    limb([12.6, 10.6], [20.4, 17.6]),
-  );
-  return [
-    union(disc(headAt, HEAD_R), cutBack(body, disc(headAt, HEAD_R)), waves(1.2, 22.8, 21.4, 3)),
-  ];
+  const shoulder = [13.8, 10.6] as const;
+  const hips = [8.25, 5.6] as const;
+  const diver = boldActionFigure({
+    head: [19.6, 11.4],
+    spine: [shoulder, hips],
+    limbs: [
+      [shoulder, [18.2, 18.6]],
+      [hips, [3.4, 1.6]],
+      [hips, [1.6, 5.3]],
+    ],
+  });
+  return [union(diver.head, diver.body, waves(1.2, 22.8, 21.9, 3))];
 };
 
-export default tidied(draw);
+export default draw;

@@ -3,7 +3,17 @@
 // wide; GAP is the usual one.
 import paper from 'paper';
 
-import {box, cut, disc, intersect, solid, strokePoints, union, type Item, type P} from '../../geometry';
+import {
+  box,
+  cut,
+  disc,
+  intersect,
+  solid,
+  strokePoints,
+  union,
+  type Item,
+  type P,
+} from '../../geometry';
 import {grow, outline} from '../../motifs/lines';
 import type {IconSource, ShapeSpec} from '../../source';
 
@@ -127,7 +137,8 @@ export function piecesOf(item: Item): Item[] {
   return outers
     .map((outer, i) => {
       const inner = outers.filter(
-        (other, j) => j !== i && outer.contains(other.interiorPoint) && areaOf(other) < areaOf(outer),
+        (other, j) =>
+          j !== i && outer.contains(other.interiorPoint) && areaOf(other) < areaOf(outer),
       );
       return cut(intersect(oriented, outer), ...inner);
     })
@@ -172,7 +183,8 @@ function withoutSpecks(item: Item): Item {
 }
 
 const nearer = (a: Item, b: Item, gap: number): boolean =>
-  a.bounds.expand(2 * gap).intersects(b.bounds) && areaOf(intersect(grow(a, gap), b)) > AREA_EPSILON;
+  a.bounds.expand(2 * gap).intersects(b.bounds) &&
+  areaOf(intersect(grow(a, gap), b)) > AREA_EPSILON;
 
 /**
  * A drawing made to read at 24 px: stretches thinner than a disc of TIDY_OPEN and crumbs are
