@@ -47,7 +47,7 @@ async function run(session) {
   assert.match(String(upload.headers['content-type']), /^multipart\/form-data; boundary=/);
   assert.match(String(upload.body), /name="file"; filename="blob"\r\nContent-Type: image\/jpeg/);
   const saved = await theOneSave(session, 101);
-  assert.match(saved.avatarUrl, /\/media\/avatars\/cv-101-1\.svg$/);
+  assert.match(saved.avatarUrl, /\/media\/avatars\/cv-101-1\.jpg$/);
   assert.equal(saved.general.avatarShown, true);
   await page.screenshot({path: 'build/e2e/personal-information-photo.png'});
 }

@@ -45,6 +45,25 @@ async function api(method, apiPath, options = {}) {
   };
 }
 
+/** Bytes of every value, line breaks and the form's own dashes included, as a picture may hold. */
+const PICTURE_BYTES = Buffer.from([
+  0xff, 0xd8, 0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0x0d, 0x0a, 0xfe, 0xff, 0xd9,
+]);
+
+/**
+ * Sends a file as the form part "file", as the app does.
+ * @param {string} token @param {string} apiPath @param {Buffer} bytes @param {string} type
+ */
+function uploadPicture(token, apiPath, bytes, type) {
+  const form = new FormData();
+  form.append('file', new Blob([bytes], {type}), 'blob');
+  return fetch(`${server.origin}/api/${apiPath}`, {
+    method: 'POST',
+    headers: {Authorization: `Token ${token}`},
+    body: form,
+  });
+}
+
 async function signIn() {
   const reply = await api('POST', 'auth-token/', {
     body: {
@@ -152,21 +171,16 @@ describe('documents', () => {
     assert.ok(Array.isArray(misplaced.json.cv));
   });
 
-  test('a résumé photo sent as a form with a file answers a picture address', async () => {
+  test('a résumé photo sent as a form with a file is served back at the answered address', async () => {
     const token = await signIn();
-    const form = new FormData();
-    form.append('file', new Blob(['jpeg'], {type: 'image/jpeg'}), 'blob');
-    const upload = () =>
-      fetch(`${server.origin}/api/cvs/101/avatar/`, {
-        method: 'POST',
-        headers: {Authorization: `Token ${token}`},
-        body: form,
-      });
-    const reply = await upload();
+    const reply = await uploadPicture(token, 'cvs/101/avatar/', PICTURE_BYTES, 'image/jpeg');
     assert.equal(reply.status, 200);
     const {url} = /** @type {{url: string}} */ (await reply.json());
-    assert.match(url, /\/media\/avatars\/cv-101-1\.svg$/);
-    assert.equal((await fetch(url)).status, 200);
+    assert.match(url, /\/media\/avatars\/cv-101-1\.jpg$/);
+    const served = await fetch(url);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURE_BYTES);
 
     const empty = await api('POST', 'cvs/101/avatar/', {token, body: {}});
     assert.equal(empty.status, 400);
@@ -436,21 +450,29 @@ describe('account profile and picture', () => {
 
   test('a picture is uploaded as the part "file" and removed to a default one', async () => {
     const token = await signIn();
-    const form = new FormData();
-    form.append('file', new Blob(['jpeg'], {type: 'image/jpeg'}), 'blob');
-    const upload = await fetch(`${server.origin}/api/user/avatar/`, {
-      method: 'POST',
-      headers: {Authorization: `Token ${token}`},
-      body: form,
-    });
+    const upload = await uploadPicture(token, 'user/avatar/', PICTURE_BYTES, 'image/png');
     assert.equal(upload.status, 201);
     const {url} = await upload.json();
     assert.equal((await api('GET', 'user/avatar/', {token})).json.url, url);
+    const served = await fetch(url);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURE_BYTES);
     assert.equal((await api('POST', 'user/avatar/', {token, body: {}})).status, 400);
 
     const removed = await api('DELETE', 'user/avatar/', {token});
     assert.match(removed.json.url, /\/avatars\/default\//);
     assert.equal((await fetch(removed.json.url)).status, 200);
+  });
+
+  test('a file that is not a picture is refused, and the account keeps its picture', async () => {
+    const token = await signIn();
+    const kept = (await api('GET', 'user/avatar/', {token})).json.url;
+    for (const apiPath of ['user/avatar/', 'cvs/101/avatar/']) {
+      const reply = await uploadPicture(token, apiPath, Buffer.from('<p>hi</p>'), 'text/html');
+      assert.equal(reply.status, 400, apiPath);
+      assert.match((await reply.json()).image[0], /^Upload a valid image\./);
+    }
+    assert.equal((await api('GET', 'user/avatar/', {token})).json.url, kept);
   });
 });
 

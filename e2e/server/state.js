@@ -57,7 +57,6 @@ class StandInState {
     this.userProfiles = new Map();
     /** @type {Map<number, string>} account id -> address of the account's picture */
     this.avatarUrls = new Map();
-    this.userAvatarUploads = 0;
     this.nextDocumentId = 1000;
     /** The word count every document reports, when a flow has set one. @type {number | null} */
     this.wordCount = null;
@@ -65,8 +64,6 @@ class StandInState {
     this.interviewQuestions = new Map();
     /** @type {Map<number, {result: unknown[]}>} the last recruiter feedback */
     this.resumeFeedback = new Map();
-    /** Résumé photos received, which number their addresses. */
-    this.avatarUploads = 0;
     /** @type {Map<string, StoredPicture>} path under media/ -> an uploaded picture */
     this.uploads = new Map();
     for (const record of seed.seedDocuments(origin)) {

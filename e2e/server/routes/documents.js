@@ -4,6 +4,7 @@
 
 const seed = require('../seed');
 const {fieldErrors, isFilledText, isObject, notFound} = require('./common');
+const {keepUploadedPicture} = require('./pictures');
 
 /**
  * @typedef {import('./common').SignedInHandler} SignedInHandler
@@ -165,16 +166,9 @@ const PROOFREAD_MAX_WORDS = 2000;
  * picture's address, which the app then writes into the document itself.
  * @type {DocumentHandler}
  */
-function uploadAvatar(state, record, {headers, body}) {
-  const type = String(headers['content-type'] ?? '');
-  if (!type.startsWith('multipart/form-data') || !String(body ?? '').includes('name="file"')) {
-    return fieldErrors({image: ['No file was submitted.']});
-  }
-  state.avatarUploads += 1;
-  return {
-    status: 200,
-    body: {url: `${state.origin}/media/avatars/cv-${record.id}-${state.avatarUploads}.svg`},
-  };
+function uploadAvatar(state, record, req) {
+  const kept = keepUploadedPicture(state, req, `cv-${record.id}`);
+  return kept.error ?? {status: 200, body: {url: kept.url}};
 }
 
 /** @type {DocumentHandler} */

@@ -1,8 +1,9 @@
-// Files under /media/: the PDF of a document, the drawn stand-ins of thumbnails,
-// seeded photos and templates.
+// Files under /media/: the pictures the app has uploaded, the PDF of a document,
+// and the drawn stand-ins of thumbnails, seeded photos and templates.
 
 const {makePdf} = require('../pdf');
 const {isObject} = require('./common');
+const {answerUploadedPicture} = require('./pictures');
 
 /**
  * @typedef {import('./common').Reply} Reply
@@ -27,6 +28,10 @@ function pictureSvg(label, colour) {
  * @returns {Reply}
  */
 function answerMedia(state, mediaPath) {
+  const uploaded = answerUploadedPicture(state, mediaPath);
+  if (uploaded) {
+    return uploaded;
+  }
   const pdf = /^pdf\/(\d+)\.pdf$/.exec(mediaPath);
   if (pdf) {
     const record = state.documents.get(Number(pdf[1]));

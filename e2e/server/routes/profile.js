@@ -2,6 +2,7 @@
 
 const {USER_PROFILE_TEXTS} = require('../state');
 const {bodyFields, fieldErrors, isFilledText, isObject} = require('./common');
+const {keepUploadedPicture} = require('./pictures');
 
 /**
  * @typedef {import('./common').SignedInHandler} SignedInHandler
@@ -43,14 +44,12 @@ function saveUserProfile(state, req) {
 
 /** @type {SignedInHandler} */
 function uploadUserAvatar(state, req) {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.startsWith('multipart/form-data') || !/name="file"/.test(String(req.body ?? ''))) {
-    return fieldErrors({image: ['No file was submitted.']});
+  const kept = keepUploadedPicture(state, req, `user-${req.account.id}`);
+  if (kept.error) {
+    return kept.error;
   }
-  state.userAvatarUploads += 1;
-  const url = `${state.origin}/media/avatars/user-${req.account.id}-${state.userAvatarUploads}.svg`;
-  state.avatarUrls.set(req.account.id, url);
-  return {status: 201, body: {url}};
+  state.avatarUrls.set(req.account.id, kept.url);
+  return {status: 201, body: {url: kept.url}};
 }
 
 /** @type {SignedInHandler} */
