@@ -1,15 +1,19 @@
 // Runs the Jest suite for CI and prints one closing line "N passed, N failed".
-// Jest's own summary is kept for people; the line is what CI reads.
-const {spawnSync} = require('child_process');
+// Jest's own summary is kept for people; the line is what CI reads. A run whose log shows
+// work left behind by a test (see jestLogFaults.js) fails too, however green its tests.
+const {spawn} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const {jestLogFaults} = require('./jestLogFaults');
+
 const root = path.resolve(__dirname, '..');
 const output = path.join(root, 'build', 'jest-results.json');
+const logFile = path.join(root, 'build', 'jest-log.txt');
 fs.mkdirSync(path.dirname(output), {recursive: true});
 fs.rmSync(output, {force: true});
 
-const result = spawnSync(
+const child = spawn(
   process.execPath,
   [
     require.resolve('jest/bin/jest'),
@@ -20,17 +24,42 @@ const result = spawnSync(
     ...(process.argv.some(arg => /^(--maxWorkers|-w)\b/.test(arg)) ? [] : ['--maxWorkers=50%']),
     ...process.argv.slice(2),
   ],
-  {cwd: root, stdio: 'inherit'},
+  {cwd: root, stdio: ['inherit', 'pipe', 'pipe']},
 );
 
-let passed = 0;
-let failed = 0;
-if (fs.existsSync(output)) {
-  const results = JSON.parse(fs.readFileSync(output, 'utf8'));
-  passed = results.numPassedTests;
-  failed = results.numFailedTests + (results.numRuntimeErrorTestSuites || 0);
-} else {
-  failed = 1;
+// Jest's output goes on to the terminal as it comes, and is kept for the check.
+const log = [];
+for (const [stream, sink] of [
+  [child.stdout, process.stdout],
+  [child.stderr, process.stderr],
+]) {
+  stream.on('data', chunk => {
+    log.push(chunk);
+    sink.write(chunk);
+  });
 }
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(result.status === 0 && failed === 0 && passed > 0 ? 0 : 1);
+
+child.on('close', status => {
+  const text = Buffer.concat(log).toString('utf8');
+  fs.writeFileSync(logFile, text);
+
+  let passed = 0;
+  let failed = 0;
+  if (fs.existsSync(output)) {
+    const results = JSON.parse(fs.readFileSync(output, 'utf8'));
+    passed = results.numPassedTests;
+    failed = results.numFailedTests + (results.numRuntimeErrorTestSuites || 0);
+  } else {
+    failed = 1;
+  }
+
+  const faults = jestLogFaults(text);
+  for (const fault of faults) {
+    console.log(`The log shows ${fault.name} (on ${fault.count} lines): ${fault.firstLine}`);
+  }
+  if (faults.length > 0) {
+    console.log(`See ${path.relative(root, logFile)} for where each one starts.`);
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(status === 0 && failed === 0 && passed > 0 && faults.length === 0 ? 0 : 1);
+});

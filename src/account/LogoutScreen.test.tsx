@@ -22,6 +22,12 @@ function gate() {
   return {opened, open: () => open()};
 }
 
+/** Waits for the sign-out to land, then lets the stack finish its switch inside the test. */
+async function signedOut() {
+  await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody'));
+  await act(async () => {});
+}
+
 describe('LogoutScreen', () => {
   it('signs out of Google, then Facebook, then the app, each after the one before', async () => {
     const steps: string[] = [];
@@ -51,7 +57,7 @@ describe('LogoutScreen', () => {
     expect(fakes.secureStorage.entries.get(AUTH_TOKEN_KEY)).toBe('token-1');
 
     await act(async () => facebook.open());
-    await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody'));
+    await signedOut();
     expect(screen.getByTestId('routes')).toHaveTextContent('GetStarted');
     expect(fakes.secureStorage.entries.has(AUTH_TOKEN_KEY)).toBe(false);
   });
@@ -64,7 +70,7 @@ describe('LogoutScreen', () => {
     failNext(service, method, new Error('provider down'));
     await renderSignedInStack({name: 'Dashboard'}, {name: 'Logout'});
 
-    await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('nobody'));
+    await signedOut();
     expect(fakes.facebookLogin.callsOf('logOut')).toHaveLength(1);
     expect(fakes.crashReporting.exceptions.map(({error}) => (error as Error).message)).toEqual([
       'provider down',

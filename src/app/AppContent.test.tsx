@@ -44,6 +44,15 @@ beforeEach(() => {
 
 afterEach(() => server.restore());
 
+// The data cache's slow-load and retry timers and the feedback banner's wait run on the test's
+// clock, so none outlives its test.
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 function storeSignIn() {
   platformFakes().secureStorage.entries.set('authToken', 'ada-token');
   // This version's release notes were seen already, so the dashboard stays in front.

@@ -35,6 +35,8 @@ function Picker() {
 }
 
 beforeEach(() => {
+  // The lists batch their cells on timers: they run on the test's clock.
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
   added = [];
   positionsReply = POSITIONS;
   server = installFakeServer({
@@ -46,6 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.restore();
+  jest.useRealTimers();
 });
 
 async function openWelderPhrases() {

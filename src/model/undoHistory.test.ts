@@ -18,6 +18,14 @@ const Entry = types.model('Entry', {value: 0}).actions(self => ({
 const Store = types.model('Store', {entry: Entry, history: types.optional(UndoManager, {})});
 
 describe('historyOf', () => {
+  // A change schedules the document's save: it waits on the test's clock, not past the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('finds the history of the store a node belongs to', () => {
     const store = Store.create({entry: {}}, {});
     expect(historyOf(store.entry)).toBe(store.history);

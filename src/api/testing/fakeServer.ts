@@ -100,6 +100,7 @@ export function installFakeServer(
   const requests: RecordedRequest[] = [];
   const previous = apiClient.defaults.adapter;
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let restored = false;
 
   const adapter: AxiosAdapter = async config => {
     const request: RecordedRequest = {
@@ -110,11 +111,10 @@ export function installFakeServer(
     };
     requests.push(request);
     const route = table[`${request.method} ${request.url}`] ?? fallback;
-    const reply = await withinTimeout(
-      config,
-      typeof route === 'function' ? route(request) : route,
-      timers,
-    );
+    const answer = typeof route === 'function' ? route(request) : route;
+    // A request the client sent before the restore but hands over after it (a save flushed as
+    // the test ends) is held as the others are: without a time-out.
+    const reply = restored ? await answer : await withinTimeout(config, answer, timers);
     if (reply === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
@@ -150,6 +150,7 @@ export function installFakeServer(
     },
     /** Puts the previous adapter back; requests still held stay unanswered, without a time-out. */
     restore() {
+      restored = true;
       apiClient.defaults.adapter = previous;
       timers.forEach(timer => clearTimeout(timer));
       timers.clear();

@@ -53,10 +53,16 @@ function drawnWith(style: Record<string, unknown>) {
 const tabName = (tab: ReturnType<typeof screen.getByRole>) => tab.props.accessibilityLabel;
 const selectedTabs = () => screen.getAllByRole('tab', {selected: true}).map(tabName);
 
+// The tab bar's list batches its cells on a timer: it runs on the test's clock.
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
+});
+
 afterEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
+  jest.useRealTimers();
 });
 
 describe('CvTabBar', () => {

@@ -27,6 +27,15 @@ import DashboardScreen from './DashboardScreen';
 // The system's back button as the app gets it, so the navigation sees the same presses.
 beforeEach(() => systemBack.use());
 
+// The lists batch their cells and the sheets animate on timers: they run on the test's clock,
+// and none is left behind.
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 let server: FakeServer;
 
 function Home(props: NativeStackScreenProps<RootStackParamList, 'Dashboard'>) {
@@ -74,7 +83,9 @@ async function toggleView() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('view-grid'));
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(60);
+  });
 }
 
 async function renderDashboard(params?: object) {
@@ -264,14 +275,6 @@ describe('DashboardScreen', () => {
 });
 
 describe('DashboardScreen create control and back button', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({doNotFake: ['setImmediate']});
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   async function press(element: Parameters<typeof fireEvent.press>[0]) {
     await act(async () => {
       fireEvent.press(element);

@@ -1,4 +1,3 @@
-import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
@@ -14,10 +13,13 @@ import {renderEditorScreen} from './testing/renderEditorScreen';
 let server: FakeServer;
 
 beforeEach(() => {
+  // The rows' press feedback and the sheet animate on timers: they run on the test's clock.
+  jest.useFakeTimers({doNotFake: ['setImmediate']});
   server = installFakeServer({'POST user/event/': {data: {}}, 'PUT cvs/42/': {data: {}}});
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   mxStore.forgetResume();
   server.restore();
   await i18n.changeLanguage('en');
@@ -152,13 +154,6 @@ describe('a tap', () => {
 });
 
 describe('dictation', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({doNotFake: ['setImmediate']});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('adds the dictated section and opens its first entry text', async () => {
     server.route('POST ai-speech-to-section/text/work/', {
       data: {
@@ -169,9 +164,6 @@ describe('dictation', () => {
       },
     });
     const {navigation} = await openScreen({addWithVoice: true, sectionType: 'work'});
-    // The sheet's stand-in in Jest draws what it was presented with on the next draw.
-    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
-    await act(async () => (sheet.instance as {forceUpdate(): void}).forceUpdate());
     const microphone = () => screen.getByTestId('voice-microphone');
     await act(async () => {
       fireEvent(microphone(), 'longPress');

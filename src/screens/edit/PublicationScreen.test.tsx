@@ -123,12 +123,13 @@ describe('PublicationScreen', () => {
   });
 
   it('offers dates up to ten years ahead', async () => {
+    jest.setSystemTime(new Date(2030, 5, 15));
     await open();
     fireEvent.press(list().getByText('Date of award'));
     const years = screen
       .getByTestId('year-picker')
       .props.items.map((item: {value: number}) => item.value);
-    expect(years[years.length - 1]).toBe(new Date().getFullYear() + 10);
+    expect(years[years.length - 1]).toBe(2040);
   });
 
   it('opens the description in the text screen', async () => {
