@@ -1,53 +1,42 @@
-import {cut, disc} from '../geometry';
+import {union} from '../geometry';
 import type {IconSource} from '../source';
-import {clearOfHead, limb, limbs} from './motifs/figures';
-import {cutBack, headCircle, tidied} from './motifs/operators';
+import {spline, stroke} from '../motifs/lines';
+import {boldActionFigure, limb} from './motifs/figures';
+import {cutBack, headCircle} from './motifs/operators';
 
-// A climber: the head; the figure with a raised arm on a rope curving up to the top right; the
-// rope's end below.
-const HEAD = [9, 7] as const;
+// A climber in the regular climber's pose, reaching up with both arms, held at the waist by a
+// rope that curves up to the top right: the head; the figure with the rope; the rope's end
+// hanging below as a short dash between the legs.
+const HEAD = [9, 4.125] as const;
 
 const draw: IconSource = () => {
-  const rope = cut(cut(disc([4, 24], 20.5), disc([4, 24], 19.25)), disc([4, 24], 0)).intersect(
-    disc([18, 6], 9),
-    {insert: false},
+  const shoulder = [9, 10.125] as const;
+  const hips = [9, 15] as const;
+  const climber = boldActionFigure(
+    {
+      head: HEAD,
+      spine: [[9, 9], hips],
+      limbs: [
+        [shoulder, [4.5, 7.875], [3.375, 1.75]],
+        [shoulder, [13.5, 7.875], [14.625, 1.75]],
+        [hips, [4.875, 18], [4.125, 22.75]],
+        [hips, [13.125, 18], [13.875, 22.75]],
+      ],
+    },
+    2.75,
   );
-  const figure = clearOfHead(
-    limbs(
-      2.75,
-      [
-        [9, 11],
-        [10, 16.5],
-      ],
-      [
-        [10, 16.5],
-        [6.5, 19.5],
-        [7, 22.5],
-      ],
-      [
-        [10, 16.5],
-        [14, 19],
-        [15, 22.5],
-      ],
-      [
-        [10, 11.5],
-        [14, 7.5],
-        [16.5, 6.5],
-      ],
-      [
-        [9.5, 12],
-        [5.5, 14],
-        [4, 11.5],
-      ],
-    ),
-    HEAD,
+  const rope = stroke(
+    spline([
+      [9, 13.5],
+      [16.5, 12.75],
+      [21.75, 7.5],
+      [22.75, 1],
+    ]),
+    false,
+    1.75,
   );
-  const end = limb(1.25, [17.5, 16.5], [19, 22.5]);
-  return [
-    headCircle(HEAD),
-    cutBack(cutBack(rope, figure, 0.75), disc(HEAD, 2.5), 1).unite(figure, {insert: false}),
-    cutBack(end, figure, 1),
-  ];
+  const figure = union(climber.body, cutBack(rope, climber.head, 1));
+  return [headCircle(HEAD), figure, cutBack(limb(1.75, [9, 19.5], [9, 21.5]), figure, 1)];
 };
 
-export default tidied(draw);
+export default draw;
