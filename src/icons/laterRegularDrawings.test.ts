@@ -10,7 +10,7 @@ import {
 } from '../../tools/icons/pathData';
 import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
-import {LATER_ROWS, type LaterRow} from './laterRegularRows';
+import {LATER_ROWS, type LaterRow} from '../../tools/icons/regular/rows/roToW';
 import {regularSvgMap} from './svgMaps';
 
 type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;

@@ -12,7 +12,7 @@ import {
 } from '../../tools/icons/pathData';
 import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
-import {F_TO_RE_ROWS, type FtoReRow} from './regularRowsFtoRe';
+import {F_TO_RE_ROWS, type FtoReRow} from '../../tools/icons/regular/rows/fToRe';
 import {regularSvgMap} from './svgMaps';
 
 type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;
