@@ -1,8 +1,26 @@
 import {platformFakes} from '../platform/testing';
 import {anonymousEndpoints, baseUrl, endpoints} from './endpoints';
 
+// The id builders with the path each builds from the id 12.
+const ID_PATHS = [
+  ['cv', 'cvs/12/'],
+  ['cvPdf', 'cvs/12/pdf/'],
+  ['cvWordCount', 'cvs/12/word-count/'],
+  ['cvAvatar', 'cvs/12/avatar/'],
+  ['cvAvatarUrl', 'cvs/12/avatar-url/'],
+  ['cvThumbnails', 'cv-thumbnails/?ids=12'],
+  ['rerenderResumeThumbnail', 'cvs/12/rerender/'],
+  ['cvBeingProofread', 'cvs/12/is-being-proofread/'],
+  ['cvProofread', 'cvs/12/proofread/'],
+  ['renameCv', 'cvs/12/rename/'],
+  ['createCvCopy', 'cvs/12/copy/'],
+  ['cvAiInterviewQuestions', '/cvs/12/ai-interview-questions/'],
+  ['cvAiResumeFeedback', '/cvs/12/ai-resume-feedback/'],
+  ['phrases', 'positions/12/phrases/'],
+] as const;
+
 describe('endpoints', () => {
-  it('bases every API path on API_URL', () => {
+  it('puts the API under "api/" of the configured API_URL', () => {
     expect(baseUrl).toBe('http://127.0.0.1:8000/api/');
   });
 
@@ -18,22 +36,7 @@ describe('endpoints', () => {
     expect(endpoints).toEqual(expect.objectContaining(anonymousEndpoints));
   });
 
-  it.each([
-    ['cv', 'cvs/12/'],
-    ['cvPdf', 'cvs/12/pdf/'],
-    ['cvWordCount', 'cvs/12/word-count/'],
-    ['cvAvatar', 'cvs/12/avatar/'],
-    ['cvAvatarUrl', 'cvs/12/avatar-url/'],
-    ['cvThumbnails', 'cv-thumbnails/?ids=12'],
-    ['rerenderResumeThumbnail', 'cvs/12/rerender/'],
-    ['cvBeingProofread', 'cvs/12/is-being-proofread/'],
-    ['cvProofread', 'cvs/12/proofread/'],
-    ['renameCv', 'cvs/12/rename/'],
-    ['createCvCopy', 'cvs/12/copy/'],
-    ['cvAiInterviewQuestions', '/cvs/12/ai-interview-questions/'],
-    ['cvAiResumeFeedback', '/cvs/12/ai-resume-feedback/'],
-    ['phrases', 'positions/12/phrases/'],
-  ] as const)('%s builds %j from 12 and from "12"', (key, path) => {
+  it.each(ID_PATHS)('%s builds %j from 12 and from "12"', (key, path) => {
     expect(endpoints[key](12)).toBe(path);
     expect(endpoints[key]('12')).toBe(path);
   });
@@ -56,17 +59,8 @@ describe('endpoints', () => {
     '99999999999999999999',
     '9007199254740992',
   ])('refuses the id %p in every id builder', id => {
-    const builders = [
-      endpoints.cv,
-      endpoints.cvPdf,
-      endpoints.cvThumbnails,
-      endpoints.renameCv,
-      endpoints.createCvCopy,
-      endpoints.phrases,
-      endpoints.cvProofread,
-    ];
-    builders.forEach(build =>
-      expect(() => build(id)).toThrow(/expected a positive decimal integer/),
+    ID_PATHS.forEach(([key]) =>
+      expect(() => endpoints[key](id)).toThrow(/expected a positive decimal integer/),
     );
   });
 
@@ -85,7 +79,16 @@ describe('endpoints', () => {
     );
   });
 
-  it('keeps the leading "/" of the three paths that have one', () => {
-    expect(endpoints.navigations).toBe('/navigations/');
+  it('keeps the leading "/" of the three paths that have one, and gives no other path one', () => {
+    // Each builder takes text: an id, a section type, a provider and its token.
+    const paths = Object.entries(endpoints).map(([key, path]) => [
+      key,
+      typeof path === 'function' ? (path as (...parts: string[]) => string)('12', 'token') : path,
+    ]);
+    expect(paths.filter(([, path]) => path.startsWith('/'))).toEqual([
+      ['cvAiInterviewQuestions', '/cvs/12/ai-interview-questions/'],
+      ['cvAiResumeFeedback', '/cvs/12/ai-resume-feedback/'],
+      ['navigations', '/navigations/'],
+    ]);
   });
 });
