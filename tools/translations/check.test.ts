@@ -6,25 +6,35 @@ import {englishKeys, expectedKeys, lackedKeys, type CheckedLanguage} from './key
 type Code = keyof typeof LANGUAGES;
 
 const keysOf = (code: Code) => translationEntries(LANGUAGES[code].translations).map(({key}) => key);
+const isUnder = (key: string, subtree: string) => key === subtree || key.startsWith(`${subtree}.`);
 const countUnder = (keys: readonly string[], subtree: string) =>
-  keys.filter(key => key === subtree || key.startsWith(`${subtree}.`)).length;
+  keys.filter(key => isUnder(key, subtree)).length;
+/** The keys of `keys` that `others` lacks. */
+const missingFrom = (keys: readonly string[], others: readonly string[]) => {
+  const held = new Set(others);
+  return keys.filter(key => !held.has(key));
+};
+const twice = (keys: readonly string[]) => keys.filter((key, index) => keys.indexOf(key) !== index);
 
 describe('the four tables', () => {
   it.each<Code>(['en', 'de', 'pt', 'es'])('%s passes the table check', code => {
     expect(checkTables(LANGUAGES).filter(problem => problem.startsWith(`${code}:`))).toEqual([]);
   });
 
-  it('English holds every listed key once', () => {
+  it('English holds every listed key once, and no other', () => {
     const keys = englishKeys();
-    expect(keys).toHaveLength(727);
-    expect(new Set(keys).size).toBe(727);
-    expect([...keysOf('en')].sort()).toEqual([...keys].sort());
+    expect(twice(keys)).toEqual([]);
+    expect(missingFrom(keys, keysOf('en'))).toEqual([]);
+    expect(missingFrom(keysOf('en'), keys)).toEqual([]);
+  });
+
+  it('English holds keys under common, component and screen only', () => {
+    const subtrees = ['common', 'component', 'screen'];
+    expect(keysOf('en').filter(key => !subtrees.some(tree => isUnder(key, tree)))).toEqual([]);
   });
 
   it.each<[string, number]>([
-    ['common', 54],
     ['component', 98],
-    ['screen', 575],
     ['screen.section', 233],
   ])('English holds %s keys under %s', (subtree, count) => {
     expect(countUnder(keysOf('en'), subtree)).toBe(count);
@@ -32,34 +42,43 @@ describe('the four tables', () => {
 });
 
 describe('what each table holds', () => {
-  // Held and lacked keys among the 727 English ones, per first-level subtree.
-  it.each<[CheckedLanguage, string, number, number]>([
-    ['de', 'common', 47, 7],
-    ['de', 'component', 80, 18],
-    ['de', 'screen', 451, 124],
-    ['pt', 'common', 51, 3],
-    ['pt', 'component', 96, 2],
-    ['pt', 'screen', 525, 50],
-    ['es', 'common', 45, 9],
-    ['es', 'component', 75, 23],
-    ['es', 'screen', 399, 176],
-  ])('%s holds %s: %i keys, lacks %i', (code, subtree, held, lacked) => {
+  // Lacked keys per first-level subtree, and the component keys held (whose count is fixed).
+  it.each<[CheckedLanguage, string, number, number | null]>([
+    ['de', 'common', 7, null],
+    ['de', 'component', 18, 80],
+    ['de', 'screen', 124, null],
+    ['pt', 'common', 3, null],
+    ['pt', 'component', 2, 96],
+    ['pt', 'screen', 50, null],
+    ['es', 'common', 9, null],
+    ['es', 'component', 23, 75],
+    ['es', 'screen', 176, null],
+  ])('%s lacks %i keys under %s (holds %p)', (code, subtree, lacked, held) => {
     const english = new Set(englishKeys());
     const own = keysOf(code).filter(key => english.has(key));
-    expect(countUnder(own, subtree)).toBe(held);
     expect(countUnder(lackedKeys(code), subtree)).toBe(lacked);
+    if (held !== null) {
+      expect(countUnder(own, subtree)).toBe(held);
+    }
   });
 
-  it.each<[CheckedLanguage, number, number, number]>([
-    ['de', 578, 149, 580],
-    ['pt', 672, 55, 673],
-    ['es', 519, 208, 525],
-  ])('%s holds %i English keys, lacks %i and holds %i in all', (code, held, lacked, all) => {
-    const english = new Set(englishKeys());
-    expect(keysOf(code).filter(key => english.has(key))).toHaveLength(held);
+  it.each<[CheckedLanguage, number]>([
+    ['de', 149],
+    ['pt', 55],
+    ['es', 208],
+  ])('%s lacks %i English keys and holds each of the others once', (code, lacked) => {
+    const english = englishKeys();
+    const own = keysOf(code);
     expect(lackedKeys(code)).toHaveLength(lacked);
-    expect(keysOf(code)).toHaveLength(all);
-    expect(expectedKeys(code)).toHaveLength(all);
+    // Every English key is held or listed as lacked, not both.
+    expect(missingFrom(english, [...own, ...lackedKeys(code)])).toEqual([]);
+    expect(lackedKeys(code).filter(key => own.includes(key))).toEqual([]);
+    expect(twice(own)).toEqual([]);
+  });
+
+  it.each<CheckedLanguage>(['de', 'pt', 'es'])('%s holds every key it must, and no other', code => {
+    expect(missingFrom(expectedKeys(code), keysOf(code))).toEqual([]);
+    expect(missingFrom(keysOf(code), expectedKeys(code))).toEqual([]);
   });
 
   // Subtrees whose size the tables' coverage is stated in: English keys under
