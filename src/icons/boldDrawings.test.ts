@@ -1,96 +1,37 @@
 import fs from 'fs';
 import path from 'path';
 import {type ReactElement} from 'react';
-import Svg, {Circle, Ellipse, Path, Rect} from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import {edgeAllowanceOf, overlaps, pastEdge, pathGrammarFaults} from '../../tools/icons/boldChecks';
 import {
-  edgeAllowanceOf,
-  overlaps,
-  pastEdge,
-  pathGrammarFaults,
-  type BoldRow,
-} from '../../tools/icons/boldChecks';
-import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
+  hasDrawing,
+  kindsOf,
+  renderedSource,
+  rowsIn,
+  shapesOf,
+  stored,
+  type DrawingRow,
+  type ShapeProps,
+} from '../../tools/icons/drawingChecks';
+import {fillRuleDifference} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
-import type {ShapeSource} from './makeDrawing';
 import {boldSvgMap, regularSvgMap} from './svgMaps';
 
 type Props = Record<string, unknown>;
-type Element = ReactElement<Props>;
 
 // The row tables: every file in tools/icons/bold/rows exports ROWS, one row per bold name.
-const ROWS_DIR = path.join(__dirname, '../../tools/icons/bold/rows');
-const tables = fs
-  .readdirSync(ROWS_DIR)
-  .filter(file => file.endsWith('.ts'))
-  .map(file => (require(path.join(ROWS_DIR, file)) as {ROWS: readonly BoldRow[]}).ROWS);
-const allRows = tables.flat();
+const allRows = rowsIn(path.join(__dirname, '../../tools/icons/bold/rows'));
 const rows = new Map(allRows.map(row => [row[0], row]));
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-const drawn = ICON_NAMES.filter(name => hasOwn(boldSvgMap, name));
+const drawn = ICON_NAMES.filter(name => hasDrawing(boldSvgMap, name));
 
-const KINDS = new Map<unknown, string>([
-  [Path, 'p'],
-  [Circle, 'c'],
-  [Rect, 'r'],
-  [Ellipse, 'e'],
-]);
 const ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   p: ['d'],
   c: ['cx', 'cy', 'r'],
   r: ['x', 'y', 'width', 'height', 'rx', 'ry'],
   e: ['cx', 'cy', 'rx', 'ry'],
 };
-
-function shapesOf(map: typeof boldSvgMap, name: string): Element[] {
-  const root = map[name]({}) as ReactElement<{children?: Element | Element[]}>;
-  return [root.props.children ?? []].flat();
-}
-
-const num = (props: Props, key: string) => props[key] as number;
-
-function stored(shape: Element): ShapeSource {
-  const p = shape.props;
-  switch (KINDS.get(shape.type)) {
-    case 'p':
-      return ['path', p.d as string];
-    case 'c':
-      return ['circle', num(p, 'cx'), num(p, 'cy'), num(p, 'r')];
-    case 'r':
-      return [
-        'rect',
-        p.x as number | undefined,
-        p.y as number | undefined,
-        num(p, 'width'),
-        num(p, 'height'),
-        num(p, 'rx'),
-        num(p, 'ry'),
-      ];
-    default:
-      return ['ellipse', num(p, 'cx'), num(p, 'cy'), num(p, 'rx'), num(p, 'ry')];
-  }
-}
-
-function rendered(shape: ShapeSource): RenderedShape {
-  switch (shape[0]) {
-    case 'path':
-      return {d: shape[1]};
-    case 'circle':
-      return {cx: shape[1], cy: shape[2], r: shape[3]};
-    case 'rect':
-      return {
-        x: shape[1],
-        y: shape[2],
-        width: shape[3],
-        height: shape[4],
-        rx: shape[5],
-        ry: shape[6],
-      };
-    case 'ellipse':
-      return {cx: shape[1], cy: shape[2], rx: shape[3], ry: shape[4]};
-  }
-}
 
 describe('the bold row tables', () => {
   it('give each row once, for an icon name, in kinds that exist', () => {
@@ -116,7 +57,7 @@ describe.each(drawn)('the bold drawing %s', name => {
       .split(/(?=<)/) ?? [];
 
   it('has a root of exactly xmlns and viewBox, in the module and in its file', () => {
-    const root = boldSvgMap[name]({}) as Element;
+    const root = boldSvgMap[name]({}) as ReactElement<Props>;
     // The vector library adds its own defaults to every root; the drawing adds nothing else.
     const defaults = (Svg as {defaultProps?: Props}).defaultProps ?? {};
     const attributes = Object.fromEntries(
@@ -133,8 +74,8 @@ describe.each(drawn)('the bold drawing %s', name => {
 
   it('has the kinds and order of shapes of its row, each with its attributes only', () => {
     expect(row).toBeDefined();
-    const [, kinds, facts] = row as BoldRow;
-    expect(shapes.map(shape => KINDS.get(shape.type) ?? '?').join('')).toBe(kinds);
+    const [, kinds, facts] = row as DrawingRow;
+    expect(kindsOf(shapes)).toBe(kinds);
     shapes.forEach((shape, i) => {
       const kind = kinds[i];
       const absent = [
@@ -144,7 +85,7 @@ describe.each(drawn)('the bold drawing %s', name => {
       const expected = ATTRIBUTES[kind].filter(key => !absent.includes(key));
       // The vector library fills an absent coordinate in from its own defaults (0); the
       // drawing's file leaves it out.
-      const defaults = (shape.type as {defaultProps?: Props}).defaultProps ?? {};
+      const defaults = (shape.type as {defaultProps?: ShapeProps}).defaultProps ?? {};
       const given = Object.keys(shape.props).filter(
         key => !(absent.includes(key) && key in defaults && defaults[key] === shape.props[key]),
       );
@@ -178,7 +119,9 @@ describe.each(drawn)('the bold drawing %s', name => {
   });
 
   it('fills the same under the nonzero and the even-odd rule, shape by shape', () => {
-    expect(sources.map(shape => fillRuleDifference(rendered(shape)))).toEqual(sources.map(() => 0));
+    expect(sources.map(shape => fillRuleDifference(renderedSource(shape)))).toEqual(
+      sources.map(() => 0),
+    );
   });
 
   it('has no two shapes covering the same ground', () => {
@@ -186,7 +129,7 @@ describe.each(drawn)('the bold drawing %s', name => {
   });
 
   it('is drawn for itself, not as its regular twin', () => {
-    const twin = hasOwn(regularSvgMap, name) ? shapesOf(regularSvgMap, name).map(stored) : [];
+    const twin = hasDrawing(regularSvgMap, name) ? shapesOf(regularSvgMap, name).map(stored) : [];
     expect(JSON.stringify(sources)).not.toBe(JSON.stringify(twin));
   });
 });

@@ -1,86 +1,53 @@
-import {type ReactElement} from 'react';
-import {Circle, Path} from 'react-native-svg';
-
 import {
-  boundsOf,
-  flattenPathData,
-  parsePathData,
-  windingNumber,
-  type Point,
-} from '../../tools/icons/pathData';
-import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
+  circlesOf,
+  decimalsOf,
+  hasDrawing,
+  isPath,
+  kindsOf,
+  paints,
+  pathsOf,
+  picturesOf,
+  polygonsOf,
+  rendered,
+  rootOf,
+  shapesOf as shapesIn,
+  subPaths,
+  type RowFacts,
+} from '../../tools/icons/drawingChecks';
+import {boundsOf, flattenPathData, parsePathData, type Point} from '../../tools/icons/pathData';
+import {ROWS as LATER_ROWS} from '../../tools/icons/regular/rows/roToW';
+import {fillRuleDifference} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
-import {LATER_ROWS, type LaterRow} from '../../tools/icons/regular/rows/roToW';
 import {regularSvgMap} from './svgMaps';
-
-type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;
-type Root = ReactElement<{children: Shape | Shape[]; 'data-name'?: string}>;
 
 const FIRST_LATER = ICON_NAMES.indexOf('rollerblades-person');
 // From here on the rows give only shapes and motif, and the box allows 0.1 past an edge.
 const FIRST_TAIL = ICON_NAMES.indexOf('spider');
 const MARK = /^social-(instagram-1|media-)/;
 
-const rootOf = (name: string) => regularSvgMap[name]({}) as Root;
-const shapesOf = (name: string): Shape[] => [rootOf(name).props.children].flat();
+const shapesOf = (name: string) => shapesIn(regularSvgMap, name);
 
-function kindsOf(shapes: Shape[]): string {
-  return shapes
-    .map(shape => (shape.type === Circle ? 'c' : shape.type === Path ? 'p' : '?'))
-    .join('');
-}
-
-const circlePolygon = (cx: number, cy: number, r: number): Point[] =>
-  Array.from({length: 96}, (_, i) => {
-    const a = (i / 96) * 2 * Math.PI;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Point;
-  });
-
-function polygonsOf(shape: Shape): Point[][] {
-  const {d, cx = 0, cy = 0, r = 0} = shape.props;
-  return shape.type === Path ? flattenPathData(d ?? '', 24) : [circlePolygon(cx, cy, r)];
-}
-
-/** The sub-paths of path data: each one's text and whether it ends with z. */
-function subPaths(d: string): Array<{text: string; closed: boolean}> {
-  return (d.match(/[Mm][^Mm]*/g) ?? []).map(text => ({text, closed: text.endsWith('z')}));
-}
-
-const decimalsOf = (text: string) =>
-  Math.max(0, ...(text.match(/\.\d+/g) ?? []).map(fraction => fraction.length - 1));
-
-const rendered = (shape: Shape): RenderedShape =>
-  shape.type === Path
-    ? {d: shape.props.d ?? ''}
-    : {cx: shape.props.cx ?? 0, cy: shape.props.cy ?? 0, r: shape.props.r ?? 0};
-
-const paints = (shapes: Shape[], point: Point) =>
-  shapes.some(shape => windingNumber(polygonsOf(shape), point) !== 0);
-
-describe.each(LATER_ROWS.map(row => [row.name, row] as const))(
+describe.each(LATER_ROWS.map(([name, kinds, facts = {}]) => [name, kinds, facts] as const))(
   'the regular drawing %s',
-  (name: string, row: LaterRow) => {
+  (name: string, kinds: string, row: RowFacts) => {
     const shapes = shapesOf(name);
-    const paths = shapes.filter(shape => shape.type === Path).map(shape => shape.props.d ?? '');
+    const paths = pathsOf(shapes);
     const tail = ICON_NAMES.indexOf(name as never) >= FIRST_TAIL;
 
     it('has the kinds of its row, its sub-paths and its literal circles', () => {
-      expect(kindsOf(shapes)).toBe(row.kinds);
+      expect(kindsOf(shapes)).toBe(kinds);
       if (row.outlines) {
         expect(paths.map(d => subPaths(d).length)).toEqual(row.outlines);
       }
-      const circles = shapes
-        .filter(shape => shape.type === Circle)
-        .map(shape => [shape.props.cx, shape.props.cy, shape.props.r]);
-      expect(circles).toEqual(row.circles ?? []);
+      expect(circlesOf(shapes)).toEqual(row.circles ?? []);
     });
 
     it('carries "data-name" only as a mark and keeps its decimals', () => {
-      const root = rootOf(name);
+      const root = rootOf(regularSvgMap, name);
       expect(root.props['data-name']).toBe(MARK.test(name) ? 'Outline Version' : undefined);
       const limit = row.decimals ?? (MARK.test(name) ? 2 : 3);
       const numbers = shapes.map(shape =>
-        shape.type === Path
+        isPath(shape)
           ? shape.props.d ?? ''
           : `${shape.props.cx} ${shape.props.cy} ${shape.props.r}`,
       );
@@ -94,7 +61,7 @@ describe.each(LATER_ROWS.map(row => [row.name, row] as const))(
         expect(commands[0].letter).toBe('M');
         expect(commands.every(command => 'MmLlHhVvCcSsAaz'.includes(command.letter))).toBe(true);
         expect(d).not.toMatch(/[,ZQq]|\s-|\b0\.\d|\s\s|\.\d*\s\./);
-        unclosed += subPaths(d).filter(sub => !sub.closed).length;
+        unclosed += subPaths(d).filter(sub => !sub.endsWith('z')).length;
       }
       expect(unclosed).toBe(row.unclosed ?? 0);
     });
@@ -126,23 +93,23 @@ describe.each(LATER_ROWS.map(row => [row.name, row] as const))(
 );
 
 describe('the later regular drawings as a set', () => {
-  const drawnLater = ICON_NAMES.slice(FIRST_LATER).filter(name =>
-    Object.prototype.hasOwnProperty.call(regularSvgMap, name),
-  );
+  const drawnLater = ICON_NAMES.slice(FIRST_LATER).filter(name => hasDrawing(regularSvgMap, name));
 
   it('has a row for every drawing, in the set order', () => {
-    expect(LATER_ROWS.map(row => row.name)).toEqual(drawnLater);
+    expect(LATER_ROWS.map(([name]) => name)).toEqual(drawnLater);
   });
 
   it('puts "data-name" on the marks alone', () => {
-    const marked = drawnLater.filter(name => rootOf(name).props['data-name'] !== undefined);
+    const marked = drawnLater.filter(
+      name => rootOf(regularSvgMap, name).props['data-name'] !== undefined,
+    );
     expect(marked).toEqual(drawnLater.filter(name => MARK.test(name)));
     expect(marked.length).toBeLessThanOrEqual(50);
   });
 
   it('draws no two pictures of the regular set alike', () => {
     const names = Object.keys(regularSvgMap);
-    const pictures = names.map(name => JSON.stringify(shapesOf(name).map(shape => shape.props)));
+    const pictures = picturesOf(regularSvgMap, names);
     expect(new Set(pictures).size).toBe(names.length);
   });
 });
@@ -178,7 +145,7 @@ describe('the diagonal rifle', () => {
 function outlinesOf(d: string): string[] {
   const starts = flattenPathData(d).map(polygon => polygon[0].map(v => v.toFixed(3)).join(' '));
   return subPaths(d).map(
-    (sub, i) => `${starts[i]}|${sub.text.replace(/^[Mm]-?[\d.]+(?:-?[\d.]+|\s[\d.]+)/, '')}`,
+    (sub, i) => `${starts[i]}|${sub.replace(/^[Mm]-?[\d.]+(?:-?[\d.]+|\s[\d.]+)/, '')}`,
   );
 }
 

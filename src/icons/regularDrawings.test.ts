@@ -1,7 +1,17 @@
-import {isValidElement, type ReactElement} from 'react';
-import {Circle, Path} from 'react-native-svg';
+import {isValidElement} from 'react';
 
-import {boundsOf, flattenPathData, parsePathData, type Point} from '../../tools/icons/pathData';
+import {
+  hasDrawing,
+  isCircle,
+  isPath,
+  kindsOf,
+  picturesOf,
+  polygonsOf,
+  rendered,
+  shapesOf,
+} from '../../tools/icons/drawingChecks';
+import {boundsOf, parsePathData} from '../../tools/icons/pathData';
+import {ROWS} from '../../tools/icons/regular/rows/aToE';
 import {
   dots,
   fillRuleDifference,
@@ -11,125 +21,11 @@ import {
   narrowestStrokeGapAt,
   renderMask,
   thickPlaces,
-  type Shape as RenderedShape,
 } from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {regularSvgMap} from './svgMaps';
 
-type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;
-
-// Shape kinds per drawing as described: p a path, c a circle, in drawing order.
-export const DESCRIBED_SHAPES: ReadonlyArray<readonly [string, string]> = [
-  ['accounting-calculator-1', 'pp'],
-  ['american-football-run-ball-1', 'pp'],
-  ['american-football-run-ball', 'pp'],
-  ['amusement-park-electric-cars', 'p'],
-  ['amusement-park-rollercoaster', 'p'],
-  ['analytics-bars-circle', 'pp'],
-  ['analytics-board-graph-line', 'pp'],
-  ['analytics-pie-1', 'pp'],
-  ['android-settings', 'pppcc'],
-  ['app-window-code', 'pp'],
-  ['archery-bow-1', 'p'],
-  ['archery-bow', 'pp'],
-  ['astronomy-planet-ring-star', 'p'],
-  ['astronomy-planet-ring', 'pp'],
-  ['athletics-jumping-person', 'ppp'],
-  ['athletics-jumping', 'p'],
-  ['athletics-shooting', 'ppp'],
-  ['athletics-team-running', 'pp'],
-  ['award-badge-star-1', 'p'],
-  ['award-badge-star', 'pp'],
-  ['award-medal-1', 'pp'],
-  ['award-medal-2', 'pp'],
-  ['award-medal-4', 'pc'],
-  ['award-medal-shine', 'ppp'],
-  ['award-medal', 'pp'],
-  ['award-oscar', 'p'],
-  ['award-ribbon-star-1', 'pp'],
-  ['award-ribbon-star-2', 'pp'],
-  ['award-ribbon-star-3', 'pp'],
-  ['award-ribbon-star', 'pp'],
-  ['award-star-1', 'p'],
-  ['award-star-head', 'p'],
-  ['award-star', 'p'],
-  ['award-trophy-1', 'pp'],
-  ['award-trophy-person', 'pp'],
-  ['award-trophy-star-1', 'pp'],
-  ['award-trophy-star', 'pp'],
-  ['award-trophy', 'pp'],
-  ['award-wall-star', 'pp'],
-  ['badminton-player', 'ppp'],
-  ['badminton-shuttlecock', 'p'],
-  ['baseball-bat-ball', 'p'],
-  ['basketball-ball', 'p'],
-  ['beach-palm', 'p'],
-  ['biking-helmet-person', 'ppp'],
-  ['biking-learner', 'ppp'],
-  ['biking-mountain', 'pp'],
-  ['book-close-1', 'p'],
-  ['book-close-2', 'p'],
-  ['book-close-bookmark-1', 'p'],
-  ['book-close-bookmark', 'p'],
-  ['book-close', 'pp'],
-  ['book-library-1', 'p'],
-  ['book-library', 'ppc'],
-  ['book-open-1', 'p'],
-  ['book-open-2', 'p'],
-  ['book-open', 'p'],
-  ['book-search', 'pp'],
-  ['bowling-pins', 'pp'],
-  ['bowling-player', 'ppp'],
-  ['bowling-set', 'ppp'],
-  ['boxing-bag-small', 'p'],
-  ['boxing-boxer-bag', 'pp'],
-  ['boxing-boxer', 'pp'],
-  ['boxing-glove', 'p'],
-  ['business-big-small-fish', 'ppc'],
-  ['business-contract-approve', 'ppp'],
-  ['calculator-app', 'pp'],
-  ['calendar-school', 'pp'],
-  ['calendar', 'p'],
-  ['camera-1', 'ppc'],
-  ['camera-studio', 'pp'],
-  ['camera', 'pp'],
-  ['car-3', 'pp'],
-  ['cash-briefcase', 'pp'],
-  ['cat-sitting', 'pp'],
-  ['certified-certificate', 'ppp'],
-  ['certified-diploma-1', 'ppc'],
-  ['certified-ribbon-1', 'pp'],
-  ['certified-ribbon-2', 'pp'],
-  ['certified-ribbon', 'pp'],
-  ['check-square', 'pp'],
-  ['chef-gear-hat', 'p'],
-  ['christmas-tree-top-star', 'p'],
-  ['climbing-head-light', 'pp'],
-  ['climbing-mountain', 'pp'],
-  ['climbing-sports', 'ppp'],
-  ['coffee-cup', 'p'],
-  ['color-drop-pick', 'p'],
-  ['common-file-award', 'pp'],
-  ['common-file-bookmark', 'p'],
-  ['common-file-horizontal-image', 'pp'],
-  ['common-file-text-star', 'pp'],
-  ['conversation-chat-text', 'ppp'],
-  ['cricket-bat-ball', 'p'],
-  ['dancing-ballet-dress', 'p'],
-  ['dancing-ballet', 'p'],
-  ['design-draw', 'pp'],
-  ['design-drawing-board-education', 'pp'],
-  ['design-tool-pens', 'p'],
-  ['developer-community-github-1', 'p'],
-  ['developer-community-github', 'ppp'],
-  ['duck-water', 'pp'],
-  ['e-commerce-buy', 'pp'],
-  ['earth-1', 'p'],
-  ['earth-3', 'p'],
-  ['envelope', 'p'],
-];
-
-const described = new Map(DESCRIBED_SHAPES);
+const described = new Map(ROWS.map(([name, kinds]) => [name, kinds]));
 const CIRCLE_DRAWINGS = [
   'android-settings',
   'award-medal-4',
@@ -142,7 +38,7 @@ const CIRCLE_DRAWINGS = [
 const EDGE_SLACK = 0.05;
 
 const aToE = ICON_NAMES.slice(0, ICON_NAMES.indexOf('envelope') + 1);
-const drawn = aToE.filter(name => Object.prototype.hasOwnProperty.call(regularSvgMap, name));
+const drawn = aToE.filter(name => hasDrawing(regularSvgMap, name));
 
 // What the render checks hold every drawing to.
 const LINE_WIDTH = 1.5;
@@ -165,42 +61,8 @@ const MIN_COUNTER = 0.58;
 // Drawings whose separate shapes may come closer than a line's width: none.
 const GAP_ALLOWED: Readonly<Record<string, number>> = {};
 
-function rendered(shapes: Shape[]): RenderedShape[] {
-  return shapes.map(shape =>
-    shape.type === Path
-      ? {d: shape.props.d ?? ''}
-      : {cx: shape.props.cx ?? 0, cy: shape.props.cy ?? 0, r: shape.props.r ?? 0},
-  );
-}
-
-function shapesOf(name: string): Shape[] {
-  const root = regularSvgMap[name]({fill: '#000'}) as ReactElement<{children: Shape | Shape[]}>;
-  return [root.props.children].flat();
-}
-
-function kindsOf(shapes: Shape[]): string {
-  return shapes
-    .map(shape => (shape.type === Circle ? 'c' : shape.type === Path ? 'p' : '?'))
-    .join('');
-}
-
-function polygonsOf(shapes: Shape[]): Point[][] {
-  return shapes.flatMap(shape =>
-    shape.type === Path
-      ? flattenPathData(shape.props.d ?? '')
-      : flattenPathData(
-          `M${(shape.props.cx ?? 0) - (shape.props.r ?? 0)} ${shape.props.cy}a${shape.props.r} ${
-            shape.props.r
-          } 0 10${2 * (shape.props.r ?? 0)} 0 ${shape.props.r} ${shape.props.r} 0 10${
-            -2 * (shape.props.r ?? 0)
-          } 0z`,
-          24,
-        ),
-  );
-}
-
 describe.each(drawn)('the regular drawing %s', name => {
-  const shapes = shapesOf(name);
+  const shapes = shapesOf(regularSvgMap, name);
 
   it('has the shapes its description gives, paths before circles', () => {
     expect(shapes.every(shape => isValidElement(shape))).toBe(true);
@@ -217,7 +79,7 @@ describe.each(drawn)('the regular drawing %s', name => {
   });
 
   it('stores path data in the tight form under a strict grammar', () => {
-    for (const shape of shapes.filter(s => s.type === Path)) {
+    for (const shape of shapes.filter(isPath)) {
       const d = shape.props.d ?? '';
       const commands = parsePathData(d);
       expect(commands[0].letter).toBe('M');
@@ -225,13 +87,13 @@ describe.each(drawn)('the regular drawing %s', name => {
       expect(commands[commands.length - 1].letter).toBe('z');
       expect(d).not.toMatch(/[,Z]|\d\.\d{4}|\s-|\b0\.\d|\s\s/);
     }
-    for (const shape of shapes.filter(s => s.type === Circle)) {
+    for (const shape of shapes.filter(isCircle)) {
       expect(shape.props.r).toBe(1.125);
     }
   });
 
   it('fills the box and stays within it', () => {
-    const {minX, minY, maxX, maxY} = boundsOf(polygonsOf(shapes));
+    const {minX, minY, maxX, maxY} = boundsOf(shapes.flatMap(polygonsOf));
     expect(minX).toBeGreaterThanOrEqual(-EDGE_SLACK);
     expect(minY).toBeGreaterThanOrEqual(-EDGE_SLACK);
     expect(maxX).toBeLessThanOrEqual(24 + EDGE_SLACK);
@@ -241,11 +103,11 @@ describe.each(drawn)('the regular drawing %s', name => {
 
   it('fills the same area under the nonzero and the even-odd rule', () => {
     // No point is enclosed twice in the same direction within one shape.
-    expect(rendered(shapes).map(fillRuleDifference)).toEqual(shapes.map(() => 0));
+    expect(shapes.map(shape => fillRuleDifference(rendered(shape)))).toEqual(shapes.map(() => 0));
   });
 
   it('draws lines 1.5 wide, solid places, dots, gaps and counters only as its row allows', () => {
-    const mask = renderMask(rendered(shapes));
+    const mask = renderMask(shapes.map(rendered));
     expect(Math.abs(lineWidth(mask) - LINE_WIDTH)).toBeLessThanOrEqual(WIDTH_TOLERANCE);
     const solid = thickPlaces(mask, SOLID_FROM).map(blob => blob.radius);
     expect(Math.max(0, ...solid)).toBeLessThanOrEqual(SOLID_ALLOWED[name] ?? SOLID_FROM);
@@ -264,6 +126,6 @@ describe.each(drawn)('the regular drawing %s', name => {
 });
 
 it('draws no two pictures of the set alike', () => {
-  const pictures = drawn.map(name => JSON.stringify(shapesOf(name).map(shape => shape.props)));
+  const pictures = picturesOf(regularSvgMap, drawn);
   expect(new Set(pictures).size).toBe(drawn.length);
 });

@@ -1,22 +1,30 @@
-import {type ReactElement} from 'react';
-import {Circle, Path} from 'react-native-svg';
-
+import {
+  circlesOf,
+  decimalsOf,
+  isPath,
+  kindsOf,
+  paints,
+  pathsOf,
+  picturesOf,
+  polygonsOf,
+  rendered,
+  rootOf,
+  shapesOf,
+  subPaths,
+  type RowFacts,
+} from '../../tools/icons/drawingChecks';
 import {
   boundsOf,
   flattenPathData,
   formatThousandths,
   joinNumbers,
   parsePathData,
-  windingNumber,
   type Point,
 } from '../../tools/icons/pathData';
-import {fillRuleDifference, type Shape as RenderedShape} from '../../tools/icons/renderChecks';
+import {ROWS as F_TO_RE_ROWS} from '../../tools/icons/regular/rows/fToRe';
+import {fillRuleDifference} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
-import {F_TO_RE_ROWS, type FtoReRow} from '../../tools/icons/regular/rows/fToRe';
 import {regularSvgMap} from './svgMaps';
-
-type Shape = ReactElement<{d?: string; cx?: number; cy?: number; r?: number}>;
-type Root = ReactElement<{children: Shape | Shape[]; 'data-name'?: string}>;
 
 // The farthest any outline of the set may pass the box, and how closely a stated reach holds.
 const MAX_REACH = 0.126;
@@ -24,40 +32,6 @@ const REACH_TOLERANCE = 0.02;
 // Where a row states nothing, a round end on an edge may still pass it by a few thousandths.
 const EDGE_SLACK = 0.005;
 const MARKED = new Set(['professional-network-linkedin']);
-
-const rootOf = (name: string) => regularSvgMap[name]({}) as Root;
-const shapesOf = (name: string): Shape[] => [rootOf(name).props.children].flat();
-const pathsOf = (name: string) =>
-  shapesOf(name)
-    .filter(shape => shape.type === Path)
-    .map(shape => shape.props.d ?? '');
-
-const kindsOf = (shapes: Shape[]) =>
-  shapes.map(shape => (shape.type === Circle ? 'c' : shape.type === Path ? 'p' : '?')).join('');
-
-function polygonsOf(shape: Shape): Point[][] {
-  const {d, cx = 0, cy = 0, r = 0} = shape.props;
-  if (shape.type === Path) {
-    return flattenPathData(d ?? '', 24);
-  }
-  return [
-    Array.from({length: 96}, (_, i) => {
-      const a = (i / 96) * 2 * Math.PI;
-      return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Point;
-    }),
-  ];
-}
-
-/** The sub-paths of path data as written, each from its m or M. */
-const subPaths = (d: string) => d.match(/[Mm][^Mm]*/g) ?? [];
-
-const paints = (shapes: Shape[], point: Point) =>
-  shapes.some(shape => windingNumber(polygonsOf(shape), point) !== 0);
-
-const rendered = (shape: Shape): RenderedShape =>
-  shape.type === Path
-    ? {d: shape.props.d ?? ''}
-    : {cx: shape.props.cx ?? 0, cy: shape.props.cy ?? 0, r: shape.props.r ?? 0};
 
 const thousandths = (value: number) => formatThousandths(Math.round(value * 1000));
 
@@ -88,36 +62,30 @@ function canonical(d: string): string {
   return runs.map(({letter, tokens}) => letter + joinNumbers(tokens)).join('');
 }
 
-const decimalsOf = (text: string) =>
-  Math.max(0, ...(text.match(/\.\d+/g) ?? []).map(fraction => fraction.length - 1));
-
-describe.each(F_TO_RE_ROWS.map(row => [row.name, row] as const))(
+describe.each(F_TO_RE_ROWS.map(([name, kinds, facts = {}]) => [name, kinds, facts] as const))(
   'the regular drawing %s',
-  (name: string, row: FtoReRow) => {
-    const shapes = shapesOf(name);
+  (name: string, kinds: string, facts: RowFacts) => {
+    const shapes = shapesOf(regularSvgMap, name);
 
     it('has the children of its row, in order', () => {
-      expect(kindsOf(shapes)).toBe(row.kinds);
-      expect(pathsOf(name).map(d => subPaths(d).length)).toEqual(row.outlines);
-      const circles = shapes
-        .filter(shape => shape.type === Circle)
-        .map(({props}) => [props.cx, props.cy, props.r]);
-      expect(circles).toEqual(row.circles ?? []);
+      expect(kindsOf(shapes)).toBe(kinds);
+      expect(pathsOf(shapes).map(d => subPaths(d).length)).toEqual(facts.outlines);
+      expect(circlesOf(shapes)).toEqual(facts.circles ?? []);
       for (const shape of shapes) {
         const keys = Object.keys(shape.props);
-        expect(keys).toEqual(shape.type === Path ? ['d'] : ['cx', 'cy', 'r']);
+        expect(keys).toEqual(isPath(shape) ? ['d'] : ['cx', 'cy', 'r']);
       }
     });
 
     it('marks the root with "data-name" only where the row does', () => {
-      expect(rootOf(name).props['data-name']).toBe(
+      expect(rootOf(regularSvgMap, name).props['data-name']).toBe(
         MARKED.has(name) ? 'Outline Version' : undefined,
       );
     });
 
     it('stores each path under the strict grammar, every sub-path closed', () => {
       const decimals = MARKED.has(name) ? 2 : 3;
-      for (const d of pathsOf(name)) {
+      for (const d of pathsOf(shapes)) {
         const commands = parsePathData(d);
         expect(commands[0].letter).toBe('M');
         expect(commands.every(c => 'MmLlHhVvCcSsAaz'.includes(c.letter))).toBe(true);
@@ -132,7 +100,7 @@ describe.each(F_TO_RE_ROWS.map(row => [row.name, row] as const))(
 
     it('stays within the reach its row gives', () => {
       const {minX, minY, maxX, maxY} = boundsOf(shapes.flatMap(polygonsOf));
-      const extent = row.extent ?? {};
+      const extent = facts.extent ?? {};
       const sides: Array<[number, number | undefined, number]> = [
         [minX, extent.minX, 0],
         [minY, extent.minY, 0],
@@ -151,8 +119,8 @@ describe.each(F_TO_RE_ROWS.map(row => [row.name, row] as const))(
     });
 
     it('paints the places its row puts lines and leaves its holes open', () => {
-      expect((row.painted ?? []).filter(point => !paints(shapes, point))).toEqual([]);
-      expect((row.open ?? []).filter(point => paints(shapes, point))).toEqual([]);
+      expect((facts.painted ?? []).filter(point => !paints(shapes, point))).toEqual([]);
+      expect((facts.open ?? []).filter(point => paints(shapes, point))).toEqual([]);
     });
 
     it('fills the same area in each child under the nonzero and the even-odd rule', () => {
@@ -163,7 +131,7 @@ describe.each(F_TO_RE_ROWS.map(row => [row.name, row] as const))(
 
 /** The absolute outline of one sub-path of a drawing's child, its points mapped by `map`. */
 function outlineOf(name: string, child: number, sub: number, map = (p: Point) => p): Point[] {
-  const d = shapesOf(name)[child].props.d ?? '';
+  const d = shapesOf(regularSvgMap, name)[child].props.d ?? '';
   return flattenPathData(d, 8)[sub].map(map);
 }
 
@@ -220,7 +188,7 @@ it.each(SHARED.filter(([a, , , b]) => drawnNames.has(a) && drawnNames.has(b)))(
 );
 
 it('lists its rows in file-name order, each name once', () => {
-  const names = F_TO_RE_ROWS.map(row => row.name);
+  const names = F_TO_RE_ROWS.map(([name]) => name);
   const order = names.map(name => ICON_NAMES.indexOf(name as never));
   expect(order.every(index => index >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -229,6 +197,6 @@ it('lists its rows in file-name order, each name once', () => {
 
 it('draws no two pictures of the regular set alike', () => {
   const all = Object.keys(regularSvgMap);
-  const pictures = all.map(name => JSON.stringify(shapesOf(name).map(shape => shape.props)));
+  const pictures = picturesOf(regularSvgMap, all);
   expect(new Set(pictures).size).toBe(all.length);
 });

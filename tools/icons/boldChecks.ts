@@ -271,13 +271,3 @@ export function boldFaults(
   faults.push(...boldRenderFaults(shapes));
   return faults;
 }
-
-/**
- * One row of a bold table: the kinds of the shapes in drawing order (p path, c circle, r rect,
- * e ellipse) and, by shape number from 1, the rects that give no x or no y.
- */
-export type BoldRow = readonly [
-  name: string,
-  kinds: string,
-  facts?: {noX?: readonly number[]; noY?: readonly number[]},
-];

@@ -1,8 +1,8 @@
-import type {BoldRow} from '../../boldChecks';
+import type {DrawingRow} from '../../drawingChecks';
 
 // The bold drawings accounting-calculator-1 to love-heart-hands-hold: the kinds of their shapes
 // in drawing order (p path, c circle, r rect, e ellipse).
-export const ROWS: readonly BoldRow[] = [
+export const ROWS: readonly DrawingRow[] = [
   ['accounting-calculator-1', 'pp'],
   ['accounting-coins-stack', 'p'],
   ['american-football-ball-1', 'p'],

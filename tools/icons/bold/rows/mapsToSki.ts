@@ -1,8 +1,8 @@
-import type {BoldRow} from '../../boldChecks';
+import type {DrawingRow} from '../../drawingChecks';
 
 // The bold drawings maps-pin-1 to ski-jumping: the kinds of their shapes in drawing order
 // (p path, c circle, r rect, e ellipse).
-export const ROWS: readonly BoldRow[] = [
+export const ROWS: readonly DrawingRow[] = [
   ['maps-pin-1', 'pp'],
   ['martial-arts-fencing-person', 'pp'],
   ['martial-arts-fencing', 'cp'],

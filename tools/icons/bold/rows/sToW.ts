@@ -1,8 +1,8 @@
-import type {BoldRow} from '../../boldChecks';
+import type {DrawingRow} from '../../drawingChecks';
 
 // The bold drawings skiing-board-slide to wolf-body-howl: the kinds of their shapes in drawing
 // order (p path, c circle, r rect, e ellipse).
-export const ROWS: readonly BoldRow[] = [
+export const ROWS: readonly DrawingRow[] = [
   ['skiing-board-slide', 'cpp'],
   ['skiing-cable-car-1', 'ppp'],
   ['skiing-cable-car', 'cpp'],
