@@ -1,18 +1,15 @@
 import fs from 'fs';
 import path from 'path';
-import {type ReactElement} from 'react';
 
+import {hasDrawing, shapesOf} from '../../tools/icons/drawingChecks';
 import {boldSvgMap} from './svgMaps';
 
 // Facts that rows of the bold drawings a–l state beyond their kinds of shapes.
 type Props = Record<string, number | string | undefined>;
 
-function propsOf(name: string): Props[] {
-  const root = boldSvgMap[name]({}) as ReactElement<{children: ReactElement<Props>[]}>;
-  return [root.props.children].flat().map(shape => shape.props);
-}
+const propsOf = (name: string) => shapesOf(boldSvgMap, name).map(shape => shape.props as Props);
 
-const has = (name: string) => Object.prototype.hasOwnProperty.call(boldSvgMap, name);
+const has = (name: string) => hasDrawing(boldSvgMap, name);
 const drawnOf = (names: readonly string[]) => names.filter(has);
 
 const HEADED_FIGURES = [
