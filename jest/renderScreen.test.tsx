@@ -8,7 +8,7 @@ import {useAuth} from '../src/api/useAuth';
 import {createMxStore, mxStore} from '../src/model/documentStore';
 import {useMxStore} from '../src/model/MxStoreProvider';
 import {resumeRecord} from '../src/model/testing/records';
-import {renderScreen} from './renderScreen';
+import {renderScreen, screenStore} from './renderScreen';
 
 function Who() {
   const {user} = useAuth();
@@ -45,14 +45,28 @@ describe('renderScreen', () => {
     store.forgetResume();
   });
 
-  it('draws signed out in the app store by default, and answers from the given replies', async () => {
+  it("draws signed out in the test's own store by default, and answers from the given replies", async () => {
     const {store} = renderScreen({
       routes: {Home: Who},
       server: {'GET countries/': {data: ['de']}},
     });
-    expect(store).toBe(mxStore);
+    expect(store).toBe(screenStore());
+    expect(store).not.toBe(mxStore);
     expect(screen.getByText('nobody / no document')).toBeOnTheScreen();
     await expect(apiClient.get('countries/')).resolves.toMatchObject({data: ['de']});
+  });
+
+  let earlier: ReturnType<typeof screenStore> | null = null;
+  it("opens a document in the test's store", async () => {
+    const {store} = renderScreen({routes: {Home: Who}, document: resumeRecord()});
+    expect(screen.getByText('nobody / My résumé')).toBeOnTheScreen();
+    earlier = store;
+  });
+
+  it('gives the next test a new store, the earlier one left without its document', () => {
+    expect(screenStore()).not.toBe(earlier);
+    expect(screenStore().cv).toBeNull();
+    expect(earlier?.cv).toBeNull();
   });
 
   it('opens the first route and tells the current one', async () => {

@@ -13,7 +13,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React, {useState, type ComponentType, type ReactNode} from 'react';
 
 import {ApiTestProviders} from '../src/api/testing/ApiTestProviders';
@@ -23,7 +23,7 @@ import type {User} from '../src/api/User';
 import {ModalProvider} from '../src/app/ModalProvider';
 import {ModalRoot} from '../src/app/ModalRoot';
 import {AUTH_TOKEN_KEY} from '../src/lib/storageKeys';
-import {mxStore, type MxStore} from '../src/model/documentStore';
+import {createMxStore, type MxStore} from '../src/model/documentStore';
 import {MxStoreProvider} from '../src/model/MxStoreProvider';
 import {platformFakes} from '../src/platform/testing';
 
@@ -47,7 +47,7 @@ export type RenderScreenOptions = {
   screenOptions?: NativeStackNavigationOptions;
   /** A record opened in the store before the first draw. */
   document?: unknown;
-  /** The document store; the app's one unless a test brings a fresh one. */
+  /** The document store; the test's own (`screenStore()`) unless a test brings another. */
   store?: MxStore;
   /**
    * A sign-in to restore from the keychain, as at start-up: nothing draws until it settles.
@@ -61,10 +61,26 @@ export type RenderScreenOptions = {
 };
 
 let installed: FakeServer[] = [];
+let testStore: MxStore | null = null;
 
-afterEach(() => {
+/**
+ * The document store of the running test: made on first use, drawn by `renderScreen`, its
+ * document left when the test ends, and a new one made for the next test.
+ */
+export function screenStore(): MxStore {
+  testStore ??= createMxStore();
+  return testStore;
+}
+
+beforeEach(() => {
+  testStore = null;
+});
+
+afterEach(async () => {
   installed.forEach(server => server.restore());
   installed = [];
+  // Leaving the document sends a waiting save at once, to the test's server if it is still there.
+  await act(async () => testStore?.forgetResume());
 });
 
 function Stack({
@@ -113,7 +129,7 @@ function SignedIn({children}: {children: (user: User | null) => ReactNode}) {
  * signed-in user was given.
  */
 export function renderScreen(options: RenderScreenOptions) {
-  const store = options.store ?? mxStore;
+  const store = options.store ?? screenStore();
   const navigation = createNavigationContainerRef<AnyParams>();
   if (options.document !== undefined) {
     store.setCv(options.document);

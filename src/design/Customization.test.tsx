@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
+import {screenStore} from '../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {coverLetterRecord, resignationLetterRecord, resumeRecord} from '../model/testing/records';
 import {appColors} from '../components/appColors';
@@ -18,12 +18,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
 
-const settings = () => (mxStore.cv as MxResumeCv).settings;
+const settings = () => (screenStore().cv as MxResumeCv).settings;
 const saves = () => server.requestsTo('PUT cvs/42/');
 
 async function openPanel(record: unknown = resumeRecord()) {
@@ -118,7 +118,7 @@ describe('each row writes its setting outside the undo history and is saved', ()
     await openPanel();
     act_();
     expect(read(settings())).toEqual(expected);
-    expect(mxStore.history.canUndo).toBe(false);
+    expect(screenStore().history.canUndo).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -225,7 +225,7 @@ describe('rows by document kind and template', () => {
 
 describe('a row whose option list is empty', () => {
   it('draws no slider, an empty caption value, and writes nothing', async () => {
-    mxStore.setCv(resumeRecord());
+    screenStore().setCv(resumeRecord());
     const lineHeights = [{name: 'Tight', className: 'lh-tight', number: 10}];
     render(
       <LineHeightSetting

@@ -2,8 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {runInNewContext} from 'node:vm';
 import {Dimensions} from 'react-native';
 
+import {screenStore} from '../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -50,7 +50,7 @@ function pageSays(data: string, url = PREVIEW_URL) {
   });
 }
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 
 async function openPreview(record: unknown = resumeRecord(), overDashboard = false) {
   renderWithDocument(PreviewResumeScreen, record, {overDashboard});
@@ -106,7 +106,7 @@ describe('posting the document', () => {
     expect(injected()).toHaveLength(3);
     expect(runScript(injected()[2]).message.data).toMatchObject({general: {city: 'Oslo'}});
 
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(injected()).toHaveLength(4);
     expect(runScript(injected()[3]).message.data).not.toMatchObject({general: {city: 'Oslo'}});
   });

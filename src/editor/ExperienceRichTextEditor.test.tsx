@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../jest/renderScreen';
 import {baseUrl} from '../api/endpoints';
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {resumeRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
@@ -38,7 +38,7 @@ function record(type: string, jobTitle: string) {
 type Entry = {jobTitle: string; description: string};
 const entry = () =>
   (
-    (mxStore.cv as MxResumeCv).getSectionByUUID('exp-1') as unknown as {
+    (screenStore().cv as MxResumeCv).getSectionByUUID('exp-1') as unknown as {
       data: {entries: Entry[]};
     }
   ).data.entries[0];
@@ -203,7 +203,7 @@ describe('ExperienceRichTextEditor', () => {
         .emit({type: 'message', data: JSON.stringify({token: 'Dropped'})});
     });
     await writeFor(50);
-    act(() => mxStore.setCv(record('work', 'Welder')));
+    act(() => screenStore().setCv(record('work', 'Welder')));
     await writeFor(100);
     expect(aiMessages()).toEqual([
       {type: 'start'},

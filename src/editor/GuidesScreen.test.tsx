@@ -1,8 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 
-import {renderScreen} from '../../jest/renderScreen';
+import {renderScreen, screenStore} from '../../jest/renderScreen';
 import type {FakeRoutes} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
 import {coverLetterRecord, resignationLetterRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
 import GuidesScreen from './GuidesScreen';
@@ -34,7 +33,7 @@ async function open(record: unknown, routes: FakeRoutes = {[NAVIGATIONS]: {data:
 const page = () => screen.getByTestId('guide-page');
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
 });
 
 describe('GuidesScreen', () => {

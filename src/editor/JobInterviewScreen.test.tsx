@@ -3,9 +3,8 @@ import React from 'react';
 import {Text} from 'react-native';
 import {useSWRConfig, type ScopedMutator} from 'swr';
 
-import {renderScreen} from '../../jest/renderScreen';
+import {renderScreen, screenStore} from '../../jest/renderScreen';
 import type {FakeRoutes} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
 import {resumeRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
 import JobInterviewScreen from './JobInterviewScreen';
@@ -58,7 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   jest.useRealTimers();
 });
 

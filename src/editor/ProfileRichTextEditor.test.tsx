@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../jest/renderScreen';
 import {baseUrl} from '../api/endpoints';
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {platformFakes} from '../platform/testing';
 import type {EditorStackParamList} from '../lib/editorRoutes';
@@ -42,7 +42,7 @@ async function open(jobTitle?: string, route: Partial<EditorStackParamList['Text
   return result;
 }
 
-const general = () => (mxStore.cv as MxResumeCv).general;
+const general = () => (screenStore().cv as MxResumeCv).general;
 const alerts = () => platformFakes().alerts;
 
 setUpTextScreenTests();

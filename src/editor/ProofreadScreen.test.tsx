@@ -2,10 +2,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
-import {renderScreen} from '../../jest/renderScreen';
+import {renderScreen, screenStore} from '../../jest/renderScreen';
 import {RETRY_MAX_MS} from '../api/documentOutbox';
 import type {FakeRoutes} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
 import {coverLetterRecord, resignationLetterRecord, resumeRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
 import ProofreadScreen from './ProofreadScreen';
@@ -49,7 +48,7 @@ async function order() {
 }
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
 });
 
 describe('ProofreadScreen', () => {

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../jest/renderScreen';
 import {baseUrl} from '../api/endpoints';
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {resumeRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
@@ -36,7 +36,7 @@ function record(type: string, name: string, publisher: string) {
 type Entry = {uuid: string; name: string; publisher: string};
 type Data = {entries: Entry[]; onNewEntry(): string};
 const data = () =>
-  ((mxStore.cv as MxResumeCv).getSectionByUUID('pub-1') as unknown as {data: Data}).data;
+  ((screenStore().cv as MxResumeCv).getSectionByUUID('pub-1') as unknown as {data: Data}).data;
 const entry = () => data().entries[0];
 
 async function open(type = 'award', name = 'Prize', publisher = 'Guild', aiAutoStart?: boolean) {
@@ -177,7 +177,7 @@ describe('PublicationRichTextEditor', () => {
     act(() => navigation.navigate('Text', {sectionId: 'pub-1', entryId: uuid}));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.params).toMatchObject({entryId: uuid});
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     await act(async () => {});
     expect(data().entries.map(item => item.uuid)).toEqual(['entry-1']);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

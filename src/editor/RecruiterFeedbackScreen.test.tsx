@@ -2,8 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
-import {renderScreen} from '../../jest/renderScreen';
-import {mxStore} from '../model/documentStore';
+import {renderScreen, screenStore} from '../../jest/renderScreen';
 import {resumeRecord} from '../model/testing/records';
 import {platformFakes} from '../platform/testing';
 import RecruiterFeedbackScreen from './RecruiterFeedbackScreen';
@@ -46,7 +45,7 @@ function drawnGroups(): string[] {
 }
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
 });
 
 describe('RecruiterFeedbackScreen', () => {

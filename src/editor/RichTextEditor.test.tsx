@@ -3,8 +3,8 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
+import {screenStore} from '../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../api/testing/fakeServer';
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {renderWithRoutes} from '../model/testing/renderWithRoutes';
 import {resumeRecord} from '../model/testing/records';
@@ -14,7 +14,7 @@ import {EDITOR_PAGE_URL} from './testing/editorPageUrl';
 
 type TextNode = {data: string; onTextChange: (html: string) => void};
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 const textSection = () => resume().getSectionByUUID('text-1') as unknown as TextNode;
 
 // Every value the editor hands to the model, with the node it was meant for.
@@ -47,11 +47,11 @@ beforeEach(() => {
     'POST user/event/': {data: {}},
     'PUT cvs/42/': {data: {}},
   });
-  mxStore.setCv(resumeRecord());
+  screenStore().setCv(resumeRecord());
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
@@ -101,7 +101,7 @@ describe('RichTextEditor', () => {
     textChange('<p>Hello <b>wo</b><script>alert(1)</script></p>');
     expect(textSection().data).toBe('<p>Hello <b>wo</b></p>');
     act(() => jest.advanceTimersByTime(500));
-    expect(mxStore.history.undoLevels).toBe(1);
+    expect(screenStore().history.undoLevels).toBe(1);
     // The editor's own write is not sent back to the page.
     expect(injected()).toEqual([]);
   });
@@ -229,7 +229,7 @@ describe('RichTextEditor', () => {
       selected: true,
     });
     send({type: 'selection-change', range: null, isFocused: false, format: null});
-    expect(mxStore.history.undoLevels).toBe(1);
+    expect(screenStore().history.undoLevels).toBe(1);
     expect(screen.getByTestId('format-bold').props.accessibilityState.selected).toBe(false);
   });
 
@@ -291,7 +291,7 @@ describe('RichTextEditor', () => {
     send({type: 'ready'});
     const section = textSection();
     const handler = page().props.onMessage;
-    act(() => mxStore.setCv(resumeRecord({id: 43})));
+    act(() => screenStore().setCv(resumeRecord({id: 43})));
     act(() =>
       handler({
         nativeEvent: {

@@ -2,9 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
-import {renderScreen} from '../../jest/renderScreen';
+import {renderScreen, screenStore} from '../../jest/renderScreen';
 
-import {mxStore} from '../model/documentStore';
 import type {MxResumeCv} from '../model/mxCv';
 import {coverLetterRecord, resignationLetterRecord} from '../model/testing/records';
 import type {EditorStackParamList} from '../lib/editorRoutes';
@@ -119,7 +118,7 @@ describe('TextScreen', () => {
   it('goes back when its section is deleted while it is open', async () => {
     const {navigation} = await openTextScreen(textRecord(), {sectionId: 'text-1'});
     pageReady();
-    const cv = mxStore.cv as MxResumeCv;
+    const cv = screenStore().cv as MxResumeCv;
     act(() => cv.getSectionByUUID('text-1')?.onDelete());
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
@@ -141,7 +140,7 @@ describe('TextScreen', () => {
         },
       }),
     );
-    const section = (mxStore.cv as MxResumeCv).getSectionByUUID('text-1') as {data: string};
+    const section = (screenStore().cv as MxResumeCv).getSectionByUUID('text-1') as {data: string};
     expect(section.data).toBe('<p>Hello there</p>');
     fireEvent.press(screen.getByTestId('editor-menu'));
     expect(screen.queryByText('AI Writer')).toBeNull();
@@ -158,7 +157,7 @@ describe('TextScreen', () => {
       );
     const injected = (): string[] => editorPage().props.injectedScripts;
     const freeText = () =>
-      ((mxStore.cv as MxResumeCv).getSectionByUUID('text-1') as {data: string}).data;
+      ((screenStore().cv as MxResumeCv).getSectionByUUID('text-1') as {data: string}).data;
     const typed = {type: 'text-change', htmlContent: '<p>Hello</p>', isFocused: true, format: {}};
     // The page shows a word the keyboard is still composing; it was never reported.
     const shown = {type: 'shown-text', htmlContent: '<p>Hello wor</p>'};

@@ -12,13 +12,12 @@ import {
 } from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
 import {appColors} from '../../components/appColors';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
 import AiVoiceAssistScreen from '../../screens/dashboard/AiVoiceAssistScreen';
-import {renderScreen} from '../../../jest/renderScreen';
+import {renderScreen, screenStore} from '../../../jest/renderScreen';
 import EditContentNavigator from './EditContentNavigator';
 
 let server: FakeServer;
@@ -34,7 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
@@ -69,7 +68,7 @@ async function sectionListShown() {
   return shown;
 }
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 const shown = (text: string) => screen.getByText(text, {includeHiddenElements: true});
 
 describe('opening a document', () => {
@@ -99,7 +98,7 @@ describe('opening a document', () => {
         message: i18n.t('common.error.corruptedCvError', {cvId: 42, context: 'resume'}),
       }),
     );
-    expect(mxStore.corrupted).toBe(false);
+    expect(screenStore().corrupted).toBe(false);
   });
 
   it('shows the error view when the read fails', async () => {
@@ -152,7 +151,7 @@ describe('leaving', () => {
 
     expect(shown('list 41,42,43')).toBeOnTheScreen();
     expect(server.requestsTo('GET cvs/')).toHaveLength(reads);
-    expect(mxStore.cv).toBeNull();
+    expect(screenStore().cv).toBeNull();
   });
 
   it('moves an edited document opened by its text id to the front and reads the list again', async () => {
@@ -206,7 +205,7 @@ describe('leaving', () => {
     act(() => resume().settings.onNameChange('Renamed'));
     // As the delete action does: the document's saves wait, then go with it.
     documentOutbox.hold(42);
-    act(() => mxStore.setDeleted());
+    act(() => screenStore().setDeleted());
     await act(async () => navigation.goBack());
     documentOutbox.drop(42);
     await act(async () => {
@@ -228,12 +227,12 @@ describe('leaving', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(mxStore.saving).toBe(true);
+    expect(screenStore().saving).toBe(true);
 
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).not.toBe('Home');
     await act(async () => save.release());
-    expect(mxStore.saving).toBe(false);
+    expect(screenStore().saving).toBe(false);
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -265,7 +264,7 @@ describe('after the voice launcher', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
     await waitFor(() => expect(screen.getByText(/^list 44/)).toBeOnTheScreen());
-    expect(mxStore.cv).toBeNull();
+    expect(screenStore().cv).toBeNull();
   });
 });
 
@@ -332,13 +331,13 @@ describe('leaving and coming back', () => {
       await sectionListShown();
       expect(nameShownInStore()).toBe('Typed before leaving');
       expect(server.requestsTo('PUT cvs/42/')).toHaveLength(2);
-      expect(mxStore.saveFailed).toBe(true);
+      expect(screenStore().saveFailed).toBe(true);
 
       // The server comes back: the next attempt (after the second failure's wait) lands.
       remote.replyWith(() => ({data: {}}));
       await advance(RETRY_BASE_MS * 2);
       expect(remote.name).toBe('Typed before leaving');
-      expect(mxStore.saveFailed).toBe(false);
+      expect(screenStore().saveFailed).toBe(false);
       expect(nameShownInStore()).toBe('Typed before leaving');
     },
   );
@@ -358,14 +357,14 @@ describe('leaving and coming back', () => {
     await advance(500);
     expect(screen.getByText(i18n.t('component.loading.message'))).toBeOnTheScreen();
     expect(reads()).toBe(readsBefore);
-    expect(mxStore.cv).toBeNull();
+    expect(screenStore().cv).toBeNull();
 
     await act(async () => leaveSave.release());
     await advance(10);
     await sectionListShown();
     expect(reads()).toBe(readsBefore + 1);
     expect(nameShownInStore()).toBe('Sent on leaving');
-    expect(mxStore.saveFailed).toBe(false);
+    expect(screenStore().saveFailed).toBe(false);
     expect(unsavedMarkShown()).toBe(false);
   });
 
@@ -381,7 +380,7 @@ describe('leaving and coming back', () => {
     await act(async () => rendered.navigation.navigate('Edit', {cvId: 42}));
     await sectionListShown();
     await leave(rendered.navigation);
-    expect(mxStore.cv).toBeNull();
+    expect(screenStore().cv).toBeNull();
     await reopen(rendered.navigation);
     await sectionListShown();
     expect(resume().id).toBe(42);

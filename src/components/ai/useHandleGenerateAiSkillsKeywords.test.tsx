@@ -1,8 +1,8 @@
 import {act} from '@testing-library/react-native';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {baseUrl} from '../../api/endpoints';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {resumeRecord} from '../../model/testing/records';
@@ -45,8 +45,8 @@ function Home() {
 }
 
 function open(uuid: string, sections: unknown[]) {
-  mxStore.setCv(resumeRecord({sections} as Partial<ReturnType<typeof resumeRecord>>));
-  target = (mxStore.cv as MxResumeCv).getSectionByUUID(uuid) as AiSkillsKeywordsSection;
+  screenStore().setCv(resumeRecord({sections} as Partial<ReturnType<typeof resumeRecord>>));
+  target = (screenStore().cv as MxResumeCv).getSectionByUUID(uuid) as AiSkillsKeywordsSection;
   const {navigation} = renderWithRoutes(Home, {SkillCategory: () => null});
   return navigation;
 }
@@ -79,7 +79,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
@@ -160,7 +160,7 @@ describe('useHandleGenerateAiSkillsKeywords', () => {
     expect(keywords()).toEqual(['Calm', 'Patient', 'Precise']);
     expect(hook.isGenerating).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(keywords()).toEqual(['Calm', 'Patient']);
   });
 
@@ -215,7 +215,7 @@ describe('useHandleGenerateAiSkillsKeywords', () => {
 
   it.each([
     ['the section was deleted', () => target.onDelete()],
-    ['the document was released', () => mxStore.forgetResume()],
+    ['the document was released', () => screenStore().forgetResume()],
   ])('drops the rest of the run once %s', (_name, gone) => {
     const navigation = open('skills', [skillSection([{name: '', skills: ['']}])]);
     run();

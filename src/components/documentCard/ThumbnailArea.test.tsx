@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {MAX_POLLING_TIME} from '../../lib/limits';
-import {mxStore} from '../../model/documentStore';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {platformFakes} from '../../platform/testing';
 import {ThumbnailArea} from './ThumbnailArea';
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.restore();
-  mxStore.removeModifiedId(7);
+  screenStore().removeModifiedId(7);
   jest.useRealTimers();
 });
 
@@ -94,11 +94,11 @@ describe('ThumbnailArea', () => {
 
   it('drops a picture older than the last edit and takes the next one', async () => {
     server.route(THUMBNAILS, {data: {'7': 'https://img.example/old.png'}});
-    mxStore.addModifiedId(7);
+    screenStore().addModifiedId(7);
     renderWithRoutes(Home);
     await advance(0);
     expect(screen.getByTestId('thumbnail-placeholder')).toBeTruthy();
-    expect(mxStore.modifiedIds.has('7')).toBe(false);
+    expect(screenStore().modifiedIds.has('7')).toBe(false);
 
     server.route(THUMBNAILS, {data: {'7': 'https://img.example/new.png'}});
     await advance(THUMBNAIL_POLLING_INTERVAL);

@@ -3,10 +3,10 @@ import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import useSWR from 'swr';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {documentOutbox} from '../../api/documentOutbox';
 import {deferredReply, installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -28,12 +28,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 
 function Header() {
   // The dashboard's read of the list, which the copy refreshes.
@@ -145,7 +145,7 @@ describe('the menu', () => {
     await choose('Delete resume');
     platformFakes().alerts.press(i18n.t('common.button.cancel'));
     await settle();
-    expect(mxStore.deleted).toBe(false);
+    expect(screenStore().deleted).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
 
     openMenu();
@@ -153,7 +153,7 @@ describe('the menu', () => {
     await act(async () => platformFakes().alerts.press(i18n.t('common.button.delete')));
     await settle();
 
-    expect(mxStore.deleted).toBe(true);
+    expect(screenStore().deleted).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
     expect(navigation.getCurrentRoute()?.params).toEqual({screen: 'resume'});
     expect(server.requestsTo('DELETE cvs/42/')).toHaveLength(1);
@@ -248,7 +248,7 @@ describe('the saving mark', () => {
     await openHeader();
     await editAndSave({status: 500});
 
-    expect(mxStore.saveFailed).toBe(true);
+    expect(screenStore().saveFailed).toBe(true);
     expect(checkOpacity()).toBe(0);
     expect(timing).not.toHaveBeenCalled();
 
@@ -300,7 +300,7 @@ it('deletes from the header while a save is out: leaves the editor and sends no 
   expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
   expect(screen.getByText('Dashboard {"screen":"resume"}')).toBeOnTheScreen();
   expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Dashboard']);
-  expect(mxStore.cv).toBeNull();
+  expect(screenStore().cv).toBeNull();
   await act(async () => reply.release());
   await settle(2000);
   expect(server.requestsTo('PUT cvs/42/')).toHaveLength(1);

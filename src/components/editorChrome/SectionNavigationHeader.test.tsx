@@ -2,9 +2,9 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxCv, MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -19,17 +19,17 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 
 /** The header as an editing screen draws it, from the section's current name and icon. */
 function headerFor(sectionId?: string) {
   return observer(function Screen() {
-    const cv = mxStore.cv as MxCv;
+    const cv = screenStore().cv as MxCv;
     const section =
       sectionId === 'general' ? resume().general : cv.getSectionByUUID(sectionId ?? '');
     return (
@@ -144,7 +144,7 @@ it('gives a letter grey undo and redo buttons and no menu', async () => {
   expect(screen.getByLabelText('Undo')).toBeDisabled();
   expect(screen.getByLabelText('Redo')).toBeDisabled();
 
-  const letter = mxStore.cv as MxCv;
+  const letter = screenStore().cv as MxCv;
   const sender = letter.getSectionByUUID('from-1');
   act(() =>
     (sender?.data as {onValueChange(field: string, value: string): void}).onValueChange(

@@ -4,8 +4,7 @@ import {Text} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {renderScreen} from '../../../jest/renderScreen';
-import {mxStore} from '../../model/documentStore';
+import {renderScreen, screenStore} from '../../../jest/renderScreen';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
 import type {EditorStackParamList} from '../../lib/editorRoutes';
@@ -35,7 +34,7 @@ export function setUpTextScreenTests() {
     server = installFakeServer({'PUT cvs/42/': {data: {}}, 'POST user/event/': {data: {}}});
   });
   afterEach(() => {
-    mxStore.forgetResume();
+    screenStore().forgetResume();
     server?.restore();
     jest.useRealTimers();
   });

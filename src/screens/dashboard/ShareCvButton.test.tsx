@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {CV_DOWNLOAD_COUNT_KEY} from '../../lib/storageKeys';
 import {sessionStatsContext} from '../../lib/sessionStatsContext';
-import {mxStore} from '../../model/documentStore';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -14,11 +14,11 @@ let server: FakeServer;
 
 beforeEach(() => {
   server = installFakeServer({'GET cvs/42/pdf/': {data: {url: 'https://files.example/42.pdf'}}});
-  mxStore.setCv(resumeRecord({id: 42}));
+  screenStore().setCv(resumeRecord({id: 42}));
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
 });
 

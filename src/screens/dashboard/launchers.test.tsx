@@ -1,8 +1,8 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord, coverLetterRecord} from '../../model/testing/records';
 import {renderWithRoutes} from '../../model/testing/renderWithRoutes';
@@ -71,8 +71,8 @@ describe('AiCvScreen', () => {
 
   it('leaves a still open document to the store, so its waiting edit is saved', async () => {
     jest.useFakeTimers({doNotFake: ['setImmediate']});
-    mxStore.setCv(resumeRecord({id: 8}));
-    act(() => (mxStore.cv as MxResumeCv).general.onValueChange('firstNameValue', 'Grace'));
+    screenStore().setCv(resumeRecord({id: 8}));
+    act(() => (screenStore().cv as MxResumeCv).general.onValueChange('firstNameValue', 'Grace'));
     server.route('PUT cvs/8/', {data: {}});
     server.route('GET cvs/', {data: [resumeRecord({id: 4})]});
     await launch(AiCvScreen as never, {isResume: true});
@@ -87,7 +87,7 @@ describe('AiCvScreen', () => {
         }),
       },
     ]);
-    mxStore.forgetResume();
+    screenStore().forgetResume();
     jest.useRealTimers();
   });
 

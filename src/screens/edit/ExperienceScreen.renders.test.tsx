@@ -2,9 +2,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {startRenderCount} from '../../../jest/renderCount';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {mxStore} from '../../model/documentStore';
 import {resumeRecord} from '../../model/testing/records';
 import ExperienceScreen from './ExperienceScreen';
 import {renderEditorScreen} from './testing/renderEditorScreen';
@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });

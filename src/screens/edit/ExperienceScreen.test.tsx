@@ -4,8 +4,8 @@ import type {ComponentType} from 'react';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type {ResumeRecord, ResumeSectionRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -41,7 +41,8 @@ function record(type: string, entries = [entry('a', 'Acme', 'Welder'), entry('b'
 
 const uuids = () => section().data.entries.map(item => item.uuid);
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('exp') as ExperienceSectionNode;
+const section = () =>
+  (screenStore().cv as MxResumeCv).getSectionByUUID('exp') as ExperienceSectionNode;
 
 let server: FakeServer;
 
@@ -51,7 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
@@ -219,7 +220,7 @@ describe('ExperienceScreen', () => {
     fireEvent(screen.getByText('Bolt'), 'swipeableWillOpen');
     fireEvent.press(screen.getAllByRole('button', {name: 'Delete'})[0]);
     act(() => platformFakes().alerts.press('Delete'));
-    act(() => mxStore.setCv(record('work')));
+    act(() => screenStore().setCv(record('work')));
     await act(async () => jest.advanceTimersByTime(400));
     expect(data).not.toBe(section().data);
     expect(section().data.entries).toHaveLength(2);

@@ -3,7 +3,7 @@ import type {ComponentType} from 'react';
 import {TextInput} from 'react-native';
 import type {CoverLetterRecord} from 'zoventa-versions';
 
-import {mxStore} from '../../model/documentStore';
+import {screenStore} from '../../../jest/renderScreen';
 import {coverLetterRecord, resignationLetterRecord} from '../../model/testing/records';
 import FromToScreen from './FromToScreen';
 import {setUpEditorTests} from './testing/editorTestServer';
@@ -118,7 +118,7 @@ describe('FromToScreen', () => {
   it('writes a typed field into the section, saved once a second later', async () => {
     await open('cover', 'to-1');
     fireEvent.changeText(input('department'), 'Sales');
-    const data = mxStore.cv?.getSectionByUUID('to-1')?.data as {department: string};
+    const data = screenStore().cv?.getSectionByUUID('to-1')?.data as {department: string};
     expect(data.department).toBe('Sales');
     await act(async () => jest.advanceTimersByTime(1000));
     const [put] = editor.server.requestsTo('PUT cvs/42/');

@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import {Path, Text as SvgText} from 'react-native-svg';
 import type {ResumeRecord} from 'zoventa-versions';
 
-import {mxStore} from '../../model/documentStore';
+import {screenStore} from '../../../jest/renderScreen';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -32,7 +32,7 @@ const TWO: Bar[] = [
   {uuid: 'b', name: 'Lathe', score: 80},
 ];
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('bars') as GraphSectionNode;
+const section = () => (screenStore().cv as MxResumeCv).getSectionByUUID('bars') as GraphSectionNode;
 const bar = (index = 0) => section().data.entries[index];
 const uuids = () => section().data.entries.map(item => item.uuid);
 
@@ -91,7 +91,7 @@ describe('GraphScreen', () => {
     expect(ringText()).toEqual(['63%']);
     expect(dashOffsets()).toEqual([63, 63, 80]);
     expect(bar().score).toBe(50);
-    expect(mxStore.history.canUndo).toBe(false);
+    expect(screenStore().history.canUndo).toBe(false);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);
   });
@@ -103,7 +103,7 @@ describe('GraphScreen', () => {
     release(80);
     expect(bar().score).toBe(80);
     expect(list().getByText('80% | Graph')).toBeTruthy();
-    expect(mxStore.history.undoLevels).toBe(1);
+    expect(screenStore().history.undoLevels).toBe(1);
     await act(async () => jest.advanceTimersByTime(1000));
     const puts = editor.server.requestsTo('PUT cvs/42/');
     expect(puts).toHaveLength(1);
@@ -114,7 +114,7 @@ describe('GraphScreen', () => {
 
     menu('Undo changes');
     expect(bar().score).toBe(50);
-    expect(mxStore.history.canUndo).toBe(false);
+    expect(screenStore().history.canUndo).toBe(false);
     expect(list().getByText('50% | Graph')).toBeTruthy();
     expect(slider().props.value).toBe(50);
     expect(dashOffsets()).toEqual([50, 50, 80]);
@@ -127,7 +127,7 @@ describe('GraphScreen', () => {
     release(80);
     move(63);
     expect(list().getByText('63% | Graph')).toBeTruthy();
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(bar().score).toBe(50);
     expect(list().getByText('50% | Graph')).toBeTruthy();
     expect(ringText()).toEqual(['50%']);
@@ -195,7 +195,7 @@ describe('GraphScreen', () => {
     await open();
     const warn = jest.spyOn(console, 'warn');
     fireEvent.press(list().getByText('Add New'));
-    act(() => mxStore.setCv({...record(TWO), lastEditDate: 'later'}));
+    act(() => screenStore().setCv({...record(TWO), lastEditDate: 'later'}));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(uuids()).toHaveLength(2);
     expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);

@@ -4,10 +4,10 @@ import type {ComponentType} from 'react';
 import {FlatList, TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {IconPickerSheet} from '../../components/editorChrome/IconPickerSheet';
 import {ICON_CATEGORIES, SOCIAL_ICON_CATEGORIES} from '../../icons';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -45,7 +45,8 @@ function record(kind: Kind, entries: EntrySpec[]) {
   });
 }
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('hs') as HobbySocialSectionNode;
+const section = () =>
+  (screenStore().cv as MxResumeCv).getSectionByUUID('hs') as HobbySocialSectionNode;
 const entries = () => section().data.entries as readonly HobbySocialEntry[];
 
 async function open(kind: Kind, specs: EntrySpec[]) {
@@ -187,7 +188,7 @@ describe('HobbySocialScreen', () => {
     fireEvent.press(form().getByLabelText('Delete'));
     act(() => platformFakes().alerts.press('Delete'));
     act(() =>
-      mxStore.setCv(
+      screenStore().setCv(
         record('hobby', [
           {uuid: 'a', name: 'Chess'},
           {uuid: 'c', name: 'Go'},
@@ -218,7 +219,7 @@ describe('HobbySocialScreen', () => {
       expect(entries().map(entry => entry.uuid)).toEqual(['b']);
       await act(async () => jest.advanceTimersByTime(2000));
     } else {
-      act(() => mxStore.setCv({...record('hobby', specs), lastEditDate: 'later'}));
+      act(() => screenStore().setCv({...record('hobby', specs), lastEditDate: 'later'}));
     }
     const before = editor.server.requestsTo('PUT cvs/42/').length;
     const shown = entries().map(entry => [entry.uuid, entry.icon]);

@@ -5,8 +5,8 @@ import {Pressable, Text, TextInput} from 'react-native';
 import {useSWRConfig} from 'swr';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {endpoints} from '../../api/endpoints';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import type {SseEvent} from '../../platform/sse.types';
@@ -43,7 +43,7 @@ function record(names: string[]) {
   });
 }
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('kw') as KeywordSectionNode;
+const section = () => (screenStore().cv as MxResumeCv).getSectionByUUID('kw') as KeywordSectionNode;
 const keywords = () => section().data.entries.map(entry => entry.name);
 
 /** The editor opened over a first route, so that it can be left. */
@@ -122,7 +122,12 @@ describe('matchKeywordSuggestions', () => {
   });
 
   it('keys a match by its id, or without one by its place in the list', () => {
-    const list = [{id: 7, text: 'Plan'}, {text: 'Planning'}, {id: 'x', text: 'Plan B'}, {text: 'Plan'}];
+    const list = [
+      {id: 7, text: 'Plan'},
+      {text: 'Planning'},
+      {id: 'x', text: 'Plan B'},
+      {text: 'Plan'},
+    ];
     expect(matchKeywordSuggestions('plan', list).map(match => match.key)).toEqual([
       'id:7',
       'at:1',
@@ -286,7 +291,7 @@ describe('KeywordScreen', () => {
     await open(['Calm']);
     const warn = jest.spyOn(console, 'warn');
     fireEvent.press(grid().getByText('Calm'));
-    act(() => mxStore.setCv({...record(['Calm']), lastEditDate: 'later'}));
+    act(() => screenStore().setCv({...record(['Calm']), lastEditDate: 'later'}));
     fireEvent.changeText(screen.getByDisplayValue('Calm'), 'Calmer');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     await act(async () => jest.advanceTimersByTime(2000));
@@ -310,7 +315,7 @@ describe('KeywordScreen', () => {
 
     act(() => fireEvent(screen.getByTestId('chip-grid'), 'dragEnd'));
     expect(keywords()).toEqual(['B', 'A', 'C']);
-    expect(mxStore.history.canUndo).toBe(true);
+    expect(screenStore().history.canUndo).toBe(true);
   });
 
   it('a drop right after the last move, before it is drawn, keeps that move', async () => {
@@ -331,7 +336,7 @@ describe('KeywordScreen', () => {
     await act(async () => jest.advanceTimersByTime(220));
     expect(screen.queryByTestId('chip-grid-moved')).toBeNull();
     expect(keywords()).toEqual(['A', 'B']);
-    expect(mxStore.history.canUndo).toBe(false);
+    expect(screenStore().history.canUndo).toBe(false);
   });
 
   it('streamed strengths become chips, and the end of the stream opens nothing', async () => {

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import {CREATABLE_SECTION_LIST} from '../../lib/documentKinds';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {coverLetterRecord, resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -20,12 +20,12 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   await i18n.changeLanguage('en');
 });
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 
 async function openScreen(params?: object, record: unknown = resumeRecord()) {
   const rendered = renderEditorScreen(NewSectionScreen, record, params);

@@ -3,8 +3,8 @@ import type {ComponentType} from 'react';
 import {TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {deferredReply} from '../../api/testing/fakeServer';
-import {mxStore} from '../../model/documentStore';
 import {
   getNewEducationSection,
   getNewExperienceSectionItem,
@@ -70,7 +70,7 @@ function record(general: Record<string, unknown> = {}, overrides: Partial<Resume
   });
 }
 
-const cv = () => mxStore.cv as MxResumeCv;
+const cv = () => screenStore().cv as MxResumeCv;
 const input = (field: string) => screen.getByDisplayValue(`v-${field}`);
 
 async function open(general?: Record<string, unknown>, overrides?: Partial<ResumeRecord>) {
@@ -254,7 +254,7 @@ describe('PersonalInformationScreen', () => {
     const late = deferredReply({data: {url: PICTURE}});
     await upload(late.route);
     const first = cv();
-    act(() => mxStore.setCv(record({}, {id: 43, avatarUrl: ''})));
+    act(() => screenStore().setCv(record({}, {id: 43, avatarUrl: ''})));
     await act(async () => late.release());
     expect(cv()).not.toBe(first);
     expect(cv().avatarUrl).toBe('');

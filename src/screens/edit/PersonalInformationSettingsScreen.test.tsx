@@ -3,8 +3,8 @@ import type {ComponentType} from 'react';
 import {Text, TextInput} from 'react-native';
 import type {ResumeRecord} from 'zoventa-versions';
 
+import {screenStore} from '../../../jest/renderScreen';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import PersonalInformationSettingsScreen from './PersonalInformationSettingsScreen';
@@ -27,7 +27,7 @@ const KEYS = [
   'descriptionKey',
 ];
 
-const general = () => (mxStore.cv as MxResumeCv).general;
+const general = () => (screenStore().cv as MxResumeCv).general;
 const input = (key: string) => screen.getByDisplayValue(`k-${key}`);
 
 afterEach(async () => {
@@ -98,7 +98,7 @@ describe('PersonalInformationSettingsScreen', () => {
     fireEvent.changeText(field, text);
     expect(general()[key as 'emailKey']).toBe(text);
     await act(async () => jest.advanceTimersByTime(500));
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(general()[key as 'emailKey']).toBe(`k-${key}`);
   });
 

@@ -4,7 +4,7 @@ import {Text} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type {ResumeRecord} from 'zoventa-versions';
 
-import {mxStore} from '../../model/documentStore';
+import {screenStore} from '../../../jest/renderScreen';
 import type {MxResumeCv} from '../../model/mxCv';
 import {resumeRecord} from '../../model/testing/records';
 import {platformFakes} from '../../platform/testing';
@@ -54,7 +54,8 @@ const TWO: EntrySpec[] = [
   {uuid: 'b', name: 'Runner-up', date: ['00', '2020']},
 ];
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('pub') as PublicationSectionNode;
+const section = () =>
+  (screenStore().cv as MxResumeCv).getSectionByUUID('pub') as PublicationSectionNode;
 const uuids = () => section().data.entries.map(item => item.uuid);
 
 async function open(type = 'award', entries = TWO, icon?: string) {
@@ -174,7 +175,8 @@ describe('PublicationScreen', () => {
     // A write to the replaced document's nodes would only warn; nothing may touch them.
     const warn = jest.spyOn(console, 'warn');
     swipeDelete('Runner-up');
-    const reload = () => mxStore.setCv({...record('award', TWO), id: 42, lastEditDate: 'later'});
+    const reload = () =>
+      screenStore().setCv({...record('award', TWO), id: 42, lastEditDate: 'later'});
     if (beforeConfirm) {
       act(reload);
     }
@@ -220,7 +222,7 @@ describe('PublicationScreen', () => {
     await open('publication');
     const warn = jest.spyOn(console, 'warn');
     fireEvent.press(list().getByText('Add New'));
-    act(() => mxStore.setCv({...record('publication', TWO), id: 42, lastEditDate: 'later'}));
+    act(() => screenStore().setCv({...record('publication', TWO), id: 42, lastEditDate: 'later'}));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(uuids()).toEqual(['a', 'b']);
     expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);

@@ -2,9 +2,9 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {reaction} from 'mobx';
 import {RefreshControl} from 'react-native';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {installFakeServer, type FakeServer} from '../../api/testing/fakeServer';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {
   coverLetterRecord,
@@ -24,12 +24,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mxStore.forgetResume();
+  screenStore().forgetResume();
   server.restore();
   jest.useRealTimers();
 });
 
-const resume = () => mxStore.cv as MxResumeCv;
+const resume = () => screenStore().cv as MxResumeCv;
 
 const skillSection = {
   uuid: 'skill-1',
@@ -110,7 +110,7 @@ describe('a résumé', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(sectionOrder()).toEqual(['skill-1', 'work-1', 'text-1']);
-    expect(mxStore.history.history).toHaveLength(1);
+    expect(screenStore().history.history).toHaveLength(1);
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
@@ -124,7 +124,7 @@ describe('a résumé', () => {
   it('drops a drop that lands after the document was reloaded', async () => {
     await openList();
     dropInOrder(['skill-1', 'work-1', 'text-1']);
-    act(() => mxStore.setCv(threeSections()));
+    act(() => screenStore().setCv(threeSections()));
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
@@ -160,7 +160,7 @@ describe('a résumé', () => {
     await openList();
     fireEvent(screen.getByText('Work'), 'swipeableWillOpen');
     fireEvent.press(screen.getByRole('button', {name: 'Delete'}));
-    act(() => mxStore.setCv(threeSections()));
+    act(() => screenStore().setCv(threeSections()));
 
     act(() => platformFakes().alerts.press(i18n.t('common.button.delete')));
     expect(sectionOrder()).toEqual(['work-1', 'text-1', 'skill-1']);
@@ -277,7 +277,7 @@ describe('pull to refresh', () => {
   function countRebuilds() {
     const counted = {rebuilds: 0};
     const stop = reaction(
-      () => mxStore.cv,
+      () => screenStore().cv,
       () => {
         counted.rebuilds += 1;
       },
@@ -324,7 +324,7 @@ describe('pull to refresh', () => {
     await pull();
 
     expect(counted.rebuilds).toBe(0);
-    expect(mxStore.cv).toBe(open);
+    expect(screenStore().cv).toBe(open);
     const names = edited ? [before[0], 'Profile'] : before;
     expect(open.sections.map(section => section.name)).toEqual(names);
     await act(async () => {

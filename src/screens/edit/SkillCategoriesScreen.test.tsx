@@ -4,7 +4,7 @@ import {TextInput} from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import {mxStore} from '../../model/documentStore';
+import {screenStore} from '../../../jest/renderScreen';
 import type {MxResumeCv} from '../../model/mxCv';
 import type {SseEvent} from '../../platform/sse.types';
 import {platformFakes} from '../../platform/testing';
@@ -16,7 +16,8 @@ import {skillResume, type CategorySpec} from './testing/skillRecords';
 
 setUpEditorTests();
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
+const section = () =>
+  (screenStore().cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
 const categories = () =>
   section().data.map(category => ({
     name: category.name,

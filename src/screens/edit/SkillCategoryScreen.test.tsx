@@ -4,9 +4,9 @@ import type {ComponentType} from 'react';
 import {TextInput} from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {SectionItem} from '../../components/SectionItem';
 import i18n from '../../lib/i18n';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {platformFakes} from '../../platform/testing';
 import type {SkillSectionNode} from './SkillCategoriesList';
@@ -19,7 +19,8 @@ import {skillResume, type CategorySpec} from './testing/skillRecords';
 
 const editor = setUpEditorTests();
 
-const section = () => (mxStore.cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
+const section = () =>
+  (screenStore().cv as MxResumeCv).getSectionByUUID('skills') as SkillSectionNode;
 const category = (index = 0) => section().data[index];
 const skill = (index = 0) => category().skills[index];
 
@@ -207,7 +208,7 @@ describe('SkillCategoryScreen', () => {
     await open(specs);
     const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByText('Add New'));
-    act(() => mxStore.setCv({...skillResume(specs), lastEditDate: 'later'}));
+    act(() => screenStore().setCv({...skillResume(specs), lastEditDate: 'later'}));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(category().skills).toHaveLength(1);
     expect(editor.server.requestsTo('PUT cvs/42/')).toHaveLength(0);

@@ -3,7 +3,7 @@ import type {ComponentType} from 'react';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type {ResumeRecord} from 'zoventa-versions';
 
-import {mxStore} from '../../model/documentStore';
+import {screenStore} from '../../../jest/renderScreen';
 import type {MxResumeCv} from '../../model/mxCv';
 import {
   getNewExperienceSectionItem,
@@ -57,7 +57,7 @@ function resumeWith(section: object) {
 
 /** The section under test, typed loosely: each case reads it through its own model. */
 function sec<T>(): T {
-  return (mxStore.cv as MxResumeCv).getSectionByUUID('sec') as unknown as T;
+  return (screenStore().cv as MxResumeCv).getSectionByUUID('sec') as unknown as T;
 }
 
 type DataOf<E> = {
@@ -203,7 +203,7 @@ describe.each(Object.keys(CASES))('the %s list', key => {
     expect(added).not.toBeNull();
     expect(added).not.toBe(loaded[0]);
 
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(rowUuids(kind)).toEqual(loaded);
     expect(kind.list().activeEntry).toBeNull();
     expect(swipeable()).toEqual([true, true]);
@@ -218,14 +218,14 @@ describe.each(Object.keys(CASES))('the %s list', key => {
     expect(refill).not.toBeNull();
     expect(rowUuids(kind)).toEqual([refill]);
 
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(rowUuids(kind)).toEqual(loaded);
     expect(kind.list().activeEntry).toBeNull();
-    act(() => mxStore.history.redo());
+    act(() => screenStore().history.redo());
     expect(rowUuids(kind)).toEqual([refill]);
     expect(kind.list().activeEntry).toBe(refill);
 
-    act(() => mxStore.history.undo());
+    act(() => screenStore().history.undo());
     expect(kind.list().activeEntry).toBeNull();
     expect(swipeable()).toEqual([true]);
     expectLongPressDrags(kind, 'Only');

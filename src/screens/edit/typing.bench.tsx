@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {screenStore} from '../../../jest/renderScreen';
 import {startRenderCount} from '../../../jest/renderCount';
 import {measure, report, type Figure} from '../../../tools/benchmark';
 import {installFakeServer} from '../../api/testing/fakeServer';
-import {mxStore} from '../../model/documentStore';
 import type {MxResumeCv} from '../../model/mxCv';
 import {getNewSkillItem, getNewSkillSection} from '../../model/sectionFactories';
 import {largeResume} from '../../model/testing/largeResume';
@@ -85,7 +85,7 @@ it('measures typing into the real editor screens', async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
   act(() => {
-    (mxStore.cv as MxResumeCv).general.onValueChange('firstNameValue', 'Ada');
+    (screenStore().cv as MxResumeCv).general.onValueChange('firstNameValue', 'Ada');
     closeTypingGroup();
   });
   fireEvent.press(screen.getByText('Personal information'));
@@ -96,7 +96,7 @@ it('measures typing into the real editor screens', async () => {
 
   report('typing, 30 sections, 300 entries (real editor, section list below)', figures);
   process.stdout.write(`${counts.join('\n')}\n`);
-  act(() => mxStore.forgetResume());
+  act(() => screenStore().forgetResume());
   server.restore();
   jest.useRealTimers();
 });

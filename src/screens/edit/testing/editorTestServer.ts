@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 
+import {screenStore} from '../../../../jest/renderScreen';
 import {installFakeServer, type FakeRoutes, type FakeServer} from '../../../api/testing/fakeServer';
-import {mxStore} from '../../../model/documentStore';
 
 /**
  * Fake timers and a fake server that takes the open document's saves, around each test of the
@@ -15,7 +15,7 @@ export function setUpEditorTests(routes: FakeRoutes = {}) {
     server = installFakeServer({'PUT cvs/42/': {data: {}}, ...routes});
   });
   afterEach(async () => {
-    await act(async () => mxStore.forgetResume());
+    await act(async () => screenStore().forgetResume());
     server?.restore();
     server = null;
     jest.useRealTimers();
