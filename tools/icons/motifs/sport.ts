@@ -78,8 +78,8 @@ export const PIN_PROFILE: readonly P[] = [
   [1, 0.5],
 ];
 
-/** A small pin's profile: smoother, and its neck wide enough to stay open inside. */
-export const SMALL_PIN_PROFILE: readonly P[] = [
+/** A smoother pin's profile, its neck wide enough to stay open inside even in a small pin. */
+export const SMOOTH_PIN_PROFILE: readonly P[] = [
   [0, 0.45],
   [0.1, 0.62],
   [0.27, 0.5],
@@ -107,19 +107,13 @@ export function pinLine(
     .close();
 }
 
-export function pin(
-  cx: number,
-  top: number,
-  foot: number,
-  half: number,
-  profile = PIN_PROFILE,
-): Item {
-  return pinLine(cx, top, foot, half, profile).stroke();
+export function pin(...at: Parameters<typeof pinLine>): Item {
+  return pinLine(...at).stroke();
 }
 
 /** A pin with its inside filled: what a pin in front hides. */
-export function pinSolid(cx: number, top: number, foot: number, half: number): Item {
-  const outline = pinLine(cx, top, foot, half);
+export function pinSolid(...at: Parameters<typeof pinLine>): Item {
+  const outline = pinLine(...at);
   return union(outline.centreLine(), outline.stroke());
 }
 

@@ -2,24 +2,28 @@ import {line, type P, ring, union} from '../geometry';
 import {along} from '../motifs/people';
 import type {IconSource} from '../source';
 
+// A compound bow on the falling diagonal: small wheels at the corners, the limbs bent well out
+// to a straight grip so that the bow stands apart from its straight string, and the arrow on the
+// rising diagonal.
 const draw: IconSource = () => {
   const c: P = [12, 12];
-  const wheelA: P = [3.75, 3.75];
-  const wheelB: P = [20.25, 20.25];
-  const riserA = along(c, 45, -3.75, -4.5);
-  const riserB = along(c, 45, 3.75, -4.5);
+  const r = 2.25;
+  const wheelA: P = [3, 3];
+  const wheelB: P = [21, 21];
+  const grip = 6;
   return [
     union(
-      ring(wheelA, 3),
-      ring(wheelB, 3),
+      ring(wheelA, r),
+      ring(wheelB, r),
       line(
-        along(wheelA, 45, 0, -3),
-        riserA,
-        along(c, 45, 0, -5.25),
-        riserB,
-        along(wheelB, 45, 0, -3),
+        along(wheelA, 45, 0, -r),
+        along(c, 45, -4.5, -grip),
+        along(c, 45, -2.25, -grip - 0.375),
+        along(c, 45, 2.25, -grip - 0.375),
+        along(c, 45, 4.5, -grip),
+        along(wheelB, 45, 0, -r),
       ),
-      line(along(wheelA, 45, 0, 3), along(wheelB, 45, 0, 3)),
+      line(along(wheelA, 45, 0, r), along(wheelB, 45, 0, r)),
       line([1.5, 22.5], [22.5, 1.5]),
       line([17.25, 1.5], [22.5, 1.5], [22.5, 6.75]),
       line([1.5, 18.75], [3.75, 20.25], [5.25, 22.5]),

@@ -7,7 +7,8 @@ const draw: IconSource = () => {
   const band = rotate(ellipsePoints(centre, 11.25, 3.5), centre, -25);
   return [
     union(ring(centre, 7.5), cut(line(...band), behindPlanet(centre, 8.25, -25))),
-    ring([14.25, 16.5], 1.5),
+    // The crater sits on the planet's open upper face, clear of the band in front.
+    ring([9.75, 9], 1.5),
   ];
 };
 

@@ -1,17 +1,12 @@
 import {cut, union} from '../geometry';
 import {grow} from '../motifs/lines';
-import {pin, pinSolid} from '../motifs/sport';
+import {pin, pinSolid, SMOOTH_PIN_PROFILE} from '../motifs/sport';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
-  const front = [12, 3.75, 23.25, 4.5] as const;
-  return [
-    pin(...front),
-    cut(
-      union(pin(5.25, 0.75, 19.5, 4.25), pin(18.75, 0.75, 19.5, 4.25)),
-      grow(pinSolid(...front), 1.5),
-    ),
-  ];
+  const front = [12, 3.75, 23.25, 4.5, SMOOTH_PIN_PROFILE] as const;
+  const back = (cx: number) => pin(cx, 0.75, 19.5, 4.125, SMOOTH_PIN_PROFILE);
+  return [pin(...front), cut(union(back(4.95), back(19.05)), grow(pinSolid(...front), 1.5))];
 };
 
 export default draw;

@@ -1,9 +1,9 @@
 import {arc, line, ring, union} from '../geometry';
-import {pin, SMALL_PIN_PROFILE} from '../motifs/sport';
+import {pin, SMOOTH_PIN_PROFILE} from '../motifs/sport';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => [
-  union(ring([15, 4.5], 2.25), pin(20.25, 14.25, 23.25, 2.25, SMALL_PIN_PROFILE)),
+  union(ring([15, 4.5], 2.25), pin(20.25, 14.25, 23.25, 2.25, SMOOTH_PIN_PROFILE)),
   union(
     line([7.5, 12.75], [12, 8.25]),
     line([12, 8.25], [15.75, 11.25], [16.125, 15]),

@@ -13,8 +13,8 @@ const draw: IconSource = () => {
     true,
     0.75,
   );
-  // A hand reaching in from the box's edge, round at the back, its thumb lying over the sheet
-  // with a round tip; the fingers are behind the sheet.
+  // A hand holding the sheet's edge: the palm a rounded block against the edge, the thumb a
+  // straight bar with a round tip lying over the sheet, which is knocked out round both.
   const hand = (side: number, y: number): P[] => {
     const x0 = side > 0 ? 0.75 : 23.25;
     const at = (dx: number, dy: number): P => [x0 + side * dx, y + dy];
@@ -22,10 +22,10 @@ const draw: IconSource = () => {
     return [
       at(0, 6.75),
       ...circleArc(at(1.5, 1.5), 1.5, turn(180), turn(270)),
-      ...circleArc(at(6, 1.875), 1.125, turn(-90), turn(90)).slice(1),
-      at(3.75, 3),
+      ...circleArc(at(6.375, 1.125), 1.125, turn(-90), turn(90)).slice(1),
+      at(3.75, 2.25),
       at(3.75, 5.25),
-      at(2.25, 6.75),
+      ...circleArc(at(2.25, 5.25), 1.5, turn(0), turn(90)).slice(1),
       at(0, 6.75),
     ];
   };

@@ -18,8 +18,10 @@ const draw: IconSource = () => [
       ),
       true,
     ),
-    line([21, 12.75], [23.25, 12.75]),
-    line([18, 9], [20.625, 4.5], [23.25, 7.5]),
+    // The peak ahead: a bent line standing on a short dash, so that it reads as a mountain
+    // rather than a mark in the air.
+    line([18, 10.5], [23.25, 10.5]),
+    line([18, 10.5], [20.625, 5.25], [23.25, 10.5]),
   ),
   union(
     line([7.5, 15], [11.25, 8.25]),
