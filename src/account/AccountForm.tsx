@@ -1,5 +1,5 @@
-import React, {createRef, useRef, type ReactNode, type RefObject} from 'react';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import React, {type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {
   Button,
@@ -11,6 +11,7 @@ import {
 } from '../components';
 import {BackButton} from '../components/BackButton';
 import type {FormTextFieldProps} from '../components/FormTextField';
+import {useInputRefs} from '../components/useInputRefs';
 import {FormCard} from './FormCard';
 
 /** What a field holds: it sets the keyboard, the hidden entry and the autofill hint. */
@@ -103,18 +104,6 @@ export type AccountFormProps = {
   /** The buttons stand at the foot of the screen instead of under the fields. */
   buttonsAtFoot?: boolean;
 };
-
-function useInputRefs() {
-  const refs = useRef(new Map<string, RefObject<TextInput | null>>());
-  return (name: string) => {
-    let ref = refs.current.get(name);
-    if (ref === undefined) {
-      ref = createRef<TextInput>();
-      refs.current.set(name, ref);
-    }
-    return ref;
-  };
-}
 
 /** The frame of the account forms: header, fields, the submit button and what lies around them. */
 export function AccountForm({

@@ -1,12 +1,15 @@
 import type {Instance} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
-import React, {useRef} from 'react';
+import type {TFunction} from 'i18next';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {Keyboard, StyleSheet, View, type TextInput} from 'react-native';
+import {Keyboard, View} from 'react-native';
 
 import {Divider} from '../../components/Divider';
+import {FieldPair} from '../../components/FieldPair';
 import {ObservedDatePicker, type DateFieldNode} from '../../components/ObservedDatePicker';
 import {ObservedFormTextField, type TextFieldNode} from '../../components/ObservedFormTextField';
+import {useInputRefs} from '../../components/useInputRefs';
 import type {mxExperienceSectionDataEntry} from '../../model/sectionModels';
 import {EntryDescriptionField} from './EntryDescriptionField';
 import {ObservedCheckbox} from './ObservedCheckbox';
@@ -21,6 +24,57 @@ export type ExperienceDataType =
   | 'other';
 
 type EntryTextField = 'company' | 'jobTitle' | 'degree' | 'city' | 'country' | 'presentValue';
+type EntryDateField = 'startDate' | 'endDate';
+
+/**
+ * One field of the form: a text field whose return key moves the focus to `next` or, with
+ * "dismiss", closes the keyboard (none: the default key), or a date pair field.
+ */
+type EntryFieldDescription =
+  | {kind: 'text'; field: EntryTextField; label: string; next?: EntryTextField | 'dismiss'}
+  | {kind: 'date'; field: EntryDateField; label: string; allowFutureDates?: boolean};
+
+/** A field across the form, or two side by side. */
+type EntryFieldRow =
+  | EntryFieldDescription
+  | readonly [EntryFieldDescription, EntryFieldDescription];
+
+/** The data type's label of a field. */
+const inputLabel = (t: TFunction, dataType: ExperienceDataType) => (field: string) =>
+  t(`screen.section.${dataType}.inputLabels.${field}`);
+
+/**
+ * The form's rows for a data type, top to bottom; a reference has its contacts and no dates,
+ * and while the entry is current the end date gives way to its status.
+ */
+function experienceFieldRows(
+  dataType: ExperienceDataType,
+  current: boolean,
+  t: TFunction,
+): readonly EntryFieldRow[] {
+  const label = inputLabel(t, dataType);
+  const text = (
+    field: EntryTextField,
+    next?: EntryTextField | 'dismiss',
+  ): EntryFieldDescription => ({kind: 'text', field, label: label(field), next});
+  const names = [text('company', 'jobTitle')];
+  if (dataType === 'reference') {
+    return [...names, text('jobTitle', 'country'), text('country', 'city'), text('city')];
+  }
+  if (dataType === 'education') {
+    names.push(text('jobTitle', 'degree'), text('degree', 'city'));
+  } else {
+    names.push(text('jobTitle', 'city'));
+  }
+  const end: EntryFieldDescription = current
+    ? {kind: 'text', field: 'presentValue', label: t('screen.section.shared.status')}
+    : {kind: 'date', field: 'endDate', label: label('ended')};
+  return [
+    ...names,
+    [text('city', 'country'), text('country', current ? 'presentValue' : 'dismiss')],
+    [{kind: 'date', field: 'startDate', label: label('started'), allowFutureDates: false}, end],
+  ];
+}
 
 export type ExperienceEntryContentProps = {
   sectionId: string;
@@ -35,125 +89,12 @@ export const ExperienceEntryContent = observer(function ExperienceEntryContent({
   dataType,
 }: ExperienceEntryContentProps) {
   const {t} = useTranslation();
-  const jobTitle = useRef<TextInput>(null);
-  const degree = useRef<TextInput>(null);
-  const city = useRef<TextInput>(null);
-  const country = useRef<TextInput>(null);
-  const presentValue = useRef<TextInput>(null);
-  // The entry's generic setter, seen as the bound fields need it.
-  const texts = entry as unknown as TextFieldNode<EntryTextField>;
-  const dates = entry as unknown as DateFieldNode<'startDate' | 'endDate'>;
-  const label = (field: string) => t(`screen.section.${dataType}.inputLabels.${field}`);
-  const isReference = dataType === 'reference';
-  const afterJobTitle = dataType === 'education' ? degree : isReference ? country : city;
-
+  const label = inputLabel(t, dataType);
   return (
     <View>
-      <ObservedFormTextField
-        data={texts}
-        valueField="company"
-        label={label('company')}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => jobTitle.current?.focus()}
-      />
-      <Divider />
-      <ObservedFormTextField
-        data={texts}
-        valueField="jobTitle"
-        label={label('jobTitle')}
-        inputRef={jobTitle}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => afterJobTitle.current?.focus()}
-      />
-      <Divider />
-      {dataType === 'education' && (
+      <EntryFieldRows entry={entry} rows={experienceFieldRows(dataType, entry.current, t)} />
+      {dataType !== 'reference' && (
         <>
-          <ObservedFormTextField
-            data={texts}
-            valueField="degree"
-            label={label('degree')}
-            inputRef={degree}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => city.current?.focus()}
-          />
-          <Divider />
-        </>
-      )}
-      {isReference ? (
-        <>
-          <ObservedFormTextField
-            data={texts}
-            valueField="country"
-            label={label('country')}
-            inputRef={country}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => city.current?.focus()}
-          />
-          <Divider />
-          <ObservedFormTextField
-            data={texts}
-            valueField="city"
-            label={label('city')}
-            inputRef={city}
-          />
-        </>
-      ) : (
-        <>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <ObservedFormTextField
-                data={texts}
-                valueField="city"
-                label={label('city')}
-                inputRef={city}
-                returnKeyType="next"
-                blurOnSubmit={false}
-                onSubmitEditing={() => country.current?.focus()}
-              />
-            </View>
-            <Divider vertical />
-            <View style={styles.half}>
-              <ObservedFormTextField
-                data={texts}
-                valueField="country"
-                label={label('country')}
-                inputRef={country}
-                returnKeyType={entry.current ? 'next' : 'done'}
-                blurOnSubmit={!entry.current}
-                onSubmitEditing={() =>
-                  entry.current ? presentValue.current?.focus() : Keyboard.dismiss()
-                }
-              />
-            </View>
-          </View>
-          <Divider />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <ObservedDatePicker
-                data={dates}
-                dateField="startDate"
-                label={label('started')}
-                allowFutureDates={false}
-              />
-            </View>
-            <Divider vertical />
-            <View style={styles.half}>
-              {entry.current ? (
-                <ObservedFormTextField
-                  data={texts}
-                  valueField="presentValue"
-                  label={t('screen.section.shared.status')}
-                  inputRef={presentValue}
-                />
-              ) : (
-                <ObservedDatePicker data={dates} dateField="endDate" label={label('ended')} />
-              )}
-            </View>
-          </View>
           <Divider />
           <ObservedCheckbox data={entry} label={label('current')} />
         </>
@@ -164,7 +105,59 @@ export const ExperienceEntryContent = observer(function ExperienceEntryContent({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {flexDirection: 'row'},
-  half: {flex: 1},
-});
+/** Draws the rows of field descriptions, a divider between rows and between a pair's halves. */
+function EntryFieldRows({entry, rows}: {entry: ExperienceEntry; rows: readonly EntryFieldRow[]}) {
+  const refOf = useInputRefs();
+  // The entry's generic setters, seen as the bound fields need them.
+  const texts = entry as unknown as TextFieldNode<EntryTextField>;
+  const dates = entry as unknown as DateFieldNode<EntryDateField>;
+
+  const returnKey = (next: EntryTextField | 'dismiss' | undefined) => {
+    if (next === undefined) {
+      return {};
+    }
+    if (next === 'dismiss') {
+      return {
+        returnKeyType: 'done' as const,
+        blurOnSubmit: true,
+        onSubmitEditing: () => Keyboard.dismiss(),
+      };
+    }
+    return {
+      returnKeyType: 'next' as const,
+      blurOnSubmit: false,
+      onSubmitEditing: () => refOf(next).current?.focus(),
+    };
+  };
+
+  const renderField = (description: EntryFieldDescription) =>
+    description.kind === 'text' ? (
+      <ObservedFormTextField
+        key={description.field}
+        data={texts}
+        valueField={description.field}
+        label={description.label}
+        inputRef={refOf(description.field)}
+        {...returnKey(description.next)}
+      />
+    ) : (
+      <ObservedDatePicker
+        key={description.field}
+        data={dates}
+        dateField={description.field}
+        label={description.label}
+        allowFutureDates={description.allowFutureDates}
+      />
+    );
+
+  return rows.map((row, index) => (
+    <React.Fragment key={'kind' in row ? row.field : row[0].field}>
+      {index > 0 && <Divider />}
+      {'kind' in row ? (
+        renderField(row)
+      ) : (
+        <FieldPair first={renderField(row[0])} second={renderField(row[1])} />
+      )}
+    </React.Fragment>
+  ));
+}

@@ -1,6 +1,7 @@
 import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
+import {Keyboard, TextInput} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type {ResumeRecord, ResumeSectionRecord} from 'zoventa-versions';
 
@@ -237,6 +238,50 @@ describe('ExperienceScreen', () => {
     fireEvent.press(screen.getByText('I currently work here'));
     expect(screen.getByText('Ended')).toBeTruthy();
   });
+
+  it.each([
+    ['work', false, ['company', 'jobTitle', 'city', 'country'], 'done'],
+    ['education', false, ['company', 'jobTitle', 'degree', 'city', 'country'], 'done'],
+    ['projects', false, ['company', 'jobTitle', 'city', 'country'], 'done'],
+    ['work', true, ['company', 'jobTitle', 'city', 'country', 'presentValue'], undefined],
+    ['reference', false, ['company', 'jobTitle', 'country', 'city'], undefined],
+  ])(
+    'a %s entry (current: %s) passes the focus along %j',
+    async (type, current, order, lastKey) => {
+      const filled = {
+        ...entry('a', 'v-company', 'v-jobTitle'),
+        ...{
+          degree: 'v-degree',
+          city: 'v-city',
+          country: 'v-country',
+          presentValue: 'v-presentValue',
+        },
+        current,
+      };
+      await open(type, [filled]);
+      // The composite inputs, whose refs the fields focus; `focus` is one mock of them all.
+      const input = (field: string) =>
+        screen
+          .UNSAFE_getAllByType(TextInput)
+          .find(item => item.props.defaultValue === `v-${field}`)!;
+      const focus = (input(order[0]).instance as {focus: jest.Mock}).focus;
+      order.slice(0, -1).forEach((field, index) => {
+        const field$ = input(field);
+        expect([field$.props.returnKeyType, field$.props.blurOnSubmit]).toEqual(['next', false]);
+        focus.mockClear();
+        fireEvent(field$, 'submitEditing');
+        expect(focus).toHaveBeenCalledTimes(1);
+        expect(focus.mock.contexts[0]).toBe(input(order[index + 1]).instance);
+      });
+      // The last field: "done" closes the keyboard; the default key does nothing of its own.
+      const last = input(order[order.length - 1]);
+      expect(last.props.returnKeyType).toBe(lastKey);
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      fireEvent(last, 'submitEditing');
+      expect(dismiss).toHaveBeenCalledTimes(lastKey === 'done' ? 1 : 0);
+      dismiss.mockRestore();
+    },
+  );
 
   it('opens the text screen for the description', async () => {
     const {navigation} = await open();

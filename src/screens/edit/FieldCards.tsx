@@ -1,10 +1,12 @@
-import React, {createRef, useRef, type RefObject} from 'react';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {appColors} from '../../components/appColors';
 import {Divider} from '../../components/Divider';
+import {FieldPair} from '../../components/FieldPair';
 import {ObservedFormTextField, type TextFieldNode} from '../../components/ObservedFormTextField';
 import {sharedStyles} from '../../components/sharedStyles';
+import {useInputRefs} from '../../components/useInputRefs';
 
 export type FieldSpec<K extends string> = {field: K; label: string};
 
@@ -38,15 +40,7 @@ export function FieldCards<K extends string>({
   cards,
   nextReturnKey = false,
 }: FieldCardsProps<K>) {
-  const refs = useRef(new Map<string, RefObject<TextInput | null>>());
-  const refOf = (field: string) => {
-    let ref = refs.current.get(field);
-    if (!ref) {
-      ref = createRef<TextInput>();
-      refs.current.set(field, ref);
-    }
-    return ref;
-  };
+  const refOf = useInputRefs();
   const order = cards.flatMap(card => card.rows.flatMap(row => fieldsOf(row).map(f => f.field)));
 
   const renderField = ({field, label}: FieldSpec<K>) => {
@@ -77,11 +71,7 @@ export function FieldCards<K extends string>({
       {'field' in row ? (
         renderField(row)
       ) : (
-        <View style={styles.pair}>
-          <View style={styles.half}>{renderField(row[0])}</View>
-          <Divider vertical />
-          <View style={styles.half}>{renderField(row[1])}</View>
-        </View>
+        <FieldPair first={renderField(row[0])} second={renderField(row[1])} />
       )}
     </React.Fragment>
   );
@@ -115,6 +105,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   cards: {paddingBottom: 16},
-  pair: {flexDirection: 'row'},
-  half: {flex: 1},
 });
