@@ -1,14 +1,38 @@
 import * as k from '../motifs/kit';
 import type {IconSource} from '../source';
 
-// Two lowercase f's sharing one crossbar, drawn by their outline.
-const f = (x: number) =>
-  k.union(
-    k.box(x, 4.8, 5, 18.45),
-    k.intersect(k.disc([x + 4.76, 5.51], 4.76), k.box(x, 0.75, 4.76, 4.76)),
-    k.box(x + 4.6, 0.75, 4.4, 4.5),
+// Two lowercase f's sharing one crossbar, drawn by their outline: one closed line 0.75 inside
+// the mark's edge, so the outer corners come out round and the inner ones sharp. Drawing the
+// line itself, rather than cutting the shape's inset out of it, keeps each arm's band whole.
+const INSET = 0.75;
+
+/** The outline from the crossbar up one f's stem, round its bend and arm, back to the crossbar. */
+const fTop = (pen: k.Pen, x: number): k.Pen =>
+  pen
+    .lineTo([x + INSET, 5.51])
+    .arcAround([x + 4.76, 5.51], 90)
+    .lineTo([x + 9 - INSET, 0.75 + INSET], [x + 9 - INSET, 5.25 - INSET], [x + 5 - INSET, 4.5])
+    .lineTo([x + 5 - INSET, 7.75 + INSET]);
+
+const draw: IconSource = () => {
+  const top = 7.75 + INSET;
+  const bottom = 12.75 - INSET;
+  const foot = 23.25 - INSET;
+  const pen = new k.Pen([0.75 + INSET, bottom]).lineTo([0.75 + INSET, top], [4.25 + INSET, top]);
+  fTop(pen, 4.25).lineTo([13.75 + INSET, top]);
+  fTop(pen, 13.75).lineTo([23.25 - INSET, top], [23.25 - INSET, bottom]);
+  pen.lineTo(
+    [18.75 - INSET, bottom],
+    [18.75 - INSET, foot],
+    [13.75 + INSET, foot],
+    [13.75 + INSET, bottom],
+    [9.25 - INSET, bottom],
+    [9.25 - INSET, foot],
+    [4.25 + INSET, foot],
+    [4.25 + INSET, bottom],
   );
-const draw: IconSource = () => [k.traced(k.union(k.box(0.75, 7.75, 22.5, 5), f(4.25), f(13.75)))];
+  return [pen.close().stroke()];
+};
 
 export default draw;
 
