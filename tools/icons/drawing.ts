@@ -9,6 +9,7 @@ import type {ShapeSource} from '../../src/icons/makeDrawing';
 import {boldFaults, edgeAllowanceOf} from './boldChecks';
 import {cleanOutline} from './clean';
 import {countSegments} from './pathData';
+import {regularFaults} from './regularChecks';
 import {serializeOutline, type WriteOptions} from './serialize';
 import type {IconSource, ShapeSpec} from './source';
 
@@ -190,6 +191,8 @@ export function buildDrawing(job: Job): Result {
       built.faults.push('a bold drawing sets no root attributes');
     }
     built.faults.push(...boldFaults(built.shapes, edgeAllowanceOf(job.name)));
+  } else {
+    built.faults.push(...regularFaults(job.name, built.shapes));
   }
   const svg = svgDocument(built.shapes, attributes);
   const base = `${job.setName}/${job.name}`;
