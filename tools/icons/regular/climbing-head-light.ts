@@ -1,24 +1,32 @@
-import {box, line, type P, union} from '../geometry';
+import {line, type P, union} from '../geometry';
+import {actionFigure} from '../motifs/action';
 import {roundedLine} from '../motifs/lines';
 import {head} from '../motifs/people';
 import type {IconSource} from '../source';
 
+// A walker with a head lamp and a pack. The helmet is a band across the head running out into a
+// short peak; the lamp's two beams spread from a line's room ahead of the peak, so that lamp and
+// head do not knot together.
 const draw: IconSource = () => {
   const face: P = [9.75, 3.75];
+  const walker = actionFigure({
+    head: face,
+    headRadius: 3,
+    spine: [[9.375, 8.25], [7.5, 15.75]],
+    limbs: [
+      [[7.5, 15.75], [10.875, 19.5], [11.625, 23.25]],
+      [[7.5, 15.75], [5.25, 19.5], [3, 23.25]],
+      [[8.8, 10.5], [12, 13.125], [14.25, 12]],
+    ],
+  });
   return [
     union(
       head(face),
-      // The helmet: a band across the head running out into a short peak, the lamp above it.
       line([8.25, 3.75], [14.25, 3.75]),
-      box(13.5, 0.75, 2.25, 2.625, 0.5),
-      line([15.375, 1.875], [23.25, 0.75]),
-      line([15.375, 1.875], [23.25, 6]),
+      line([23.25, 0.75], [16.5, 3.75], [23.25, 6.75]),
     ),
     union(
-      line([9.375, 8.25], [7.5, 15.75]),
-      line([7.5, 15.75], [10.875, 19.5], [11.625, 23.25]),
-      line([7.5, 15.75], [5.25, 19.5], [3, 23.25]),
-      line([8.8, 10.5], [12, 13.125], [14.25, 12]),
+      walker.body,
       // The pack, its inner side on the back.
       roundedLine(
         [
