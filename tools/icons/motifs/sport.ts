@@ -1,7 +1,18 @@
 // Sports gear: the shuttlecock, bowling pins and bicycle wheels.
 import paper from 'paper';
 
-import {arc, intersect, type Item, line, oval, ovalRing, type P, Pen, ring, union} from '../geometry';
+import {
+  arc,
+  intersect,
+  type Item,
+  line,
+  oval,
+  ovalRing,
+  type P,
+  Pen,
+  ring,
+  union,
+} from '../geometry';
 import {along} from './people';
 
 /** A shuttlecock: the cork's round end at `tip`, the skirt flaring along `angle`. */
@@ -33,10 +44,7 @@ export function smallShuttle(tip: P, angle: number, length: number, cork = 1.5, 
   const end = (side: number) => along(centre, angle, length, side);
   const capRadius = cork - 0.75;
   return union(
-    new Pen(base(-capRadius))
-      .arcAround(centre, 180)
-      .close()
-      .stroke(),
+    new Pen(base(-capRadius)).arcAround(centre, 180).close().stroke(),
     line(base(-cork + 0.75), end(-skirt), end(skirt), base(cork - 0.75)),
   );
 }
@@ -124,4 +132,21 @@ export function onRim(hub: P, r: number, towards: P): P {
     hub[0] + ((towards[0] - hub[0]) * r) / length,
     hub[1] + ((towards[1] - hub[1]) * r) / length,
   ];
+}
+
+/**
+ * A sled's runner: a straight line from `start` along the slope through `towards`, curled up at
+ * its foot in one circular arc that meets the line tangentially and ends heading straight up at
+ * the round end `end` (a clean hook rather than a kinked spline).
+ */
+export function curledRunner(start: P, towards: P, end: P): Item {
+  const length = Math.hypot(towards[0] - start[0], towards[1] - start[1]);
+  const [ux, uy] = [(towards[0] - start[0]) / length, (towards[1] - start[1]) / length];
+  // The arc's centre lies level with the end, `r` to its left, and `r` above the line.
+  const slope = uy / ux;
+  const r = (end[1] - start[1] - slope * (end[0] - start[0])) / (-slope * (1 + uy) - ux);
+  const centre: P = [end[0] - r, end[1]];
+  const touch: P = [centre[0] - r * uy, centre[1] + r * ux];
+  const turn = (Math.atan2(touch[1] - centre[1], touch[0] - centre[0]) * 180) / Math.PI;
+  return new Pen(start).lineTo(touch).arcAround(centre, -turn).stroke();
 }

@@ -1,4 +1,5 @@
 import * as k from '../motifs/kit';
+import {curledRunner} from '../motifs/sport';
 import type {IconSource} from '../source';
 
 // A rider on a sled sliding down to the right, the body a hollow band humped over the sled.
@@ -14,17 +15,7 @@ const draw: IconSource = () => {
     k.headRing([20.624, 7.218]),
     k.union(
       k.cut(k.stroke(body, false, 4.5), k.stroke(body, false, 1.5)),
-      k.stroke([
-        [0.75, 15.27],
-        ...k
-          .spline([
-            [0.75, 15.27],
-            [19.6, 20.7],
-            [21.5, 20.9],
-            [22.1, 19.96],
-          ])
-          .slice(1),
-      ]),
+      curledRunner([0.75, 15.27], [19.6, 20.7], [22.1, 19.96]),
     ),
   ];
 };
