@@ -8,6 +8,7 @@ import {coverLetterRecord, resignationLetterRecord} from '../../model/testing/re
 import FromToScreen from './FromToScreen';
 import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
+import {focusedOnSubmit, textInputShowing} from '../../../jest/textFields';
 
 const editor = setUpEditorTests();
 
@@ -108,8 +109,7 @@ describe('FromToScreen', () => {
       }
       expect(field$.props.returnKeyType).toBe('next');
       expect(field$.props.blurOnSubmit).toBe(false);
-      fireEvent(field$, 'submitEditing');
-      expect(TextInput.State.currentlyFocusedInput()).toBe(input(next).instance);
+      expect(focusedOnSubmit(field$)).toBe(textInputShowing(`v-${next}`));
     });
     // After the titles the focus goes to the second card.
     expect(order[order.indexOf('backTitle') + 1]).toBe(type === 'from' ? 'phone' : 'companyName');

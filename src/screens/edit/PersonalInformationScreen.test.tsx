@@ -17,6 +17,7 @@ import {platformFakes} from '../../platform/testing';
 import PersonalInformationScreen from './PersonalInformationScreen';
 import {setUpEditorTests} from './testing/editorTestServer';
 import {renderEditorScreen} from './testing/renderEditorScreen';
+import {focusedOnSubmit, textInputShowing} from '../../../jest/textFields';
 
 const editor = setUpEditorTests();
 
@@ -146,8 +147,7 @@ describe('PersonalInformationScreen', () => {
         return;
       }
       expect(field$.props.returnKeyType).toBe('next');
-      fireEvent(field$, 'submitEditing');
-      expect(TextInput.State.currentlyFocusedInput()).toBe(input(next).instance);
+      expect(focusedOnSubmit(field$)).toBe(textInputShowing(`v-${next}`));
     });
   });
 
