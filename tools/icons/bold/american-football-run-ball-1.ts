@@ -1,42 +1,18 @@
-import {disc, intersect} from '../geometry';
+import type {P} from '../geometry';
 import type {IconSource} from '../source';
-import {clearOfHead, limb, limbs} from './motifs/figures';
-import {cutBack, headCircle, turned} from './motifs/operators';
+import {limb} from './motifs/figures';
+import {cutBack, headCircle, tidied} from './motifs/operators';
+import {boldFootballRunner, football, RUNNER_SHOULDER} from './motifs/runner';
 
-// A player running to the left, the ball held in front at chest height on the curled front
-// arm, the other arm swung back.
-const HEAD = [14, 3] as const;
+// The plain runner's stride with the regular drawing's arms: the ball held in front at chest
+// height on the front arm curled under it, the other arm swung back.
+const HEAD: P = [14.25, 3.375];
 
 const draw: IconSource = () => {
-  const ball = turned(intersect(disc([6.5, 12.4], 4.2), disc([6.5, 5.6], 4.2)), -30, [6.5, 9]);
-  const arm = limb(2.75, [12, 8.5], [9, 12.5], [4, 12.5]);
-  const body = clearOfHead(
-    limbs(
-      3,
-      [
-        [13.5, 8],
-        [14.5, 13.5],
-      ],
-      [
-        [14.5, 13.5],
-        [10.5, 17],
-        [8, 22.5],
-      ],
-      [
-        [14.5, 13.5],
-        [18, 17.5],
-        [22, 18.5],
-      ],
-      [
-        [14, 9],
-        [18, 11.5],
-        [21, 8.5],
-      ],
-    ),
-    HEAD,
-  );
-  const frontArm = cutBack(arm, ball, 1);
-  return [headCircle(HEAD), cutBack(cutBack(body, arm, 1), ball, 1), ball, frontArm];
+  const body = boldFootballRunner(HEAD, [RUNNER_SHOULDER, [18.75, 11.25], [21, 8.25]]);
+  const ball = football([1.875, 8.625], [10.125, 4.5], 2.625);
+  const arm = limb(2.75, RUNNER_SHOULDER, [10.875, 13.125], [5.25, 12.375], [2.625, 10.5]);
+  return [headCircle(HEAD), cutBack(cutBack(body, arm), ball), cutBack(ball, arm), arm];
 };
 
-export default draw;
+export default tidied(draw);

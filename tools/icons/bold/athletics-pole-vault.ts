@@ -1,51 +1,29 @@
+import {Pen} from '../pen';
 import type {IconSource} from '../source';
-import {spline, stroke} from '../motifs/lines';
-import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, headCircle} from './motifs/operators';
+import {boldActionFigure} from './motifs/figures';
+import {cutBack, headCircle, tidied} from './motifs/operators';
 
-// A vaulter leaning back, head behind the shoulders and both arms raised to the top of a long
-// pole that arches over to the right and down to the lower right corner.
-const HEAD = [4, 7.25] as const;
+// The regular vaulter turned to face the other way: swinging up on the bent pole, leaning back
+// with both arms raised to its top, the legs thrown out to the left; the pole arches from the
+// hands over and down to the lower right corner.
+const HEAD = [6.75, 6] as const;
 
 const draw: IconSource = () => {
-  const figure = clearOfHead(
-    limbs(
-      3,
-      // Torso, then the two legs, one stepping forward, and the raised arms.
-      [
-        [7.5, 10.5],
-        [8.5, 15.5],
-      ],
-      [
-        [8.5, 15.5],
-        [12.5, 18.5],
-        [11, 22.5],
-      ],
-      [
-        [8.5, 15.5],
-        [5.5, 19.5],
-        [6, 22.5],
-      ],
-      [
-        [7.5, 10.5],
-        [9, 6],
-        [10.75, 2],
-      ],
-    ),
-    HEAD,
-  );
-  const pole = stroke(
-    spline([
-      [12, 1.5],
-      [17.5, 4.5],
-      [21, 10],
-      [22.5, 16],
-      [22.75, 22.5],
-    ]),
-    false,
-    2,
-  );
-  return [headCircle(HEAD), figure, cutBack(pole, figure, 1)];
+  const top = [13.125, 2.25] as const;
+  const neck = [10.5, 9.375] as const;
+  const hips = [9.75, 14.625] as const;
+  const vaulter = boldActionFigure({
+    head: HEAD,
+    spine: [neck, hips],
+    limbs: [
+      [neck, [12.75, 7.125], [14.625, 4.875]],
+      [hips, [5.25, 12], [1.875, 10.5]],
+      [hips, [5.625, 17.25], [2.25, 16.5]],
+    ],
+  });
+  const pole = new Pen([22.5, 22.5]).curveTo([22.125, 11.25], [19.5, 2.625], top).stroke(2.25);
+  // The hands stop a gap short of the pole, which runs whole from its top to the ground.
+  return [headCircle(HEAD), cutBack(vaulter.body, pole), pole];
 };
 
-export default draw;
+export default tidied(draw);
