@@ -3,6 +3,7 @@ import type {IconSource} from '../source';
 
 // An ice skater racing to the right bent low, arms held back, both feet in boots on blades.
 const draw: IconSource = () => {
+  // The legs bend in smooth curves from the hips, so the band and its core run without kinks.
   const limbs: k.P[][] = [
     [
       [7, 8.25],
@@ -12,17 +13,19 @@ const draw: IconSource = () => {
       [16, 8.25],
       [12.5, 14],
     ],
-    [
+    k.spline([
       [12.5, 14],
-      [9.25, 16.5],
+      [9.4, 16.2],
+      [7, 16.5],
       [5, 16.5],
-    ],
-    [
+    ]),
+    k.spline([
       [12.5, 14],
-      [15.25, 14.25],
-      [16, 16.5],
+      [15.3, 14.7],
+      [16, 17.5],
+      [16, 20],
       [16, 23],
-    ],
+    ]),
   ];
   const band = k.cut(
     k.union(...limbs.map(limb => k.thickLine(4.5, ...limb))),
