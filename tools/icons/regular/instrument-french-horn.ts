@@ -1,22 +1,25 @@
-import {line, loop, Pen, union} from '../geometry';
+import {line, loop, Pen, polar, union} from '../geometry';
 import type {IconSource} from '../source';
 
 const draw: IconSource = () => {
   const apex: [number, number] = [6.76, 17.03];
   const loopCentre: [number, number] = [12.1, 13.4];
-  // The large coil: from the mouthpiece round the left side and over the top into the bell.
+  // The large coil: from the mouthpiece round the left side and over the top into the bell,
+  // whose lower edge comes back to where the flare leaves the coil, with no spur inside it.
+  const coilCentre: [number, number] = [11.25, 11.25];
+  const bellFoot = polar(coilCentre, 9.75, 300);
   const coil = new Pen(apex)
     .curveTo([4.2, 17.2], [1.5, 14.8], [1.5, 11.25])
-    .arcAround([11.25, 11.25], 120)
+    .arcAround(coilCentre, 120)
     .curveTo([18.5, 2.2], [20.5, 0.75], [22.5, 0.75])
     .lineTo([22.5, 11.229])
-    .curveTo([20.5, 7.5], [18.6, 4.6], [15.3, 3.55])
+    .curveTo([20.6, 7.4], [19, 4.1], bellFoot)
     .stroke();
   // The inner loop, from its bottom round to the lower right, where it sweeps down-left into
-  // the mouthpiece.
+  // the mouthpiece, reaching it from the right above the cone's side.
   const inner = new Pen([loopCentre[0], loopCentre[1] + 4.85])
     .arcAround(loopCentre, 330)
-    .curveTo([13.2, 19.9], [9.5, 19.7], apex)
+    .curveTo([13.4, 19.4], [9.6, 18.3], apex)
     .stroke();
   return [
     union(
