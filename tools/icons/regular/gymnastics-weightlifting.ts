@@ -23,13 +23,15 @@ const draw: IconSource = () => [
     ),
   ),
   union(
-    new Pen([7.5, 15])
-      .corners(1.5)
-      .lineTo([6, 12.75])
+    // Each arm is a narrow loop: down the arch's side, round the fist under the bar and up its
+    // inner edge, which stops short in the chest so that the torso stays one white inside.
+    new Pen([9, 10.5])
+      .lineTo([9, 13.5])
+      .arcAround([7.5, 13.5], 180)
       .corners(4.5)
-      .lineTo([6, 7.5], [18, 7.5])
-      .corners(1.5)
-      .lineTo([18, 12.75], [16.5, 15])
+      .lineTo([6, 7.5], [18, 7.5], [18, 13.5])
+      .arcAround([16.5, 13.5], 180)
+      .lineTo([15, 10.5])
       .stroke(),
     line([1.5, 14.25], [22.5, 14.25]),
     line([0.75, 12.75], [0.75, 23.25]),
