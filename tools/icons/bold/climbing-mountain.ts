@@ -1,43 +1,28 @@
-import {solid} from '../geometry';
+import {box, solid, union} from '../geometry';
+import {HIKER} from '../regular/climbing-mountain';
 import type {IconSource} from '../source';
-import {clearOfHead, limbs} from './motifs/figures';
-import {cutBack, roundOff} from './motifs/operators';
-import {box, union} from '../geometry';
+import {boldActionFigure} from './motifs/figures';
+import {cutBack, roundOff, tidied, turned} from './motifs/operators';
 
-// A steep rock face at the right, a figure with a backpack stepping up it, then the head.
-const HEAD = [10, 3.5] as const;
-
+// A steep rock face at the right, a figure with a backpack in the regular hiker's lean stepping
+// up it, a hand on the rock, then the head.
 const draw: IconSource = () => {
   const rock = roundOff(solid([15, 23.5], [18, 9], [21, 0.5], [23.5, 0.5], [23.5, 23.5]), 0.75);
-  const figure = clearOfHead(
-    union(
-      limbs(
-        2.75,
-        [
-          [9.5, 7.5],
-          [9, 13.5],
-        ],
-        [
-          [9, 13.5],
-          [12.5, 16.5],
-          [15.5, 15.5],
-        ],
-        [
-          [9, 13.5],
-          [8, 18.5],
-          [9.5, 22.5],
-        ],
-        [
-          [10, 8.5],
-          [14, 9.5],
-          [16.5, 7],
-        ],
-      ),
-      box(4, 7, 4, 6.5, 1.25),
-    ),
-    HEAD,
+  const [shoulder, hips] = [HIKER.limbs[0][0], HIKER.spine[1]];
+  const hiker = boldActionFigure(
+    {
+      ...HIKER,
+      limbs: [
+        [shoulder, [14.25, 12.375], [15.75, 12]],
+        [hips, [11.625, 16.875], [13.5, 20.25]],
+        [hips, [5.25, 22.5]],
+      ],
+    },
+    2.75,
   );
-  return [cutBack(rock, figure, 1), figure, {circle: HEAD, r: 2.5}];
+  const pack = turned(box(2.75, 7.5, 6, 6, 1.25), 30, [6, 10.5]);
+  const figure = union(hiker.body, pack);
+  return [cutBack(rock, figure), figure, {circle: HIKER.head, r: 2.5}];
 };
 
-export default draw;
+export default tidied(draw);

@@ -1,24 +1,28 @@
 import {line, rotate, union} from '../geometry';
-import {actionFigure} from '../motifs/action';
+import {actionFigure, type Pose} from '../motifs/action';
 import {roundedLine} from '../motifs/lines';
 import type {IconSource} from '../source';
 
-const draw: IconSource = () => {
-  const hips = [7.5, 15] as const;
-  const hiker = actionFigure({
-    head: [15, 5.25],
-    headRadius: 3,
-    spine: [[11.25, 8.25], hips],
-    limbs: [
-      [
-        [11.25, 9],
-        [15, 12.75],
-        [18, 12.75],
-      ],
-      [hips, [11.25, 18.75], [11.25, 23.25]],
-      [hips, [5.25, 23.25]],
+const hips = [7.5, 15] as const;
+
+/** The hiker, whose head and back the bold climber keeps. */
+export const HIKER: Pose = {
+  head: [15, 5.25],
+  headRadius: 3,
+  spine: [[11.25, 8.25], hips],
+  limbs: [
+    [
+      [11.25, 9],
+      [15, 12.75],
+      [18, 12.75],
     ],
-  });
+    [hips, [11.25, 18.75], [11.25, 23.25]],
+    [hips, [5.25, 23.25]],
+  ],
+};
+
+const draw: IconSource = () => {
+  const hiker = actionFigure(HIKER);
   return [
     union(
       hiker.head,
