@@ -109,11 +109,25 @@ function transform1d(f: Float64Array, n: number, out: Float64Array): void {
   }
 }
 
+// Several checks measure one mask; each transform and labelling of it is made once. The arrays
+// handed out are shared: callers read them and never write.
+const distances = new WeakMap<Mask, Partial<Record<0 | 1, Float64Array>>>();
+const labellings = new WeakMap<Mask, Partial<Record<0 | 1, {labels: Int32Array; count: number}>>>();
+
 /**
  * The distance in units from each pixel where `inside` holds to the nearest pixel where it does
  * not (pixel centres; outside the image counts as not inside).
  */
 export function distanceTransform(mask: Mask, inside: 0 | 1 = 1): Float64Array {
+  let made = distances.get(mask);
+  if (made === undefined) {
+    made = {};
+    distances.set(mask, made);
+  }
+  return (made[inside] ??= computeDistanceTransform(mask, inside));
+}
+
+function computeDistanceTransform(mask: Mask, inside: 0 | 1): Float64Array {
   const {size, filled, scale} = mask;
   const n = size + 2;
   const big = 1e12;
@@ -206,7 +220,27 @@ export function lineWidth(mask: Mask): number {
 }
 
 /** Labels the 4-connected regions where `filled` equals `value`; 0 elsewhere. */
-export function label(mask: Mask, cells: Uint8Array, value: 0 | 1): {labels: Int32Array; count: number} {
+export function label(
+  mask: Mask,
+  cells: Uint8Array,
+  value: 0 | 1,
+): {labels: Int32Array; count: number} {
+  if (cells !== mask.filled) {
+    return computeLabels(mask, cells, value);
+  }
+  let made = labellings.get(mask);
+  if (made === undefined) {
+    made = {};
+    labellings.set(mask, made);
+  }
+  return (made[value] ??= computeLabels(mask, cells, value));
+}
+
+function computeLabels(
+  mask: Mask,
+  cells: Uint8Array,
+  value: 0 | 1,
+): {labels: Int32Array; count: number} {
   const {size} = mask;
   const labels = new Int32Array(size * size);
   let count = 0;
