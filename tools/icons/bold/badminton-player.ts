@@ -1,49 +1,37 @@
 import {cut, disc, solid, union} from '../geometry';
 import type {IconSource} from '../source';
-import {clearOfHead, limb, limbs} from './motifs/figures';
-import {cutBack, headCircle, inset} from './motifs/operators';
+import {boldActionFigure, limb} from './motifs/figures';
+import {cutBack, headCircle, inset, tidied} from './motifs/operators';
 
-// A player in a stride, the racquet raised at the upper left, the other arm out to the right;
-// an outlined triangle of a shuttlecock at the upper right.
-const HEAD = [11.5, 6] as const;
+// The regular player's leap turned to face the other way: the racquet swung up at the upper
+// left, the other arm out to the right, one leg forward and the other kicked back; an outlined
+// triangle of a shuttlecock at the upper right.
+const HEAD = [13.5, 4.5] as const;
 
 const draw: IconSource = () => {
+  const hand = [6.75, 7.5] as const;
   const racquet = union(
-    cut(disc([4, 3.5], 3.25), disc([4, 3.5], 1.75)),
-    limb(1.5, [5.75, 5.75], [8, 9]),
+    cut(disc([3.75, 4.5], 3.25), disc([3.75, 4.5], 1.75)),
+    limb(1.5, [5.625, 6.75], hand),
   );
   const shuttle = solid([18, 1], [23.5, 1], [20.75, 6]);
   const shuttleOutline = cut(shuttle, inset(shuttle, 1.25));
-  const body = clearOfHead(
-    limbs(
-      2.75,
-      [
-        [12, 10],
-        [12.5, 15.5],
+  const shoulder = [12, 10.125] as const;
+  const hips = [10.5, 15] as const;
+  const player = boldActionFigure(
+    {
+      head: HEAD,
+      spine: [shoulder, hips],
+      limbs: [
+        [shoulder, [8.625, 9.375]],
+        [shoulder, [15.75, 11.625], [18, 9.375]],
+        [hips, [6.75, 18], [8.25, 22.5]],
+        [hips, [13.5, 18.75], [18, 20.25]],
       ],
-      [
-        [12.5, 15.5],
-        [8.5, 18.5],
-        [7, 22.5],
-      ],
-      [
-        [12.5, 15.5],
-        [16.5, 19],
-        [19, 22.5],
-      ],
-      [
-        [12, 11],
-        [8.5, 9.5],
-      ],
-      [
-        [12.5, 11],
-        [17, 12.5],
-        [20.5, 11],
-      ],
-    ),
-    HEAD,
+    },
+    2.75,
   );
-  return [headCircle(HEAD), union(cutBack(body, racquet, 0.75), racquet, shuttleOutline)];
+  return [headCircle(HEAD), union(cutBack(player.body, racquet, 0.75), racquet, shuttleOutline)];
 };
 
-export default draw;
+export default tidied(draw);
