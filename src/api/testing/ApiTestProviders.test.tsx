@@ -34,9 +34,10 @@ describe('ApiTestProviders', () => {
     });
     expect(screen.getByText('failed')).toBeOnTheScreen();
     expect(server.requestsTo('GET things/')).toHaveLength(1);
-    // The first retry comes between one and three retry intervals (5 s) later.
+    // The first retry comes one or two retry intervals (5 s) later, the second at least two
+    // intervals after the first (the data cache's back-off rounds down to whole intervals).
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(15000);
+      await jest.advanceTimersByTimeAsync(10000);
     });
     expect(server.requestsTo('GET things/')).toHaveLength(2);
 
