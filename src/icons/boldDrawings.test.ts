@@ -14,7 +14,7 @@ import {
   type DrawingRow,
   type ShapeProps,
 } from '../../tools/icons/drawingChecks';
-import {fillRuleDifference} from '../../tools/icons/renderChecks';
+import {fillRuleDifferences} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {boldSvgMap, regularSvgMap} from './svgMaps';
 
@@ -119,9 +119,7 @@ describe.each(drawn)('the bold drawing %s', name => {
   });
 
   it('fills the same under the nonzero and the even-odd rule, shape by shape', () => {
-    expect(sources.map(shape => fillRuleDifference(renderedSource(shape)))).toEqual(
-      sources.map(() => 0),
-    );
+    expect(fillRuleDifferences(sources.map(renderedSource))).toEqual(sources.map(() => 0));
   });
 
   it('has no two shapes covering the same ground', () => {

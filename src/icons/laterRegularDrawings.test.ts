@@ -16,7 +16,7 @@ import {
 } from '../../tools/icons/drawingChecks';
 import {boundsOf, flattenPathData, parsePathData, type Point} from '../../tools/icons/pathData';
 import {ROWS as LATER_ROWS} from '../../tools/icons/regular/rows/roToW';
-import {fillRuleDifference} from '../../tools/icons/renderChecks';
+import {fillRuleDifferences} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {regularSvgMap} from './svgMaps';
 
@@ -87,7 +87,7 @@ describe.each(LATER_ROWS.map(([name, kinds, facts = {}]) => [name, kinds, facts]
     });
 
     it('fills each child alike under the nonzero and the even-odd rule', () => {
-      expect(shapes.map(shape => fillRuleDifference(rendered(shape)))).toEqual(shapes.map(() => 0));
+      expect(fillRuleDifferences(shapes.map(rendered))).toEqual(shapes.map(() => 0));
     });
   },
 );

@@ -12,7 +12,7 @@ import {
 } from '../../tools/icons/drawingChecks';
 import {boundsOf, parsePathData} from '../../tools/icons/pathData';
 import {ROWS} from '../../tools/icons/regular/rows/aToE';
-import {fillRuleDifference} from '../../tools/icons/renderChecks';
+import {fillRuleDifferences} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {regularSvgMap} from './svgMaps';
 
@@ -73,7 +73,7 @@ describe.each(drawn)('the regular drawing %s', name => {
 
   it('fills the same area under the nonzero and the even-odd rule', () => {
     // No point is enclosed twice in the same direction within one shape.
-    expect(shapes.map(shape => fillRuleDifference(rendered(shape)))).toEqual(shapes.map(() => 0));
+    expect(fillRuleDifferences(shapes.map(rendered))).toEqual(shapes.map(() => 0));
   });
 });
 

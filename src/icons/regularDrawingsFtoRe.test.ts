@@ -22,7 +22,7 @@ import {
   type Point,
 } from '../../tools/icons/pathData';
 import {ROWS as F_TO_RE_ROWS} from '../../tools/icons/regular/rows/fToRe';
-import {fillRuleDifference} from '../../tools/icons/renderChecks';
+import {fillRuleDifferences} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {regularSvgMap} from './svgMaps';
 
@@ -124,7 +124,7 @@ describe.each(F_TO_RE_ROWS.map(([name, kinds, facts = {}]) => [name, kinds, fact
     });
 
     it('fills the same area in each child under the nonzero and the even-odd rule', () => {
-      expect(shapes.map(shape => fillRuleDifference(rendered(shape)))).toEqual(shapes.map(() => 0));
+      expect(fillRuleDifferences(shapes.map(rendered))).toEqual(shapes.map(() => 0));
     });
   },
 );

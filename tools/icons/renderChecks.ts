@@ -58,15 +58,48 @@ export function renderMask(shapes: readonly Shape[], scale = 12): Mask {
 
 /** Pixels (at 8 a unit) where a shape's nonzero and even-odd renders differ. */
 export function fillRuleDifference(shape: Shape): number {
-  const nonzero = renderAlpha([shape], 8, 'nonzero');
-  const evenodd = renderAlpha([shape], 8, 'evenodd');
-  let differing = 0;
-  for (let i = 0; i < nonzero.length; i++) {
-    if (Math.abs(nonzero[i] - evenodd[i]) > 32) {
-      differing++;
-    }
+  return fillRuleDifferences([shape])[0];
+}
+
+/**
+ * For each shape, the pixels (at 8 a unit) where its nonzero and even-odd renders differ. All
+ * of them are drawn in one picture, each rule of each shape in a 24-unit tile of its own that
+ * clips it to the box, as a render of that shape alone would.
+ */
+export function fillRuleDifferences(shapes: readonly Shape[]): number[] {
+  if (shapes.length === 0) {
+    return [];
   }
-  return differing;
+  const scale = 8;
+  const tile = 24 * scale;
+  const width = tile * shapes.length;
+  const tiles = shapes.map((shape, k) =>
+    (['nonzero', 'evenodd'] as const)
+      .map(
+        (rule, row) =>
+          `<svg x="${24 * k}" y="${
+            24 * row
+          }" width="24" height="24" viewBox="0 0 24 24">${shapeElement(shape, rule)}</svg>`,
+      )
+      .join(''),
+  );
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${
+    24 * shapes.length
+  } 48" width="${width}" height="${2 * tile}">${tiles.join('')}</svg>`;
+  const pixels = new Resvg(svg).render().pixels;
+  return shapes.map((_, k) => {
+    let differing = 0;
+    for (let y = 0; y < tile; y++) {
+      for (let x = k * tile; x < (k + 1) * tile; x++) {
+        const nonzero = pixels[(y * width + x) * 4 + 3];
+        const evenodd = pixels[((y + tile) * width + x) * 4 + 3];
+        if (Math.abs(nonzero - evenodd) > 32) {
+          differing++;
+        }
+      }
+    }
+    return differing;
+  });
 }
 
 // The squared distance transform of one row or column (Felzenszwalb and Huttenlocher).
