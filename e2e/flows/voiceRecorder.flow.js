@@ -12,19 +12,27 @@ const SECOND_TAKE = 'at Acme Works for three years';
 async function run(session) {
   const {page, context} = session;
   await context.addInitScript(() => {
+    /** @type {Window & {nextTake?: string, SpeechRecognition?: unknown}} */
+    const browserWindow = window;
     // Hears `window.nextTake` once it has started, and ends when stopped.
     class StandInRecognition {
+      /** @type {(() => void) | undefined} */
+      onstart;
+      /** @type {((event: {results: {transcript: string}[][]}) => void) | undefined} */
+      onresult;
+      /** @type {(() => void) | undefined} */
+      onend;
       start() {
         setTimeout(() => {
           this.onstart?.();
-          this.onresult?.({results: [[{transcript: window.nextTake ?? ''}]]});
+          this.onresult?.({results: [[{transcript: browserWindow.nextTake ?? ''}]]});
         }, 0);
       }
       stop() {
         setTimeout(() => this.onend?.(), 0);
       }
     }
-    window.SpeechRecognition = StandInRecognition;
+    browserWindow.SpeechRecognition = StandInRecognition;
   });
   await signInThroughScreens(session);
   session.clearRequests();
@@ -40,9 +48,16 @@ async function run(session) {
   }
   assert.equal(await send.getAttribute('aria-disabled'), 'true');
 
-  /** Holds the microphone until the take listens, says `words`, and lets go. */
+  /**
+   * Holds the microphone until the take listens, says `words`, and lets go.
+   * @param {string} words
+   */
   async function take(words) {
-    await page.evaluate(text => (window.nextTake = text), words);
+    await page.evaluate(text => {
+      /** @type {Window & {nextTake?: string}} */
+      const shown = window;
+      shown.nextTake = text;
+    }, words);
     const box = await microphone.boundingBox();
     assert.ok(box !== null);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
