@@ -29,6 +29,14 @@ function shapeElement(shape: Shape, rule: 'nonzero' | 'evenodd'): string {
   return `<ellipse cx="${shape.cx}" cy="${shape.cy}" rx="${shape.rx}" ry="${shape.ry}"/>`;
 }
 
+// The drawings hold no text, so the renderer is spared reading the system's fonts, which
+// takes it several times longer than drawing the picture.
+const RENDER_OPTIONS = {font: {loadSystemFonts: false}};
+
+function renderPixels(svg: string): Uint8Array {
+  return new Resvg(svg, RENDER_OPTIONS).render().pixels;
+}
+
 /** Renders shapes onto the 24-unit box at `scale` pixels a unit; the alpha of each pixel. */
 export function renderAlpha(
   shapes: readonly Shape[],
@@ -39,7 +47,7 @@ export function renderAlpha(
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${size}" height="${size}">${shapes
     .map(shape => shapeElement(shape, rule))
     .join('')}</svg>`;
-  const pixels = new Resvg(svg).render().pixels;
+  const pixels = renderPixels(svg);
   const alpha = new Uint8Array(size * size);
   for (let i = 0; i < alpha.length; i++) {
     alpha[i] = pixels[i * 4 + 3];
@@ -86,7 +94,7 @@ export function fillRuleDifferences(shapes: readonly Shape[]): number[] {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${
     24 * shapes.length
   } 48" width="${width}" height="${2 * tile}">${tiles.join('')}</svg>`;
-  const pixels = new Resvg(svg).render().pixels;
+  const pixels = renderPixels(svg);
   return shapes.map((_, k) => {
     let differing = 0;
     for (let y = 0; y < tile; y++) {
