@@ -17,6 +17,7 @@ module.exports = {
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
+  testSequencer: '<rootDir>/jest/testSequencer.js',
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/build/'],
   fakeTimers: {enableGlobally: false},
   // Screen tests render whole navigators; the first render of a file is slow on a busy machine.
