@@ -3,6 +3,27 @@
 // sees these SDK mocks directly: it talks to src/platform/, whose services
 // are swapped for in-memory fakes before each test (see installPlatformFakes).
 
+// React Native's test setup puts a mock function in place of `performance.now`, which records
+// every call: React and its scheduler read the clock many times per update, and that recording
+// (and the garbage it leaves) was a large part of every render. The same clock, unrecorded.
+{
+  const now = Date.now;
+  global.performance.now = () => now();
+}
+
+// Native views as React Native's test setup draws them, with their host methods made lazily.
+jest.mock('react-native/Libraries/NativeComponent/NativeComponentRegistry', () => {
+  const mockNativeComponent = require('./mocks/native-component').default;
+  return {
+    get: jest.fn(name => mockNativeComponent(name)),
+    getWithFallback_DEPRECATED: jest.fn(name => mockNativeComponent(name)),
+    setRuntimeConfigProvider: jest.fn(),
+  };
+});
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () =>
+  require('./mocks/native-component'),
+);
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
