@@ -77,6 +77,17 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('react-native/Libraries/Utilities/__mocks__/BackHandler'),
 }));
 
+// findBy and waitFor look again every 5 ms instead of the library's 50: what they wait for (a
+// fake server's reply, a render) is mostly there within a few milliseconds, and each wait sat
+// out the rest of a 50 ms turn. The same checks, with the same time limit.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  return {
+    __esModule: true,
+    default: (expectation, options) => actual.default(expectation, {interval: 5, ...options}),
+  };
+});
+
 // Screens that load through the data cache can take more than a second to settle on a busy
 // machine; findBy and waitFor wait up to five.
 require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
