@@ -5,6 +5,11 @@
 // renderMask and hold the result to the set's least gap; `at` says where to look on the sheet).
 import {Resvg} from '@resvg/resvg-js';
 
+// Jest runs each test file in a context of its own, where every look-up of a global name (Math,
+// Infinity) is a call out to Node: the measuring loops use these module copies instead.
+const {abs, ceil, floor, round, sqrt} = Math;
+const INFINITY = Infinity;
+
 export type Shape =
   | {d: string}
   | {cx: number; cy: number; r: number}
@@ -101,7 +106,7 @@ export function fillRuleDifferences(shapes: readonly Shape[]): number[] {
       for (let x = k * tile; x < (k + 1) * tile; x++) {
         const nonzero = pixels[(y * width + x) * 4 + 3];
         const evenodd = pixels[((y + tile) * width + x) * 4 + 3];
-        if (Math.abs(nonzero - evenodd) > 32) {
+        if (abs(nonzero - evenodd) > 32) {
           differing++;
         }
       }
@@ -110,14 +115,19 @@ export function fillRuleDifferences(shapes: readonly Shape[]): number[] {
   });
 }
 
-// The squared distance transform of one row or column (Felzenszwalb and Huttenlocher).
-function transform1d(f: Float64Array, n: number, out: Float64Array): void {
-  const v = new Int32Array(n);
-  const z = new Float64Array(n + 1);
+// The squared distance transform of one row or column (Felzenszwalb and Huttenlocher). `v` and
+// `z` are scratch of at least n and n + 1 entries: every entry read is written first.
+function transform1d(
+  f: Float64Array,
+  n: number,
+  out: Float64Array,
+  v: Int32Array,
+  z: Float64Array,
+): void {
   let k = 0;
   v[0] = 0;
-  z[0] = -Infinity;
-  z[1] = Infinity;
+  z[0] = -INFINITY;
+  z[1] = INFINITY;
   for (let q = 1; q < n; q++) {
     let s: number;
     for (;;) {
@@ -132,13 +142,13 @@ function transform1d(f: Float64Array, n: number, out: Float64Array): void {
     if (s <= z[k]) {
       // k is 0 here: q replaces the first parabola.
       v[0] = q;
-      z[1] = Infinity;
+      z[1] = INFINITY;
       continue;
     }
     k++;
     v[k] = q;
     z[k] = s;
-    z[k + 1] = Infinity;
+    z[k + 1] = INFINITY;
   }
   k = 0;
   for (let q = 0; q < n; q++) {
@@ -172,38 +182,52 @@ function computeDistanceTransform(mask: Mask, inside: 0 | 1): Float64Array {
   const {size, filled, scale} = mask;
   const n = size + 2;
   const big = 1e12;
-  // Outside the image counts as empty.
-  const grid = new Float64Array(n * n).fill(inside === 1 ? 0 : big);
+  // The image with a border of a pixel: outside the image counts as empty.
+  const empty = new Uint8Array(n * n).fill(inside === 1 ? 1 : 0);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      grid[(y + 1) * n + x + 1] = filled[y * size + x] === inside ? big : 0;
+      empty[(y + 1) * n + x + 1] = filled[y * size + x] === inside ? 0 : 1;
     }
   }
-  const f = new Float64Array(n);
-  const out = new Float64Array(n);
-  for (let x = 0; x < n; x++) {
-    for (let y = 0; y < n; y++) {
-      f[y] = grid[y * n + x];
-    }
-    transform1d(f, n, out);
-    for (let y = 0; y < n; y++) {
-      grid[y * n + x] = out[y];
-    }
-  }
+  // Down the columns: the squared distance to the nearest empty pixel of the column, or big
+  // where the column has none. A transform of a column of 0 and big gives just this, exactly;
+  // two sweeps find it.
+  const grid = new Float64Array(n * n);
+  const last = new Int32Array(n).fill(-1);
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
-      f[x] = grid[y * n + x];
-    }
-    transform1d(f, n, out);
-    for (let x = 0; x < n; x++) {
-      grid[y * n + x] = out[x];
+      const i = y * n + x;
+      if (empty[i]) {
+        last[x] = y;
+      } else {
+        grid[i] = last[x] < 0 ? big : (y - last[x]) * (y - last[x]);
+      }
     }
   }
+  last.fill(-1);
+  for (let y = n - 1; y >= 0; y--) {
+    for (let x = 0; x < n; x++) {
+      const i = y * n + x;
+      if (empty[i]) {
+        last[x] = y;
+      } else if (last[x] >= 0) {
+        const below = (last[x] - y) * (last[x] - y);
+        if (below < grid[i]) {
+          grid[i] = below;
+        }
+      }
+    }
+  }
+  // Along the rows of the image, with the full transform.
+  const out = new Float64Array(n);
+  const v = new Int32Array(n);
+  const z = new Float64Array(n + 1);
   const result = new Float64Array(size * size);
   for (let y = 0; y < size; y++) {
+    transform1d(grid.subarray((y + 1) * n, (y + 2) * n), n, out, v, z);
     for (let x = 0; x < size; x++) {
       // Half a pixel: the edge lies between the last pixel in and the first one out.
-      const d = Math.sqrt(grid[(y + 1) * n + x + 1]);
+      const d = sqrt(out[x + 1]);
       result[y * size + x] = d > 0 ? (d - 0.5) / scale : 0;
     }
   }
@@ -243,7 +267,7 @@ export function lineWidth(mask: Mask): number {
   const distance = distanceTransform(mask);
   const bins = new Map<number, number>();
   for (const i of ridges(mask, distance)) {
-    const bin = Math.round((2 * distance[i]) / 0.02);
+    const bin = round((2 * distance[i]) / 0.02);
     bins.set(bin, (bins.get(bin) ?? 0) + 1);
   }
   let best = 0;
@@ -283,25 +307,37 @@ function computeLabels(
   value: 0 | 1,
 ): {labels: Int32Array; count: number} {
   const {size} = mask;
+  const length = cells.length;
   const labels = new Int32Array(size * size);
   let count = 0;
-  const stack: number[] = [];
-  for (let start = 0; start < cells.length; start++) {
+  // Each pixel goes on the stack once at most.
+  const stack = new Int32Array(length);
+  for (let start = 0; start < length; start++) {
     if (cells[start] !== value || labels[start]) {
       continue;
     }
     count++;
     labels[start] = count;
-    stack.push(start);
-    while (stack.length) {
-      const i = stack.pop() as number;
+    let top = 0;
+    stack[top++] = start;
+    while (top) {
+      const i = stack[--top];
       const x = i % size;
-      const neighbours = [x > 0 ? i - 1 : -1, x < size - 1 ? i + 1 : -1, i - size, i + size];
-      for (const j of neighbours) {
-        if (j >= 0 && j < cells.length && cells[j] === value && !labels[j]) {
-          labels[j] = count;
-          stack.push(j);
-        }
+      if (x > 0 && cells[i - 1] === value && !labels[i - 1]) {
+        labels[i - 1] = count;
+        stack[top++] = i - 1;
+      }
+      if (x < size - 1 && cells[i + 1] === value && !labels[i + 1]) {
+        labels[i + 1] = count;
+        stack[top++] = i + 1;
+      }
+      if (i >= size && cells[i - size] === value && !labels[i - size]) {
+        labels[i - size] = count;
+        stack[top++] = i - size;
+      }
+      if (i + size < length && cells[i + size] === value && !labels[i + size]) {
+        labels[i + size] = count;
+        stack[top++] = i + size;
       }
     }
   }
@@ -337,8 +373,8 @@ export function dots(mask: Mask): Blob[] {
 /** Where pixel i of the mask lies, in units to a tenth. */
 export function at(mask: Mask, i: number): readonly [number, number] {
   const x = ((i % mask.size) + 0.5) / mask.scale;
-  const y = (Math.floor(i / mask.size) + 0.5) / mask.scale;
-  return [Math.round(x * 10) / 10, Math.round(y * 10) / 10];
+  const y = (floor(i / mask.size) + 0.5) / mask.scale;
+  return [round(x * 10) / 10, round(y * 10) / 10];
 }
 
 /**
@@ -354,9 +390,9 @@ export function thickPlaces(mask: Mask, beyond: number): Blob[] {
   const {labels, count} = label(mask, thick, 1);
   const blobs: Blob[] = Array.from({length: count}, () => ({radius: 0, at: [0, 0] as const}));
   for (let i = 0; i < labels.length; i++) {
-    const blob = blobs[labels[i] - 1];
-    if (labels[i] && distance[i] > blob.radius) {
-      blobs[labels[i] - 1] = {radius: distance[i], at: at(mask, i)};
+    const k = labels[i] - 1;
+    if (k >= 0 && distance[i] > blobs[k].radius) {
+      blobs[k] = {radius: distance[i], at: at(mask, i)};
     }
   }
   return blobs.sort((a, b) => b.radius - a.radius);
@@ -384,27 +420,49 @@ export function narrowestGapAt(
   const outside = distanceTransform(mask, 0);
   const {size} = mask;
   const owner = new Int32Array(labels);
-  let narrowest = Infinity;
+  const length = owner.length;
+  const half = limit / 2;
+  const pixel = 1 / mask.scale;
+  let narrowest = INFINITY;
   // Breadth-first growth from all regions at once, by pixel steps, recording where two meet.
-  let frontier: number[] = [];
-  for (let i = 0; i < owner.length; i++) {
+  // A pixel joins a frontier once at most, so each frontier fits in the image.
+  let frontier = new Int32Array(length);
+  let next = new Int32Array(length);
+  let growing = 0;
+  for (let i = 0; i < length; i++) {
     if (owner[i]) {
-      frontier.push(i);
+      frontier[growing++] = i;
     }
   }
-  while (frontier.length) {
-    const next: number[] = [];
-    for (const i of frontier) {
+  while (growing) {
+    let nextCount = 0;
+    for (let f = 0; f < growing; f++) {
+      const i = frontier[f];
       const x = i % size;
-      for (const j of [x > 0 ? i - 1 : -1, x < size - 1 ? i + 1 : -1, i - size, i + size]) {
-        if (j < 0 || j >= owner.length || outside[j] > limit / 2) {
+      const mine = owner[i];
+      // Left, right, up and down.
+      for (let k = 0; k < 4; k++) {
+        const j =
+          k === 0
+            ? x > 0
+              ? i - 1
+              : -1
+            : k === 1
+            ? x < size - 1
+              ? i + 1
+              : -1
+            : k === 2
+            ? i - size
+            : i + size;
+        if (j < 0 || j >= length || outside[j] > half) {
           continue;
         }
-        if (!owner[j]) {
-          owner[j] = owner[i];
-          next.push(j);
-        } else if (owner[j] !== owner[i]) {
-          const width = outside[i] + outside[j] + 1 / mask.scale;
+        const theirs = owner[j];
+        if (!theirs) {
+          owner[j] = mine;
+          next[nextCount++] = j;
+        } else if (theirs !== mine) {
+          const width = outside[i] + outside[j] + pixel;
           if (width < narrowest) {
             narrowest = width;
             where = at(mask, i);
@@ -412,9 +470,12 @@ export function narrowestGapAt(
         }
       }
     }
+    const done = frontier;
     frontier = next;
+    next = done;
+    growing = nextCount;
   }
-  return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
+  return narrowest < limit ? {width: narrowest, at: where} : {width: INFINITY, at: [0, 0]};
 }
 
 /** How far along the fill two sides of a gap must be apart to count as different strokes. */
@@ -435,116 +496,211 @@ export function narrowestStrokeGapAt(
 ): {width: number; at: readonly [number, number]} {
   const {size, filled, scale} = mask;
   const outside = distanceTransform(mask, 0);
+  const half = limit / 2;
   // In pixels: how far from an empty pixel the two sides are looked for, and the local disc.
-  const reach = Math.ceil((limit / 2) * scale) + 1;
-  const disc = reach + Math.ceil(apart * scale);
+  const reach = ceil((limit / 2) * scale) + 1;
+  const disc = reach + ceil(apart * scale);
+  const discSquared = disc * disc;
+  // The steps within reach, row by row, and a window of them that says which near pixel each
+  // step holds (its index plus one; 0 when it holds none), cleared after each empty pixel.
+  const side = 2 * reach + 1;
+  const stepX: number[] = [];
+  const stepY: number[] = [];
+  const stepD2: number[] = [];
+  for (let dy = -reach; dy <= reach; dy++) {
+    for (let dx = -reach; dx <= reach; dx++) {
+      if (dx * dx + dy * dy <= reach * reach) {
+        stepX.push(dx);
+        stepY.push(dy);
+        stepD2.push(dx * dx + dy * dy);
+      }
+    }
+  }
+  const steps = stepX.length;
+  const window = new Int32Array(side * side);
+  const nearX = new Int32Array(steps);
+  const nearY = new Int32Array(steps);
+  const nearPixel = new Int32Array(steps);
+  // The near pixels' pieces of fill within reach (joined there, so joined in the local disc too),
+  // and for each such piece the piece of the local disc it lies in.
+  const local = new Int32Array(steps);
+  const localStack = new Int32Array(steps);
+  const localPiece = new Int32Array(steps + 1);
   // The piece of the local disc each pixel joins, valid where its stamp is the current one.
   const stamps = new Int32Array(size * size);
   const pieces = new Int32Array(size * size);
+  const stack = new Int32Array(size * size);
   let stamp = 0;
-  let narrowest = Infinity;
+  let narrowest = INFINITY;
   let where: readonly [number, number] = [0, 0];
-  const isFilled = (x: number, y: number) =>
-    x >= 0 && y >= 0 && x < size && y < size && filled[y * size + x] === 1;
   const distanceAt = (x: number, y: number) =>
-    x >= 0 && y >= 0 && x < size && y < size ? outside[y * size + x] : Infinity;
-  const stack: number[] = [];
+    x >= 0 && y >= 0 && x < size && y < size ? outside[y * size + x] : INFINITY;
+  // Whether the pixel lies between two edges across the axis (ux, uy).
+  const between = (x: number, y: number, here: number, ux: number, uy: number) => {
+    const before = distanceAt(x - ux, y - uy);
+    const after = distanceAt(x + ux, y + uy);
+    return before <= here && after <= here && (before < after ? before : after) < here;
+  };
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const p = y * size + x;
       const here = outside[p];
-      if (filled[p] || here >= limit / 2) {
+      if (filled[p] || here >= half) {
         continue;
       }
       // Only pixels in the middle of the empty space between two edges, across some axis.
-      const middle = [
-        [1, 0],
-        [0, 1],
-        [1, 1],
-        [1, -1],
-      ].some(([ux, uy]) => {
-        const before = distanceAt(x - ux, y - uy);
-        const after = distanceAt(x + ux, y + uy);
-        return before <= here && after <= here && Math.min(before, after) < here;
-      });
-      if (!middle) {
+      if (
+        !between(x, y, here, 1, 0) &&
+        !between(x, y, here, 0, 1) &&
+        !between(x, y, here, 1, 1) &&
+        !between(x, y, here, 1, -1)
+      ) {
         continue;
       }
       // The fill within reach, and whether some of it lies across the pixel from the nearest.
-      const near: number[] = [];
+      let near = 0;
       let nx = 0;
       let ny = 0;
-      let best = Infinity;
-      for (let dy = -reach; dy <= reach; dy++) {
-        for (let dx = -reach; dx <= reach; dx++) {
-          const d2 = dx * dx + dy * dy;
-          if (d2 <= reach * reach && isFilled(x + dx, y + dy)) {
-            near.push((y + dy) * size + x + dx);
-            if (d2 < best) {
-              best = d2;
-              nx = dx;
-              ny = dy;
+      let best = INFINITY;
+      for (let s = 0; s < steps; s++) {
+        const qx = x + stepX[s];
+        const qy = y + stepY[s];
+        if (qx >= 0 && qy >= 0 && qx < size && qy < size && filled[qy * size + qx] === 1) {
+          nearX[near] = stepX[s];
+          nearY[near] = stepY[s];
+          nearPixel[near] = qy * size + qx;
+          near++;
+          if (stepD2[s] < best) {
+            best = stepD2[s];
+            nx = stepX[s];
+            ny = stepY[s];
+          }
+        }
+      }
+      let across = false;
+      for (let a = 0; a < near && !across; a++) {
+        const dx = nearX[a];
+        const dy = nearY[a];
+        across = dx * nx + dy * ny < -0.5 * sqrt((dx * dx + dy * dy) * best);
+      }
+      if (!across) {
+        continue;
+      }
+      // Join the near pixels into their pieces within reach.
+      for (let a = 0; a < near; a++) {
+        window[(nearY[a] + reach) * side + nearX[a] + reach] = a + 1;
+        local[a] = 0;
+      }
+      let localCount = 0;
+      for (let a = 0; a < near; a++) {
+        if (local[a]) {
+          continue;
+        }
+        local[a] = ++localCount;
+        let top = 0;
+        localStack[top++] = a;
+        while (top) {
+          const b = localStack[--top];
+          const wx = nearX[b] + reach;
+          const wy = nearY[b] + reach;
+          for (let k = 0; k < 4; k++) {
+            const jx = k === 0 ? wx - 1 : k === 1 ? wx + 1 : wx;
+            const jy = k === 2 ? wy - 1 : k === 3 ? wy + 1 : wy;
+            if (jx < 0 || jy < 0 || jx >= side || jy >= side) {
+              continue;
+            }
+            const c = window[jy * side + jx] - 1;
+            if (c >= 0 && !local[c]) {
+              local[c] = localCount;
+              localStack[top++] = c;
             }
           }
         }
       }
-      const across = near.some(q => {
-        const dx = (q % size) - x;
-        const dy = Math.floor(q / size) - y;
-        return dx * nx + dy * ny < -0.5 * Math.sqrt((dx * dx + dy * dy) * best);
-      });
-      if (!across) {
+      for (let a = 0; a < near; a++) {
+        window[(nearY[a] + reach) * side + nearX[a] + reach] = 0;
+      }
+      if (localCount < 2) {
+        continue;
+      }
+      // Only a pair of near pixels narrower apart than the narrowest gap so far (and the limit)
+      // can change what is found: look at the local disc only when pieces within reach give one.
+      const bound = narrowest < limit ? narrowest : limit;
+      let closer = false;
+      for (let a = 0; a < near && !closer; a++) {
+        for (let b = a + 1; b < near; b++) {
+          if (local[a] !== local[b]) {
+            const ex = nearX[a] - nearX[b];
+            const ey = nearY[a] - nearY[b];
+            if ((sqrt(ex * ex + ey * ey) - 1) / scale < bound) {
+              closer = true;
+              break;
+            }
+          }
+        }
+      }
+      if (!closer) {
         continue;
       }
       // Label the fill of the local disc by the near pixel whose piece it joins.
       stamp++;
-      for (const start of near) {
+      for (let a = 0; a < near; a++) {
+        const start = nearPixel[a];
         if (stamps[start] === stamp) {
           continue;
         }
         stamps[start] = stamp;
         pieces[start] = start;
-        stack.push(start);
-        while (stack.length) {
-          const i = stack.pop() as number;
+        let top = 0;
+        stack[top++] = start;
+        while (top) {
+          const i = stack[--top];
           const ix = i % size;
           const iy = (i - ix) / size;
           for (let k = 0; k < 4; k++) {
             const jx = k === 0 ? ix - 1 : k === 1 ? ix + 1 : ix;
             const jy = k === 2 ? iy - 1 : k === 3 ? iy + 1 : iy;
+            if (jx < 0 || jy < 0 || jx >= size || jy >= size) {
+              continue;
+            }
             const j = jy * size + jx;
             if (
-              isFilled(jx, jy) &&
+              filled[j] === 1 &&
               stamps[j] !== stamp &&
-              (jx - x) ** 2 + (jy - y) ** 2 <= disc * disc
+              (jx - x) * (jx - x) + (jy - y) * (jy - y) <= discSquared
             ) {
               stamps[j] = stamp;
               pieces[j] = start;
-              stack.push(j);
+              stack[top++] = j;
             }
           }
         }
       }
+      for (let a = 0; a < near; a++) {
+        localPiece[local[a]] = pieces[nearPixel[a]];
+      }
       // The closest two near pixels of different pieces: the gap is their distance less a pixel.
-      for (let a = 0; a < near.length; a++) {
-        const ax = near[a] % size;
-        const ay = (near[a] - ax) / size;
-        for (let b = a + 1; b < near.length; b++) {
-          if (pieces[near[a]] === pieces[near[b]]) {
+      let closest = INFINITY;
+      for (let a = 0; a < near; a++) {
+        for (let b = a + 1; b < near; b++) {
+          if (local[a] === local[b] || localPiece[local[a]] === localPiece[local[b]]) {
             continue;
           }
-          const bx = near[b] % size;
-          const by = (near[b] - bx) / size;
-          const width = (Math.sqrt((ax - bx) ** 2 + (ay - by) ** 2) - 1) / scale;
-          if (width < narrowest) {
-            narrowest = width;
-            where = at(mask, p);
+          const ex = nearX[a] - nearX[b];
+          const ey = nearY[a] - nearY[b];
+          const width = (sqrt(ex * ex + ey * ey) - 1) / scale;
+          if (width < closest) {
+            closest = width;
           }
         }
       }
+      if (closest < narrowest) {
+        narrowest = closest;
+        where = at(mask, p);
+      }
     }
   }
-  return narrowest < limit ? {width: narrowest, at: where} : {width: Infinity, at: [0, 0]};
+  return narrowest < limit ? {width: narrowest, at: where} : {width: INFINITY, at: [0, 0]};
 }
 
 /** Enclosed empty regions smaller than this (unit²) are specks no screen shows, not counters. */
