@@ -158,10 +158,20 @@ const circlePolygon = (cx: number, cy: number, r: number): Point[] =>
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Point;
   });
 
+// A drawing's shape elements are made once and kept (see makeDrawing), and the checks of one
+// drawing ask for the same outlines many times: each shape is flattened once. Callers only read
+// the polygons handed out.
+const polygonsMade = new WeakMap<ShapeElement, Point[][]>();
+
 /** The outlines of a path or circle as polygons. */
 export function polygonsOf(shape: ShapeElement): Point[][] {
-  const {d, cx = 0, cy = 0, r = 0} = shape.props;
-  return isPath(shape) ? flattenPathData(d ?? '', 24) : [circlePolygon(cx, cy, r)];
+  let polygons = polygonsMade.get(shape);
+  if (polygons === undefined) {
+    const {d, cx = 0, cy = 0, r = 0} = shape.props;
+    polygons = isPath(shape) ? flattenPathData(d ?? '', 24) : [circlePolygon(cx, cy, r)];
+    polygonsMade.set(shape, polygons);
+  }
+  return polygons;
 }
 
 /** Whether any shape paints the point. */

@@ -20,6 +20,13 @@ const ARG_COUNTS: Readonly<Record<string, number>> = {
 
 const NUMBER = /^-?(?:\d+\.?\d*|\.\d+)/;
 
+// Jest runs each test file in a context of its own, where every look-up of a global name is a
+// call out to Node: the loops that the drawing tests run through use these module copies.
+const least = Math.min;
+const greatest = Math.max;
+const cosOf = Math.cos;
+const sinOf = Math.sin;
+
 /** Writes thousandths as the shortest decimal text: 750 is ".75", -1500 is "-1.5". */
 export function formatThousandths(value: number): string {
   const sign = value < 0 ? '-' : '';
@@ -168,8 +175,8 @@ function arcPoints(
   const points: Point[] = [];
   for (let i = 1; i <= steps; i++) {
     const t = start + (delta * i) / steps;
-    const ex = rx * Math.cos(t);
-    const ey = ry * Math.sin(t);
+    const ex = rx * cosOf(t);
+    const ey = ry * sinOf(t);
     points.push([cos * ex - sin * ey + cx, sin * ex + cos * ey + cy]);
   }
   points[points.length - 1] = [x, y];
@@ -309,12 +316,20 @@ function quadraticPoints(p0: Point, q: Point, p2: Point, steps: number): Point[]
 }
 
 /** The winding number of a point with respect to a set of closed polygons. */
-export function windingNumber(polygons: readonly Point[][], [x, y]: Point): number {
+export function windingNumber(polygons: readonly Point[][], point: Point): number {
+  // Indexed rather than unpacked: the tests' transform turns each unpacking into a helper call.
+  const x = point[0];
+  const y = point[1];
   let winding = 0;
-  for (const polygon of polygons) {
+  for (let p = 0; p < polygons.length; p++) {
+    const polygon = polygons[p];
     for (let i = 0; i < polygon.length; i++) {
-      const [ax, ay] = polygon[i];
-      const [bx, by] = polygon[(i + 1) % polygon.length];
+      const a = polygon[i];
+      const b = polygon[(i + 1) % polygon.length];
+      const ax = a[0];
+      const ay = a[1];
+      const bx = b[0];
+      const by = b[1];
       const cross = (bx - ax) * (y - ay) - (x - ax) * (by - ay);
       if (ay <= y && by > y && cross > 0) {
         winding++;
@@ -330,12 +345,15 @@ export type Bounds = {minX: number; minY: number; maxX: number; maxY: number};
 
 export function boundsOf(polygons: readonly Point[][]): Bounds {
   const bounds = {minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity};
-  for (const polygon of polygons) {
-    for (const [x, y] of polygon) {
-      bounds.minX = Math.min(bounds.minX, x);
-      bounds.minY = Math.min(bounds.minY, y);
-      bounds.maxX = Math.max(bounds.maxX, x);
-      bounds.maxY = Math.max(bounds.maxY, y);
+  for (let p = 0; p < polygons.length; p++) {
+    const polygon = polygons[p];
+    for (let i = 0; i < polygon.length; i++) {
+      const x = polygon[i][0];
+      const y = polygon[i][1];
+      bounds.minX = least(bounds.minX, x);
+      bounds.minY = least(bounds.minY, y);
+      bounds.maxX = greatest(bounds.maxX, x);
+      bounds.maxY = greatest(bounds.maxY, y);
     }
   }
   return bounds;
