@@ -56,7 +56,7 @@ function namesIn(source, pattern) {
 // resolves them, from the set-up files and test files on. A module that a set-up file
 // replaces with a factory is never loaded by any test, unless asked for as the actual one,
 // so the walk does not follow it (it still follows the factory's own requires).
-function moduleGraph({context, projectConfig, testPaths}) {
+async function moduleGraph({context, projectConfig, testPaths}, onFile = () => {}) {
   // The package does not export its extractor; it sits beside its entry point.
   const {extractor} = require(path.join(
     path.dirname(require.resolve('jest-haste-map')),
@@ -101,6 +101,11 @@ function moduleGraph({context, projectConfig, testPaths}) {
     }
     // Images and the like are transformed too, but load nothing.
     seen.add(file);
+    onFile(file);
+    // Now and then, let what waits for the files found so far have them.
+    if (seen.size % 64 === 0) {
+      await new Promise(next => setImmediate(next));
+    }
     const source = SCRIPT.test(file) ? read(file) : null;
     if (source === null) {
       continue;
@@ -160,29 +165,51 @@ async function warmJestCache({root, args = [], workers}) {
     const {createScriptTransformer} = require('@jest/transform');
     // Only what Jest would transform: node_modules outside its allowed list load as they are.
     const transformer = await createScriptTransformer(project.projectConfig);
-    const files = moduleGraph(project)
-      .filter(file => transformer.shouldTransform(file))
-      .map(file => ({file, size: fs.statSync(file).size}))
-      // The largest first, so that no process is left with a long one at the end.
-      .sort((a, b) => b.size - a.size)
-      .map(entry => entry.file);
-    // Each process asks for a few files at a time until none are left.
-    let next = 0;
-    await Promise.all(
-      children.map(
-        child =>
-          new Promise(resolve => {
-            child.on('exit', resolve);
-            child.on('message', () => {
-              const batch = files.slice(next, next + BATCH);
-              next += batch.length;
-              child.send(batch.length > 0 ? {files: batch} : {done: true});
-            });
-            child.send({config: project.projectConfig});
-          }),
-      ),
+    // Files are handed out while the graph is still being walked, the largest known first, so
+    // that no process is left with a long one at the end; each process asks for a few at a
+    // time until none are left.
+    const queue = [];
+    let sorted = true;
+    let walked = false;
+    let count = 0;
+    const idle = [];
+    const handOut = child => {
+      if (!sorted) {
+        queue.sort((a, b) => b.size - a.size);
+        sorted = true;
+      }
+      if (queue.length > 0) {
+        child.send({files: queue.splice(0, BATCH).map(entry => entry.file)});
+      } else if (walked) {
+        child.send({done: true});
+      } else {
+        idle.push(child);
+      }
+    };
+    const done = children.map(
+      child =>
+        new Promise(resolve => {
+          child.on('exit', resolve);
+          child.on('message', () => handOut(child));
+          child.send({config: project.projectConfig});
+        }),
     );
-    return {files: files.length, seconds: (Date.now() - started) / 1000, project};
+    await moduleGraph(project, file => {
+      if (transformer.shouldTransform(file)) {
+        count++;
+        queue.push({file, size: fs.statSync(file).size});
+        sorted = false;
+        if (idle.length > 0 && queue.length >= BATCH) {
+          handOut(idle.shift());
+        }
+      }
+    });
+    walked = true;
+    while (idle.length > 0) {
+      handOut(idle.shift());
+    }
+    await Promise.all(done);
+    return {files: count, seconds: (Date.now() - started) / 1000, project};
   } finally {
     for (const child of children) {
       if (child.exitCode === null) {

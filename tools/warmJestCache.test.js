@@ -23,22 +23,24 @@ function project(files) {
   };
   const at = name => path.join(dir, name);
   return {
-    graph: ({setup = [], tests}) =>
-      moduleGraph({
-        context: {resolver},
-        projectConfig: {
-          setupFiles: [],
-          setupFilesAfterEnv: setup.map(at),
-          testEnvironment: at('env.js'),
-        },
-        testPaths: tests.map(at),
-      })
+    graph: async ({setup = [], tests}) =>
+      (
+        await moduleGraph({
+          context: {resolver},
+          projectConfig: {
+            setupFiles: [],
+            setupFilesAfterEnv: setup.map(at),
+            testEnvironment: at('env.js'),
+          },
+          testPaths: tests.map(at),
+        })
+      )
         .map(file => path.relative(dir, file))
         .sort(),
   };
 }
 
-test('the graph holds what the tests load, and not what a set-up file replaces', () => {
+test('the graph holds what the tests load, and not what a set-up file replaces', async () => {
   const {graph} = project({
     'env.js': '',
     'setup.js': "jest.mock('./native.js', () => require('./mocks/native.js'));\nrequire('fs');",
@@ -54,7 +56,7 @@ test('the graph holds what the tests load, and not what a set-up file replaces',
     'b.test.js': "const real = jest.requireActual('./native.js');",
   });
 
-  expect(graph({setup: ['setup.js'], tests: ['a.test.js']})).toEqual([
+  expect(await graph({setup: ['setup.js'], tests: ['a.test.js']})).toEqual([
     'a.test.js',
     'env.js',
     'lib/logo.png',
@@ -65,7 +67,7 @@ test('the graph holds what the tests load, and not what a set-up file replaces',
     'setup.js',
   ]);
   // Asked for as the actual module, it is loaded after all.
-  expect(graph({setup: ['setup.js'], tests: ['b.test.js']})).toEqual([
+  expect(await graph({setup: ['setup.js'], tests: ['b.test.js']})).toEqual([
     'b.test.js',
     'deep.js',
     'env.js',
@@ -75,5 +77,5 @@ test('the graph holds what the tests load, and not what a set-up file replaces',
     'setup.js',
   ]);
   // Without the set-up file's factory, the module is an ordinary dependency.
-  expect(graph({tests: ['a.test.js']})).toContain('deep.js');
+  expect(await graph({tests: ['a.test.js']})).toContain('deep.js');
 });
