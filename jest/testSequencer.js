@@ -1,7 +1,7 @@
 // Jest runs the files it has timed before longest first; files it has not timed (all of them,
-// on a fresh clone) go first, largest first, as a guess at how long they take. A few files hold
-// seconds of drawing checks in a few lines of code, so that guess starts them last and the run
-// waits for them at its end. A file whose leading comment says `@slow` starts before the other
+// on a fresh clone) go first, largest first, as a guess at how long they take. A file of drawing
+// checks runs for seconds in a few lines of code, so that guess starts it late and the run can
+// wait for it at its end. A file whose leading comment says `@slow` starts before the other
 // untimed ones.
 const fs = require('fs');
 const Sequencer = require('@jest/test-sequencer').default;

@@ -1,3 +1,6 @@
+/**
+ * @slow: renders and measures every bold drawing, several seconds in all
+ */
 import fs from 'fs';
 import path from 'path';
 import {type ReactElement} from 'react';
