@@ -92,6 +92,40 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
 // machine; findBy and waitFor wait up to five.
 require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});
 
+// React Native's entry point, and its Animated namespace, hand out each export through a getter
+// that requires its module again on every read: under Jest each `StyleSheet.create`,
+// `Platform.OS` or `<Animated.View>` went through the module loader's resolution, a large part
+// of every render. Each getter now keeps what its first read returned. A read inside
+// `jest.isolateModules` keeps nothing: the block has its own registry, and its own copy of the
+// entry point.
+{
+  const reactNative = require('react-native');
+  const inOwnRegistry = () => require('react-native') === reactNative;
+  const keepFirstReads = object => {
+    const descriptors = Object.getOwnPropertyDescriptors(object);
+    for (const [name, {get, enumerable, configurable}] of Object.entries(descriptors)) {
+      if (get === undefined || !configurable) {
+        continue;
+      }
+      Object.defineProperty(object, name, {
+        enumerable,
+        configurable: true,
+        get() {
+          const value = get.call(this);
+          if (inOwnRegistry()) {
+            Object.defineProperty(object, name, {value, enumerable, configurable: true});
+            if (name === 'Animated') {
+              keepFirstReads(value);
+            }
+          }
+          return value;
+        },
+      });
+    }
+  };
+  keepFirstReads(reactNative);
+}
+
 const {installPlatformFakes, restorePlatformServices} = require('../src/platform/testing');
 const {takeNetworkAttempts} = require('./noRealNetwork');
 
