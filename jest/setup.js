@@ -80,11 +80,20 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 // findBy and waitFor look again every 5 ms instead of the library's 50: what they wait for (a
 // fake server's reply, a render) is mostly there within a few milliseconds, and each wait sat
 // out the rest of a 50 ms turn. The same checks, with the same time limit.
+// A wait that ends on a look right after React committed an update leaves that update's effects
+// for React's next turn, which on a busy machine came after the wait, outside act(), with a
+// warning; the wait now lets that turn run inside act() before it returns.
+const mockRealSetImmediate = setImmediate;
 jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
   return {
     __esModule: true,
-    default: (expectation, options) => actual.default(expectation, {interval: 5, ...options}),
+    default: async (expectation, options) => {
+      const result = await actual.default(expectation, {interval: 5, ...options});
+      const act = jest.requireActual('@testing-library/react-native/build/act').default;
+      await act(() => new Promise(resolve => mockRealSetImmediate(resolve)));
+      return result;
+    },
   };
 });
 
