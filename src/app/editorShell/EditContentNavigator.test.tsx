@@ -369,6 +369,9 @@ describe('leaving and coming back', () => {
   });
 
   it("opens a document again right after leaving it, within the cache's merging of reads", async () => {
+    // The cache forgets each read two seconds after it, on the test's clock: a real timer would
+    // outlive the file and hold its worker open.
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
     const rendered = renderWithRoutes(ListScreen, {
       Edit: (props: React.ComponentProps<typeof EditContentNavigator>) => (
         <SWRConfig value={{dedupingInterval: 2000}}>
