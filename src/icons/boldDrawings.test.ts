@@ -10,14 +10,13 @@ import {edgeAllowanceOf, overlaps, pastEdge, pathGrammarFaults} from '../../tool
 import {
   hasDrawing,
   kindsOf,
-  renderedSource,
   rowsIn,
   shapesOf,
   stored,
   type DrawingRow,
   type ShapeProps,
 } from '../../tools/icons/drawingChecks';
-import {fillRuleDifferences} from '../../tools/icons/renderChecks';
+import {fillRuleDifferences, renderedShape} from '../../tools/icons/renderChecks';
 import {ICON_NAMES} from './iconNames';
 import {boldSvgMap, regularSvgMap} from './svgMaps';
 
@@ -122,7 +121,7 @@ describe.each(drawn)('the bold drawing %s', name => {
   });
 
   it('fills the same under the nonzero and the even-odd rule, shape by shape', () => {
-    expect(fillRuleDifferences(sources.map(renderedSource))).toEqual(sources.map(() => 0));
+    expect(fillRuleDifferences(sources.map(renderedShape))).toEqual(sources.map(() => 0));
   });
 
   it('has no two shapes covering the same ground', () => {

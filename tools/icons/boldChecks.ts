@@ -14,8 +14,8 @@ import {
   narrowestGapAt,
   renderAlpha,
   renderMask,
+  renderedShape,
   type Mask,
-  type Shape,
 } from './renderChecks';
 
 /** How far a shape may reach past an edge of the box: a–l allow a tenth, m–w nothing. */
@@ -153,22 +153,6 @@ export const MIN_PIECE_AREA = 1;
 export const SLIVER_WIDTH = 0.5;
 /** A thin stretch counts as a sliver from this area on; the tip of a sharp corner is smaller. */
 export const SLIVER_AREA = 0.3;
-
-/** A stored shape in the form the render checks draw. */
-export function renderedShape(shape: ShapeSource): Shape {
-  switch (shape[0]) {
-    case 'path':
-      return {d: shape[1]};
-    case 'circle':
-      return {cx: shape[1], cy: shape[2], r: shape[3]};
-    case 'rect': {
-      const [, x, y, width, height, rx, ry] = shape;
-      return {x: x ?? undefined, y: y ?? undefined, width, height, rx, ry};
-    }
-    case 'ellipse':
-      return {cx: shape[1], cy: shape[2], rx: shape[3], ry: shape[4]};
-  }
-}
 
 type Place = {area: number; at: readonly [number, number]};
 

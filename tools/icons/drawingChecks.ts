@@ -7,7 +7,7 @@ import {Circle, Ellipse, Path, Rect} from 'react-native-svg';
 
 import type {Drawing, ShapeSource} from '../../src/icons/makeDrawing';
 import {flattenPathData, windingNumber, type Point} from './pathData';
-import {type Shape as RenderedShape} from './renderChecks';
+import {renderedShape} from './renderChecks';
 
 export type Probe = readonly [number, number];
 
@@ -129,28 +129,7 @@ export function stored(shape: ShapeElement): ShapeSource {
   }
 }
 
-/** A stored shape as the render checks take it. */
-export function renderedSource(shape: ShapeSource): RenderedShape {
-  switch (shape[0]) {
-    case 'path':
-      return {d: shape[1]};
-    case 'circle':
-      return {cx: shape[1], cy: shape[2], r: shape[3]};
-    case 'rect':
-      return {
-        x: shape[1],
-        y: shape[2],
-        width: shape[3],
-        height: shape[4],
-        rx: shape[5],
-        ry: shape[6],
-      };
-    case 'ellipse':
-      return {cx: shape[1], cy: shape[2], rx: shape[3], ry: shape[4]};
-  }
-}
-
-export const rendered = (shape: ShapeElement) => renderedSource(stored(shape));
+export const rendered = (shape: ShapeElement) => renderedShape(stored(shape));
 
 const circlePolygon = (cx: number, cy: number, r: number): Point[] =>
   Array.from({length: 96}, (_, i) => {

@@ -2,8 +2,7 @@
 // the eye sees it (narrowestStrokeGapAt), so that no two lines fuse at 24 px. A drawing whose row
 // puts two strokes closer than that is listed with the gap its row gives and why.
 import type {ShapeSource} from '../../src/icons/makeDrawing';
-import {renderedShape} from './boldChecks';
-import {narrowestStrokeGapAt, renderMask} from './renderChecks';
+import {narrowestStrokeGapAt, renderMask, renderedShape} from './renderChecks';
 
 /** The least gap between strokes, as measured on pixels of a twelfth (a true 0.75 measures more). */
 export const REGULAR_MIN_GAP = 0.65;

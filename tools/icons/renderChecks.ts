@@ -5,6 +5,8 @@
 // renderMask and hold the result to the set's least gap; `at` says where to look on the sheet).
 import {Resvg} from '@resvg/resvg-js';
 
+import type {ShapeSource} from '../../src/icons/makeDrawing';
+
 // Jest runs each test file in a context of its own, where every look-up of a global name (Math,
 // Infinity) is a call out to Node: the measuring loops use these module copies instead.
 const {abs, ceil, floor, round, sqrt} = Math;
@@ -15,6 +17,22 @@ export type Shape =
   | {cx: number; cy: number; r: number}
   | {x?: number; y?: number; width: number; height: number; rx: number; ry: number}
   | {cx: number; cy: number; rx: number; ry: number};
+
+/** A stored shape in the form the render checks draw. */
+export function renderedShape(shape: ShapeSource): Shape {
+  switch (shape[0]) {
+    case 'path':
+      return {d: shape[1]};
+    case 'circle':
+      return {cx: shape[1], cy: shape[2], r: shape[3]};
+    case 'rect': {
+      const [, x, y, width, height, rx, ry] = shape;
+      return {x, y, width, height, rx, ry};
+    }
+    case 'ellipse':
+      return {cx: shape[1], cy: shape[2], rx: shape[3], ry: shape[4]};
+  }
+}
 
 /** A rendered drawing as a mask: 1 where it is filled (at least half covered). */
 export type Mask = {size: number; scale: number; filled: Uint8Array};
