@@ -29,9 +29,9 @@ async function main() {
       console.log(`Transformed ${warm.files} files into Jest's cache in ${warm.seconds} s`);
       // Jest finding its files there is the whole point; a later Jest that keys them otherwise
       // would transform them all again, and this says so.
-      const filled = cachedFileCount(warm.project.projectConfig);
+      const filled = cachedFileCount(warm.projectConfig);
       afterRun = () => {
-        const missed = cachedFileCount(warm.project.projectConfig) - filled;
+        const missed = cachedFileCount(warm.projectConfig) - filled;
         console.log(`Jest transformed ${missed} more files itself`);
       };
     }

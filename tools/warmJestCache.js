@@ -3,8 +3,8 @@
 // On a fresh clone every Jest worker starts its first test file by transforming the same
 // few thousand modules (React Native, navigation, the app's own code) at the same time, so a
 // cold run spends most of its first half doing that work once per worker. Here the test
-// files' module graph is walked once, and its files are shared out among as many processes
-// as Jest will use, each transforming its share through Jest's own transformer into Jest's
+// files' module graph is walked once, and its files are shared out among the processes the
+// caller asks for, each transforming its share through Jest's own transformer into Jest's
 // own cache. Jest then finds every file it needs already transformed.
 //
 // Nothing here decides what a test sees: a file the walk misses is transformed by Jest as
@@ -29,15 +29,21 @@ function configArgv(args) {
   return argv;
 }
 
-async function projectContext(root, args) {
+// The project's configuration, read as Jest's command reads it (its id, part of every cache
+// key, depends on how).
+async function readProject(root, args) {
   const {readConfigs} = require('jest-config');
-  const Runtime = require('jest-runtime').default;
-  const {SearchSource} = require('@jest/core');
-  // Read as Jest's command reads it (its id, part of every cache key, depends on how).
   const {
     globalConfig,
     configs: [projectConfig],
   } = await readConfigs(configArgv(args), [root]);
+  return {globalConfig, projectConfig};
+}
+
+// The project's module map, resolver and test files.
+async function projectContext({globalConfig, projectConfig}) {
+  const Runtime = require('jest-runtime').default;
+  const {SearchSource} = require('@jest/core');
   // Jest builds this map too; it reads it back from the cache this leaves.
   const context = await Runtime.createContext(projectConfig, {maxWorkers: 1, watchman: false});
   const {tests} = await new SearchSource(context).getTestPaths(globalConfig, undefined);
@@ -151,12 +157,13 @@ function cachedFileCount(projectConfig) {
 
 async function warmJestCache({root, args = [], workers}) {
   const started = Date.now();
-  const project = await projectContext(root, args);
+  const configs = await readProject(root, args);
   // Once Jest has transformed files for this project here, only what changed since is left to
   // transform, and Jest does that itself.
-  if (transformCaches(project.projectConfig).length > 0) {
-    return {files: 0, seconds: (Date.now() - started) / 1000, project};
+  if (transformCaches(configs.projectConfig).length > 0) {
+    return {files: 0, seconds: (Date.now() - started) / 1000, projectConfig: configs.projectConfig};
   }
+  const project = await projectContext(configs);
   // The transforming processes load Babel while the graph is walked.
   const children = Array.from({length: Math.max(1, workers)}, () =>
     fork(__filename, ['--child'], {stdio: ['ignore', 'ignore', 'inherit', 'ipc']}),
@@ -209,7 +216,11 @@ async function warmJestCache({root, args = [], workers}) {
       handOut(idle.shift());
     }
     await Promise.all(done);
-    return {files: count, seconds: (Date.now() - started) / 1000, project};
+    return {
+      files: count,
+      seconds: (Date.now() - started) / 1000,
+      projectConfig: project.projectConfig,
+    };
   } finally {
     for (const child of children) {
       if (child.exitCode === null) {
