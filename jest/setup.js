@@ -80,6 +80,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 // findBy and waitFor look again every 5 ms instead of the library's 50: what they wait for (a
 // fake server's reply, a render) is mostly there within a few milliseconds, and each wait sat
 // out the rest of a 50 ms turn. The same checks, with the same time limit.
+//
 // A wait that ends on a look right after React committed an update leaves that update's effects
 // for React's next turn, which on a busy machine came after the wait, outside act(), with a
 // warning; the wait now lets that turn run inside act() before it returns.

@@ -19,9 +19,8 @@ function markedSlow(path) {
 class SlowFilesFirst extends Sequencer {
   sort(tests) {
     const sorted = super.sort(tests);
-    const slow = sorted.filter(
-      test => test.duration == null && !this.hasFailed(test) && markedSlow(test.path),
-    );
+    // A file Jest has run before has a timing, failed or not.
+    const slow = sorted.filter(test => test.duration == null && markedSlow(test.path));
     if (slow.length === 0) {
       return sorted;
     }
